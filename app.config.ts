@@ -1,0 +1,33 @@
+import type { ExpoConfig } from 'expo/config';
+import devSettings from './settings.dev.json';
+
+export type SettingName = keyof typeof devSettings;
+
+// Build settings: the committed Dev values point at localshop; every one can be replaced by
+// an environment variable LUNARI_<NAME> (for example LUNARI_GUEST_TOKEN) when a build is made.
+function envName(name: string): string {
+  return 'LUNARI_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
+
+function readSettings(): Record<string, string | number> {
+  const out: Record<string, string | number> = {};
+  for (const [name, fallback] of Object.entries(devSettings)) {
+    const fromEnv = process.env[envName(name)];
+    out[name] = fromEnv === undefined || fromEnv === '' ? fallback : typeof fallback === 'number' ? Number(fromEnv) : fromEnv;
+  }
+  return out;
+}
+
+const config: ExpoConfig = {
+  name: 'Lunari',
+  slug: 'lunari',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.lunari.app', supportsTablet: true },
+  android: { package: 'com.lunari.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings: readSettings() },
+};
+
+export default config;

@@ -1,0 +1,14 @@
+// Unit, component and data-access tests: the jest-expo preset (native platform) with the
+// ESM-only state libraries let through the transform.
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = ['react-redux', '@reduxjs/toolkit', 'immer', 'reselect', 'redux', 'libphonenumber-js'];
+const ignore = preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`);
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [ignore],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};

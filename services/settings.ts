@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+export type AppEnvironment = 'Dev' | 'PreProd' | 'live';
+
+/** Build settings, read once from the app configuration (see app.config.ts). */
+export interface AppSettings {
+  appEnvironment: AppEnvironment;
+  webRootDev: string;
+  webRootPreProd: string;
+  webRootLive: string;
+  guestToken: string;
+  gatewayUrlSandbox: string;
+  gatewayUrlLive: string;
+  gatewayAccessCode: string;
+  gatewayMerchantIdentifier: string;
+  gatewayRequestPhrase: string;
+  gatewayResponsePhrase: string;
+  mediaHost: string;
+  /** Offset of the store's clock from UTC, as "+HH:MM". */
+  storeTimeZoneOffset: string;
+  localshopPort: number;
+}
+
+const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;
+let current: AppSettings = { ...(fromBuild as AppSettings) };
+
+export function getSettings(): AppSettings {
+  return current;
+}
+
+/** Replaces some settings for the running process; tests point the app at their own localshop. */
+export function overrideSettings(changes: Partial<AppSettings>): void {
+  current = { ...current, ...changes };
+}

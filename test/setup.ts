@@ -1,0 +1,34 @@
+import devSettings from '../settings.dev.json';
+import { overrideSettings, type AppSettings } from '../services/settings';
+
+// The app's configuration comes from the build; under jest it is the committed Dev values.
+overrideSettings(devSettings as AppSettings);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The secure store has no jest implementation: an in-memory one with the same calls.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => (items.has(k) ? items.get(k)! : null)),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+    __items: items,
+  };
+});
+
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
+// React Native 0.85 calls the native image loader with promises; jest-expo's mock uses callbacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NativeModules } = require('react-native');
+NativeModules.ImageLoader = {
+  getSize: jest.fn(async () => [100, 100]),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 100, height: 100 })),
+  prefetchImage: jest.fn(async () => true),
+  prefetchImageWithMetadata: jest.fn(async () => true),
+  queryCache: jest.fn(async () => ({})),
+};
