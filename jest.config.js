@@ -8,6 +8,7 @@ const ignore = preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPacka
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [ignore],
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -32,3 +32,7 @@ NativeModules.ImageLoader = {
   prefetchImageWithMetadata: jest.fn(async () => true),
   queryCache: jest.fn(async () => ({})),
 };
+
+// Real HTTP to the localshop of the test run (see test/environment.js).
+const nodeFetch = (globalThis as unknown as { __nodeFetch: { fetch: typeof fetch } }).__nodeFetch;
+Object.defineProperty(globalThis, 'fetch', { value: nodeFetch.fetch, writable: true, configurable: true });

@@ -1,0 +1,41 @@
+import { randomBytes } from 'node:crypto';
+import { defineSlot, notAuthorized, type Caller, type Shop } from './core';
+
+interface IssuedToken {
+  customerId: number;
+  expiresAt: number;
+}
+
+const tokens = defineSlot('tokens', () => new Map<string, IssuedToken>());
+
+/** Issues an unguessable customer token that expires after the configured lifetime. */
+export function issueCustomerToken(shop: Shop, customerId: number, now = Date.now()): string {
+  const token = randomBytes(24).toString('hex');
+  tokens(shop).set(token, { customerId, expiresAt: now + shop.settings.customerTokenLifetimeMs });
+  return token;
+}
+
+/** Ends every token of a customer (sign-out, password change, deletion). */
+export function revokeCustomerTokens(shop: Shop, customerId: number): void {
+  for (const [t, v] of tokens(shop)) if (v.customerId === customerId) tokens(shop).delete(t);
+}
+
+const ANONYMOUS = new Set(['', 'null', 'undefined']);
+
+/**
+ * Resolves the caller from an Authorization header. No header and `Bearer null` are anonymous;
+ * the guest token is the integration; an unknown or expired token is refused.
+ */
+export function resolveCaller(shop: Shop, header: string | undefined, now = Date.now()): Caller {
+  if (header === undefined) return { kind: 'anonymous' };
+  const m = /^Bearer\s*(.*)$/i.exec(header.trim());
+  const token = m ? m[1].trim() : header.trim();
+  if (ANONYMOUS.has(token)) return { kind: 'anonymous' };
+  if (token === shop.settings.guestToken) return { kind: 'integration' };
+  const issued = tokens(shop).get(token);
+  if (!issued || issued.expiresAt <= now) {
+    if (issued) tokens(shop).delete(token);
+    throw notAuthorized('self');
+  }
+  return { kind: 'customer', customerId: issued.customerId };
+}

@@ -1,0 +1,111 @@
+/**
+ * Test-mode control routes, answered on loopback only: reset the state, inject faults and read
+ * the requests received.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { defineSlot, type Shop } from './core';
+
+export type FaultKind = 'drop' | 'html' | 'delay' | 'reply';
+
+export interface Fault {
+  kind: FaultKind;
+  /** The fault hits requests whose path (below the REST base, query included) contains this text. */
+  path: string;
+  method?: string;
+  /** How many requests it hits; 0 for every one until the next reset. Default 1. */
+  times?: number;
+  /** For `delay`: milliseconds before the request goes on. */
+  ms?: number;
+  /** For `reply`: the status and the JSON body to answer with. */
+  status?: number;
+  body?: unknown;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The path below `/V1/`, query included; the whole URL when it is not a REST call. */
+  path: string;
+  storeView: string | null;
+  /** `guest` (the guest token), `customer`, `null` (Bearer null), `none` or `other`. */
+  auth: 'guest' | 'customer' | 'null' | 'none' | 'other';
+  body: unknown;
+  at: number;
+}
+
+const faults = defineSlot('faults', () => [] as (Fault & { left: number })[]);
+const requests = defineSlot('requests', () => [] as RecordedRequest[]);
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const REST = /^\/[^/]+\/[^/]+\/rest\/([^/]+)\/V1\/(.*)$/;
+
+function restPath(url: string): { view: string | null; path: string } {
+  const m = REST.exec(url);
+  return m ? { view: m[1], path: m[2] } : { view: null, path: url };
+}
+
+export function record(shop: Shop, request: FastifyRequest): void {
+  if (request.method === 'OPTIONS') return;
+  const { view, path } = restPath(request.url);
+  const header = request.headers.authorization;
+  const token = header?.replace(/^Bearer\s*/i, '').trim();
+  const auth: RecordedRequest['auth'] =
+    header === undefined ? 'none' : token === 'null' ? 'null' : token === shop.settings.guestToken ? 'guest' : token && /^[0-9a-f]{48}$/.test(token) ? 'customer' : 'other';
+  requests(shop).push({ method: request.method, path, storeView: view, auth, body: request.body, at: Date.now() });
+}
+
+export async function applyFault(shop: Shop, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.method === 'OPTIONS') return;
+  const { path } = restPath(request.url);
+  const list = faults(shop);
+  const i = list.findIndex((f) => path.includes(f.path) && (!f.method || f.method.toUpperCase() === request.method));
+  if (i < 0) return;
+  const fault = list[i];
+  if (fault.left > 0 && --fault.left === 0) list.splice(i, 1);
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((r) => setTimeout(r, fault.ms ?? 500));
+      return;
+    case 'drop':
+      request.raw.socket.destroy();
+      return reply.hijack();
+    case 'html':
+      return reply
+        .code(fault.status ?? 503)
+        .header('content-type', 'text/html')
+        .send('<!doctype html><html><body><h1>Service Temporarily Unavailable</h1></body></html>');
+    case 'reply':
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(JSON.stringify(fault.body ?? null));
+  }
+}
+
+export function installControl(app: FastifyInstance, shop: Shop): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control') && !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      return reply.code(403).send({ message: 'Control routes answer on loopback only.' });
+    }
+  });
+  app.post('/__control/reset', async () => {
+    shop.reset();
+    return { ok: true };
+  });
+  app.post('/__control/faults', async (request, reply) => {
+    const f = request.body as Fault | undefined;
+    if (!f || typeof f.path !== 'string' || !['drop', 'html', 'delay', 'reply'].includes(f.kind)) {
+      return reply.code(400).send({ message: 'A fault needs a kind (drop, html, delay, reply) and a path.' });
+    }
+    faults(shop).push({ ...f, left: f.times ?? 1 });
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    faults(shop).length = 0;
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => requests(shop));
+  app.delete('/__control/requests', async () => {
+    requests(shop).length = 0;
+    return { ok: true };
+  });
+}

@@ -1,0 +1,133 @@
+/**
+ * The core of localshop: store views, the route table under each store view's REST base,
+ * authorization, Magento-style failures and the per-server state slots.
+ */
+import type { FastifyRequest } from 'fastify';
+
+export type BrandCode = 'LU' | 'KI';
+export type CountryCode = 'ksa' | 'uae' | 'int';
+export type LanguageCode = 'en' | 'ar';
+export type Currency = 'SAR' | 'AED' | 'USD';
+
+export interface StoreView {
+  code: string;
+  brand: BrandCode;
+  country: CountryCode;
+  language: LanguageCode;
+  currency: Currency;
+  /** Magento's numeric ids for the view and its website. */
+  storeId: number;
+  websiteId: number;
+}
+
+/** Who a request speaks for, resolved from its bearer token. */
+export type Caller =
+  | { kind: 'anonymous' }
+  | { kind: 'integration' }
+  | { kind: 'customer'; customerId: number };
+
+/**
+ * Who may call a route: `anonymous` anyone; `integration` the app's guest bearer token;
+ * `self` a customer token; `integrationOrSelf` either (for calls the app sends with the
+ * customer's own token where the store keeps the route for integrations: the handler checks
+ * that the data belongs to the customer).
+ */
+export type Access = 'anonymous' | 'integration' | 'self' | 'integrationOrSelf';
+
+export interface ShopRequest {
+  view: StoreView;
+  caller: Caller;
+  params: Record<string, string>;
+  query: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body; undefined when there was none. */
+  body: unknown;
+  raw: FastifyRequest;
+}
+
+export type Handler = (req: ShopRequest) => unknown | Promise<unknown>;
+
+export interface RouteSpec {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path below `/V1/`, Fastify style: `guest-carts/:cartId/items`. */
+  path: string;
+  access: Access;
+  handler: Handler;
+}
+
+/** A failure answered as Magento does: `{message, parameters?}` with a 4xx status. */
+export class ShopError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly parameters?: Record<string, string | number> | (string | number)[],
+  ) {
+    super(message);
+  }
+}
+
+export const notAuthorized = (resources = 'self') =>
+  new ShopError(401, "The consumer isn't authorized to access %resources.", { resources });
+
+export const noSuchEntity = (fieldName: string, fieldValue: string | number) =>
+  new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName, fieldValue });
+
+export interface ShopSettings {
+  guestToken: string;
+  /** Lifetime of a customer token in milliseconds. */
+  customerTokenLifetimeMs: number;
+  testMode: boolean;
+  /** The address this server is reached at, e.g. http://127.0.0.1:4010 (for links it writes). */
+  publicBase: string;
+  /** The password of the seeded demo customers. */
+  demoPassword: string;
+}
+
+/** One server's state: named slots, each created from its seed on first use and again after a reset. */
+export class Shop {
+  private slots = new Map<string, unknown>();
+  constructor(readonly settings: ShopSettings) {}
+
+  slot<S>(name: string, seed: (shop: Shop) => S): S {
+    if (!this.slots.has(name)) this.slots.set(name, seed(this));
+    return this.slots.get(name) as S;
+  }
+
+  reset(): void {
+    this.slots.clear();
+  }
+}
+
+/** Declares a state slot: `const carts = defineSlot('carts', seedCarts)`, then `carts(shop)`. */
+export function defineSlot<S>(name: string, seed: (shop: Shop) => S): (shop: Shop) => S {
+  return (shop) => shop.slot(name, seed);
+}
+
+/** A module of endpoints: it adds its routes and, if it wants, plain (non-REST) pages. */
+export interface ShopModule {
+  name: string;
+  routes?: (shop: Shop) => RouteSpec[];
+  /** Routes outside the REST base (pictures, web pages), registered on the raw server. */
+  pages?: (app: import('fastify').FastifyInstance, shop: Shop) => void;
+}
+
+/** Reads a JSON object body or answers with a message naming what is wrong. */
+export function objectBody(req: ShopRequest): Record<string, unknown> {
+  const b = req.body;
+  if (b === undefined || b === null || typeof b !== 'object' || Array.isArray(b)) {
+    throw new ShopError(400, 'The request body must be a JSON object.');
+  }
+  return b as Record<string, unknown>;
+}
+
+export function requireText(obj: Record<string, unknown>, name: string): string {
+  const v = obj[name];
+  if (typeof v !== 'string' || v.trim() === '') {
+    throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: name });
+  }
+  return v;
+}
+
+export function customerOf(req: ShopRequest): number {
+  if (req.caller.kind !== 'customer') throw notAuthorized('self');
+  return req.caller.customerId;
+}

@@ -1,0 +1,6 @@
+import type { ShopModule } from '../core';
+import { customersModule } from './customers';
+import { guestCartsModule } from './guestCarts';
+
+/** Every module of endpoints; add a new area's module here. */
+export const MODULES: ShopModule[] = [customersModule, guestCartsModule];

@@ -1,0 +1,104 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { Shop, ShopError, notAuthorized, type Access, type Caller, type RouteSpec, type ShopSettings } from './core';
+import { resolveCaller } from './auth';
+import { resolveStoreView } from './storeViews';
+import { MODULES } from './routes';
+import { installControl, applyFault, record } from './control';
+
+export interface BuiltShop {
+  app: FastifyInstance;
+  shop: Shop;
+}
+
+const V1 = '/:pair/:segment/rest/:view/V1/';
+
+function allowed(access: Access, caller: Caller): boolean {
+  switch (access) {
+    case 'anonymous':
+      return true;
+    case 'integration':
+      return caller.kind === 'integration';
+    case 'self':
+      return caller.kind === 'customer';
+    case 'integrationOrSelf':
+      return caller.kind !== 'anonymous';
+  }
+}
+
+function sendError(reply: FastifyReply, error: unknown): FastifyReply {
+  if (error instanceof ShopError) {
+    const body: Record<string, unknown> = { message: error.message };
+    if (error.parameters !== undefined) body.parameters = error.parameters;
+    return reply.code(error.status).send(body);
+  }
+  reply.log.error(error);
+  return reply.code(500).send({ message: 'Internal Error. Details are available in Magento log file.' });
+}
+
+function addRoute(app: FastifyInstance, shop: Shop, spec: RouteSpec): void {
+  app.route({
+    method: spec.method,
+    url: V1 + spec.path,
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const params = request.params as Record<string, string>;
+      try {
+        const view = resolveStoreView(params.pair, params.segment, params.view);
+        if (!view) throw new ShopError(400, "The store that was requested wasn't found. Verify the store and try again.");
+        const caller = resolveCaller(shop, request.headers.authorization);
+        if (!allowed(spec.access, caller)) throw notAuthorized(spec.access === 'self' ? 'self' : 'Magento_Backend::admin');
+        const result = await spec.handler({
+          view,
+          caller,
+          params,
+          query: request.query as Record<string, string | string[] | undefined>,
+          body: request.body,
+          raw: request,
+        });
+        return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(result ?? null));
+      } catch (error) {
+        return sendError(reply, error);
+      }
+    },
+  });
+}
+
+export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const shop = new Shop(settings);
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'], allowedHeaders: ['Content-Type', 'Authorization'] });
+
+  // Bodies: an empty body is no body; anything else must be JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
+    const t = String(text);
+    if (t.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(t));
+    } catch {
+      done(new ShopError(400, 'Decoding error: the request body is not valid JSON.'), undefined);
+    }
+  });
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ShopError) return sendError(reply, error);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return reply.code(status >= 400 && status < 600 ? status : 500).send({ message: (error as Error).message });
+  });
+
+  if (settings.testMode) {
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.url.startsWith('/__control')) return;
+      record(shop, request);
+      await applyFault(shop, request, reply);
+    });
+    installControl(app, shop);
+  }
+
+  for (const module of MODULES) {
+    for (const spec of module.routes?.(shop) ?? []) addRoute(app, shop, spec);
+    module.pages?.(app, shop);
+  }
+
+  app.all(V1 + '*', async (_request, reply) => reply.code(404).send({ message: 'Request does not match any route.' }));
+  return { app, shop };
+}
