@@ -1,0 +1,31 @@
+import React, { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
+import { log } from '../services/log';
+import { FontFiles } from './fontAssets';
+
+/**
+ * Loads the app's font faces once. Gives true when they are ready, or when loading failed (the
+ * app then runs on the platform's default fonts rather than never showing).
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(FontFiles).every((name) => Font.isLoaded(name)));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    Font.loadAsync(FontFiles)
+      .catch((e: unknown) => log('FontGate => font load failed =>', e instanceof Error ? e.message : String(e)))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Shows its children only once the fonts are loaded, so the first screen draws in its own fonts. */
+export function FontGate({ children }: { children: React.ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? <>{children}</> : null;
+}
