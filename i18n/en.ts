@@ -340,7 +340,7 @@ const en: Readonly<Record<StringKey, string>> = Object.freeze({
   viewAll: 'View All',
   voucher: 'Voucher',
   wantToKnowMore: 'Want to know more?',
-  weAlsoDo: 'We also have a club for Kiora lovers',
+  weAlsoDo: 'More perks for Kiora lovers',
   weddingAnniversary: 'Wedding Anniversary',
   weInviteYou: 'We invite you to become a member and enjoy these benefits',
   welcome: 'Welcome',
