@@ -23,6 +23,12 @@ export const MASKED_MEMBERS: readonly string[] = [
   'userToken',
   'apple_header',
   'Authorization',
+  // Form values held in app state: the registration passwords and the card form's fields.
+  'pwd',
+  'confirmPwd',
+  'cardNumber',
+  'cardHolderName',
+  'cardCVV',
 ];
 
 export const MASK = '****';
