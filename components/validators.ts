@@ -16,8 +16,6 @@ export interface ValidationResult {
 /** What a form hands a validator: its text, or nothing when the field was never filled. */
 export type FieldValue = string | null | undefined;
 
-type AddressField = 'address1' | 'address2' | 'address3';
-
 const ok = (): ValidationResult => ({ error: false, errorMessage: '' });
 const fail = (errorMessage: string): ValidationResult => ({ error: true, errorMessage });
 
@@ -87,7 +85,7 @@ export function validateEmail(value: FieldValue): ValidationResult {
 }
 
 /** Checks one address line by its field name; any other field name never fails. */
-export function validateAddress(value: FieldValue = '', field: AddressField | string): ValidationResult {
+export function validateAddress(value: FieldValue, field: string): ValidationResult {
   if (!isEmpty(value)) return ok();
   switch (field) {
     case 'address1':
