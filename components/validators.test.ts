@@ -240,13 +240,13 @@ test.each<[string | null | undefined, boolean]>([
   expect(isEmpty(value)).toBe(blank);
 });
 
-test('messages are read from the string table when the validator runs', () => {
-  const table = LocalStrings.str as Record<string, string>;
-  const before = table.checkDomain;
-  table.checkDomain = 'تحقق من النطاق';
-  try {
-    expect(validateEmail('nope').errorMessage).toBe('تحقق من النطاق');
-  } finally {
-    table.checkDomain = before;
-  }
+test('under a right-to-left layout the table messages are Arabic and the fixed ones stay English', () => {
+  jest.isolateModules(() => {
+    jest.doMock('../services/platform/layout', () => ({ __esModule: true, default: { isRTL: () => true } }));
+    const v: typeof import('./validators') = require('./validators');
+    const { ar }: typeof import('../i18n/LocalStrings') = require('../i18n/LocalStrings');
+    expect(v.validateEmail('nope').errorMessage).toBe(ar.checkDomain);
+    expect(v.validateFirstName('A1').errorMessage).toBe(ar.specialCharactersOrNumbers);
+    expect(v.validateCountry('').errorMessage).toBe('Please select an option');
+  });
 });
