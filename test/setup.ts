@@ -23,7 +23,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
 
 // React Native 0.85 calls the native image loader with promises; jest-expo's mock uses callbacks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NativeModules } = require('react-native');
 NativeModules.ImageLoader = {
   getSize: jest.fn(async () => [100, 100]),

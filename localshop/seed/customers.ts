@@ -54,7 +54,6 @@ export function passwordMatches(customer: Customer, password: string): boolean {
 
 /** The customer record as the store sends it: everything but the password. */
 export function publicCustomer(c: Customer): Omit<Customer, 'passwordHash' | 'passwordSalt'> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { passwordHash, passwordSalt, ...rest } = c;
   return rest;
 }

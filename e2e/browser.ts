@@ -1,0 +1,70 @@
+/** What every browser test uses: the running stack, Chromium, an app page with preset storage, screenshots. */
+import { readFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../scripts/processes';
+import { SCREENSHOTS, STACK_FILE } from './stack';
+
+export interface Stack {
+  appUrl: string;
+  shopUrl: string;
+}
+
+export const stack: Stack = JSON.parse(readFileSync(STACK_FILE, 'utf8'));
+
+export async function launch(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface OpenOptions {
+  /** Device keys present before the app starts (country, language, brand, userToken ...). */
+  storage?: Record<string, string>;
+  rtl?: boolean;
+  width?: number;
+  height?: number;
+  /** Query text added to the app's address, e.g. "?gallery". */
+  path?: string;
+}
+
+/** Opens the app in a fresh phone-sized page, with the given device keys already stored. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: options.width ?? 390, height: options.height ?? 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const keys = { ...(options.storage ?? {}), ...(options.rtl ? { layoutDirection: 'rtl' } : {}) };
+  await page.addInitScript((k: Record<string, string>) => {
+    if (sessionStorage.getItem('__preset')) return;
+    sessionStorage.setItem('__preset', '1');
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(stack.appUrl + (options.path ?? ''));
+  return page;
+}
+
+/** Calls one of localshop's test-mode control routes. */
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const r = await fetch(stack.shopUrl + path, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return r.json();
+}
+
+export async function resetShop(): Promise<void> {
+  await control('POST', '/__control/reset');
+}
+
+/** Saves a screenshot under e2e-output/screenshots and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

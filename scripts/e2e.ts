@@ -1,0 +1,28 @@
+/**
+ * The browser tests: exports the web build with its web root on a free port, then runs the
+ * Playwright tests, which start localshop on that port. Extra arguments go to jest.
+ */
+import { freePort, run } from './processes';
+
+export async function exportWeb(shopPort: number, outDir = 'dist', env: NodeJS.ProcessEnv = {}): Promise<number> {
+  const root = `http://127.0.0.1:${shopPort}/`;
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    EXPO_OFFLINE: '1',
+    LUNARI_APP_ENVIRONMENT: 'Dev',
+    LUNARI_WEB_ROOT_DEV: root,
+    LUNARI_MEDIA_HOST: `${root}media/`,
+    ...env,
+  });
+}
+
+export function runE2e(shopPort: number, jestArgs: string[]): Promise<number> {
+  return run('npx', ['jest', '--config', 'e2e/jest.config.js', ...jestArgs], { E2E_SHOP_PORT: String(shopPort) });
+}
+
+if (require.main === module) {
+  (async () => {
+    const port = await freePort();
+    const exported = await exportWeb(port);
+    process.exit(exported !== 0 ? exported : await runE2e(port, process.argv.slice(2)));
+  })();
+}
