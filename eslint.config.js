@@ -15,7 +15,7 @@ module.exports = defineConfig([
     },
   },
   // The console is the output of the tools, the store stand-in and the tests; the app logs through services/log.ts.
-  { files: ['scripts/**', 'localshop/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'services/log.ts'], rules: { 'no-console': 'off' } },
+  { files: ['scripts/**', 'localshop/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'services/log.ts', 'state/logger.ts'], rules: { 'no-console': 'off' } },
   // Build-time and tool code reads its environment by name.
   { files: ['app.config.ts', 'scripts/**', 'localshop/**', 'e2e/**'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   // Tests mock modules with require() inside jest.mock factories, and test helpers are not React hooks.

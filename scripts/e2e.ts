@@ -4,7 +4,7 @@
  */
 import { freePort, run } from './processes';
 
-export async function exportWeb(shopPort: number, outDir = 'dist', env: NodeJS.ProcessEnv = {}): Promise<number> {
+export async function exportWeb(shopPort: number, outDir = 'dist', env: Record<string, string> = {}): Promise<number> {
   const root = `http://127.0.0.1:${shopPort}/`;
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',

@@ -15,7 +15,7 @@ export function freePort(): Promise<number> {
 }
 
 /** Runs a command to its end, streaming its output; resolves with its exit code. */
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<number> {
+export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
   return new Promise((ok) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));

@@ -4,4 +4,3 @@ export * from './records';
 export * from './slices/appLoad';
 export * from './slices/account';
 export * from './slices/content';
-export * from './actions';
