@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Colors } from '../theme';
+import { RadioGlyph } from './icons';
+
+export interface RadioOptionProps<V> {
+  /** "checked" draws the button selected, "unchecked" empty. */
+  checked: 'checked' | 'unchecked';
+  /** The value this button stands for. */
+  value: V;
+  /** Called with `value` when the button is pressed. */
+  onPress?: (value: V) => void;
+  testID?: string;
+}
+
+/** One radio button, without a label; the caller places its own text beside it. */
+export function RadioOption<V>({ checked, value, onPress, testID }: RadioOptionProps<V>) {
+  const selected = checked === 'checked';
+  return (
+    <Pressable
+      onPress={() => onPress?.(value)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      testID={testID ?? 'radio-option'}
+      hitSlop={8}
+    >
+      <RadioGlyph checked={selected} color={Colors.Secondary} />
+    </Pressable>
+  );
+}
+
+export default RadioOption;

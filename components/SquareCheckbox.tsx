@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '../theme';
+import { CheckboxGlyph } from './icons';
+
+export interface SquareCheckboxProps {
+  /** Box shown ticked (the default) or empty; the caller flips it. */
+  checked?: boolean;
+  label?: string;
+  /** Style of the label text. */
+  style?: StyleProp<TextStyle>;
+  /** Called when the box (not the label) is pressed. */
+  onPress?: () => void;
+  testID?: string;
+  // Content placed inside the widget is accepted and not shown.
+  children?: React.ReactNode;
+}
+
+export function SquareCheckbox({ checked = true, label, style, onPress, testID }: SquareCheckboxProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        testID={testID ?? 'square-checkbox'}
+        hitSlop={8}
+      >
+        <CheckboxGlyph checked={checked} color={Colors.Secondary} />
+      </Pressable>
+      {label !== undefined ? <Text style={[styles.label, style]}>{label}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginHorizontal: 6 },
+});
+
+export default SquareCheckbox;

@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextStyles } from '../../theme';
+import { ChevronDownGlyph } from '../icons';
+import type { MobilePrefix } from './phoneRules';
+
+export interface PrefixDropdownProps {
+  choices: MobilePrefix[];
+  selected: MobilePrefix | '';
+  onValueChange: (prefix: MobilePrefix) => void;
+  testID?: string;
+}
+
+/** A drop-down of the market's mobile prefixes. */
+export function PrefixDropdown({ choices, selected, onValueChange, testID = 'prefix' }: PrefixDropdownProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
+        <Text style={TextStyles.blackRegular14}>{String(selected)}</Text>
+        <ChevronDownGlyph color="#757575" size={12} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.list}>
+            {choices.map((p) => (
+              <Pressable
+                key={String(p)}
+                testID={`${testID}-item-${p}`}
+                onPress={() => {
+                  setOpen(false);
+                  onValueChange(p);
+                }}
+                style={[styles.item, p === selected && styles.itemSelected]}
+              >
+                <Text style={TextStyles.blackRegular14}>{String(p)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    height: '100%',
+    borderStartWidth: 1,
+    borderEndWidth: 1,
+    borderColor: '#d2d2d2',
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', alignItems: 'center' },
+  list: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 6, minWidth: 140 },
+  item: { paddingVertical: 10, paddingHorizontal: 20 },
+  itemSelected: { backgroundColor: '#f9ebee' },
+});
+
+export default PrefixDropdown;
