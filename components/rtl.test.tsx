@@ -17,7 +17,7 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boo
 test('the required star comes first in the label row, and inputs align right', () => {
   render(<LabeledInput testID="in" label="الاسم الأول" value="" onChangeText={() => undefined} />);
   const row = screen.getByText('*').parent!.parent!;
-  const texts = row.findAll((n) => typeof n.type === 'string' && n.type === 'Text').map((n) => n.props.children);
+  const texts = row.findAll((n: { type: unknown }) => n.type === 'Text').map((n: { props: { children: unknown } }) => n.props.children);
   expect(texts).toEqual(['*', 'الاسم الأول']);
   expect(flat(screen.getByTestId('in').props.style)).toMatchObject({ textAlign: 'right' });
 });
