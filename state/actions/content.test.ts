@@ -1,0 +1,109 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { useShop, storeKeys } from '../../test/localshop';
+import { GetDataFromServer } from '../../services/api';
+import { removeKey } from '../../services/persisted';
+import { rootReducer, type AppThunk, type RootState } from '../store';
+import { cmsPage, kioraContentApi, lunariContentApi, ramadanContentApi } from './content';
+
+const shop = useShop();
+const logged = () => (console.log as jest.Mock).mock.calls.map((c) => c.join(''));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A store with the app's reducers that remembers the plain actions it was sent. */
+function recordingStore() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({ reducer: rootReducer, middleware: (gdm) => gdm().concat(recorder) });
+  return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+type Case = {
+  name: string;
+  run: () => AppThunk<Promise<void>>;
+  value: string;
+  tag: string;
+  prefix: string;
+  slice: (s: RootState) => { loading: boolean; content: unknown; err: unknown };
+};
+
+const CASES: Case[] = [
+  { name: 'lunariContentApi', run: lunariContentApi, value: 'homepage', tag: 'lunariContentApi => ', prefix: 'LUNARI', slice: (s) => ({ loading: s.lunariHome.loading, content: s.lunariHome.lunariContent, err: s.lunariHome.lunariErr }) },
+  { name: 'kioraContentApi', run: kioraContentApi, value: 'homepage', tag: 'kioraContentApi => ', prefix: 'KIORA', slice: (s) => ({ loading: s.kioraHome.loading, content: s.kioraHome.kioraContent, err: s.kioraHome.kioraErr }) },
+  { name: 'ramadanContentApi', run: ramadanContentApi, value: 'ramadan_app', tag: 'ramadanContentApi => ', prefix: 'RAMADAN', slice: (s) => ({ loading: s.ramadanHome.loading, content: s.ramadanHome.ramadanContent, err: s.ramadanHome.ramadanErr }) },
+  { name: 'cmsPage', run: () => cmsPage('lingerie_guide'), value: 'lingerie_guide', tag: 'cmsPage => ', prefix: 'CMS', slice: (s) => ({ loading: s.cms.loading, content: s.cms.cmsContent, err: s.cms.cmsErr }) },
+];
+
+describe.each(CASES)('$name', ({ run, value, tag, prefix, slice }) => {
+  test('loads the page of the stored brand, market and language into its slice', async () => {
+    await storeKeys({ brand: 'KI', country: 'ksa', language: 'en' });
+    const expected = await GetDataFromServer('cmspage', 'POST', JSON.stringify({ language: 'english', value }), 'test => ');
+    const { store, types } = recordingStore();
+    await store.dispatch(run());
+
+    expect(types()).toEqual([`${prefix}_LOADING`, `${prefix}_SUCCESS`]);
+    expect(slice(store.getState())).toEqual({ loading: false, content: expected, err: '' });
+    const sent = (await shop().requests()).at(-1)!;
+    expect(sent).toMatchObject({ method: 'POST', path: 'cmspage', storeView: 'ki_ksa_en', auth: 'guest', body: { language: 'english', value } });
+    expect(logged()).toContain(`${tag} => APIName =>${shop().base}/ksa-en/kiora/rest/ki_ksa_en/V1/cmspage`);
+  });
+
+  test('a reply with a message empties the content and keeps the reply as the error', async () => {
+    await storeKeys({ brand: 'LU', country: 'uae', language: 'ar' });
+    const { store, types } = recordingStore();
+    await store.dispatch(run());
+    const failure = { message: 'Store is closed for stocktaking.' };
+    await shop().fault({ kind: 'reply', path: 'cmspage', status: 400, body: failure });
+    await store.dispatch(run());
+
+    expect(types()).toEqual([`${prefix}_LOADING`, `${prefix}_SUCCESS`, `${prefix}_LOADING`, `${prefix}_FAILURE`]);
+    expect(slice(store.getState())).toEqual({ loading: false, content: '', err: failure });
+    expect((await shop().requests()).map((r) => r.body)).toEqual([{ language: 'arabic', value }, { language: 'arabic', value }]);
+  });
+
+  test.each([['drop' as const], ['html' as const]])('a %s fault ends in failure with the string-table message, so the busy flag falls', async (kind) => {
+    await storeKeys({ brand: 'LU', country: 'int', language: 'en' });
+    await shop().fault({ kind, path: 'cmspage' });
+    const { store, types } = recordingStore();
+    await store.dispatch(run());
+
+    expect(types()).toEqual([`${prefix}_LOADING`, `${prefix}_FAILURE`]);
+    expect(slice(store.getState())).toEqual({ loading: false, content: '', err: { message: 'Unexpected error! Please try after some time' } });
+  });
+});
+
+describe('content requests', () => {
+  test('without a stored language the body asks for Arabic; without a stored brand the primary brand\'s view is asked', async () => {
+    await storeKeys({ country: 'uae', language: 'en' });
+    const { store } = recordingStore();
+    await store.dispatch(kioraContentApi());
+    await removeKey('language');
+    await store.dispatch(cmsPage('faq'));
+    const [first, second] = await shop().requests();
+    expect(first).toMatchObject({ storeView: 'lun_uae_en', body: { language: 'english', value: 'homepage' } });
+    expect(second.body).toEqual({ language: 'arabic', value: 'faq' });
+  });
+
+  test('the primary brand\'s home page logs its reply', async () => {
+    await storeKeys({ brand: 'LU', country: 'ksa', language: 'ar' });
+    const { store } = recordingStore();
+    await store.dispatch(lunariContentApi());
+    const line = logged().find((l) => l.startsWith('lunariContentApi => responseData => '))!;
+    expect(JSON.parse(line.slice('lunariContentApi => responseData => '.length))).toEqual(store.getState().lunariHome.lunariContent);
+  });
+
+  test('an unknown CMS identifier fails, and the next page replaces the failure', async () => {
+    await storeKeys({ brand: 'KI', country: 'uae', language: 'en' });
+    const { store } = recordingStore();
+    await store.dispatch(cmsPage('no_such_page'));
+    expect(store.getState().cms).toEqual({ loading: false, cmsContent: '', cmsErr: expect.objectContaining({ message: 'The CMS page with the "%1" ID doesn\'t exist.' }) });
+    await store.dispatch(cmsPage('faq'));
+    expect(store.getState().cms).toEqual({ loading: false, cmsContent: [expect.stringContaining('FAQ')], cmsErr: '' });
+  });
+});

@@ -1,0 +1,75 @@
+// Content data-access actions: the two brand home pages, the seasonal landing and the CMS page
+// on show, each a POST `cmspage` for one identifier in the store view of the stored brand,
+// market and language.
+import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+import { GetDataFromServer, isFailure } from '../../services/api';
+import { readKey } from '../../services/persisted';
+import { log } from '../../services/log';
+import LocalStrings from '../../i18n/LocalStrings';
+import type { CmsBlock, FailureReply } from '../records';
+import type { AppThunk } from '../store';
+import {
+  cmsFailure,
+  cmsLoading,
+  cmsSuccess,
+  kioraFalure,
+  kioraLoading,
+  kioraSuccess,
+  lunariFalure,
+  lunariLoading,
+  lunariSuccess,
+  ramadanFalure,
+  ramadanLoading,
+  ramadanSuccess,
+} from '../slices/content';
+
+/** The body of every content request: the stored language ("english" for "en", else "arabic") and the identifier. */
+export async function cmsRequestBody(value: string): Promise<string> {
+  const language = await readKey('language');
+  return JSON.stringify({ language: language === 'en' ? 'english' : 'arabic', value });
+}
+
+type ContentActions = {
+  loading: ActionCreatorWithoutPayload;
+  success: ActionCreatorWithPayload<CmsBlock[] | ''>;
+  failure: ActionCreatorWithPayload<FailureReply | ''>;
+};
+
+/**
+ * Loads one content page into a slice: loading, then success with the reply, or failure with
+ * a reply that carries `message`. A request that fails in transport, or whose reply is not
+ * JSON, also ends in failure (with the string table's message), so the busy flag falls.
+ */
+function loadContent(value: string, tag: string, actions: ContentActions, logReply = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body = await cmsRequestBody(value);
+    dispatch(actions.loading());
+    let reply: unknown;
+    try {
+      reply = await GetDataFromServer('cmspage', 'POST', body, tag);
+    } catch {
+      dispatch(actions.failure({ message: LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime }));
+      return;
+    }
+    if (logReply) log(`${tag}responseData => `, JSON.stringify(reply));
+    // The reply is stored whole, whatever it holds: the screens decide what they can draw.
+    if (isFailure(reply)) dispatch(actions.failure(reply));
+    else dispatch(actions.success(reply as CmsBlock[]));
+  };
+}
+
+/** The primary brand's home page; the store view of the stored brand decides whose page comes back. */
+export const lunariContentApi = (): AppThunk<Promise<void>> =>
+  loadContent('homepage', 'lunariContentApi => ', { loading: lunariLoading, success: lunariSuccess, failure: lunariFalure }, true);
+
+/** The second brand's home page: the same request as `lunariContentApi`, into its own slice. */
+export const kioraContentApi = (): AppThunk<Promise<void>> =>
+  loadContent('homepage', 'kioraContentApi => ', { loading: kioraLoading, success: kioraSuccess, failure: kioraFalure });
+
+/** The seasonal landing's blocks. */
+export const ramadanContentApi = (): AppThunk<Promise<void>> =>
+  loadContent('ramadan_app', 'ramadanContentApi => ', { loading: ramadanLoading, success: ramadanSuccess, failure: ramadanFalure });
+
+/** The CMS page of an identifier, into the one `cms` slice that the CMS page and the web-content page show. */
+export const cmsPage = (identifier: string): AppThunk<Promise<void>> =>
+  loadContent(identifier, 'cmsPage => ', { loading: cmsLoading, success: cmsSuccess, failure: cmsFailure });
