@@ -5,7 +5,7 @@ import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@red
 import { GetDataFromServer, isFailure } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import { log } from '../../services/log';
-import LocalStrings from '../../i18n/LocalStrings';
+import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CmsBlock, FailureReply } from '../records';
 import type { AppThunk } from '../store';
 import {
