@@ -1,21 +1,32 @@
-/** Carts: guest carts keyed by their masked id, customer carts by number. */
+/** Carts: guest carts keyed by their masked id, customer carts by number; their lines and totals. */
 import { randomBytes } from 'node:crypto';
-import { defineSlot, type Shop, type StoreView } from './core';
+import { defineSlot, noSuchEntity, ShopError, type Shop, type StoreView } from './core';
+import { findProduct, type ShopProduct, type ProductChild } from './productLookup';
+
+/** A chosen configurable option: attribute id and value index, both as text. */
+export interface ChosenOption {
+  option_id: string;
+  option_value: string;
+}
 
 export interface CartLine {
   item_id: number;
+  /** The product's own SKU (the parent of a configurable product). */
   sku: string;
+  /** The SKU of the child bought (the product's own for a simple product). */
+  childSku: string;
   qty: number;
   name: string;
   price: number;
   product_type: string;
   quote_id: string;
+  options: ChosenOption[];
   [member: string]: unknown;
 }
 
 export interface Cart {
   id: number;
-  /** The id a guest knows the cart by; absent for customer carts. */
+  /** The id a guest knows the cart by; absent for carts made for a customer. */
   maskedId?: string;
   customerId?: number;
   is_active: boolean;
@@ -46,19 +57,266 @@ export function createGuestCart(shop: Shop, view: StoreView): Cart {
   return cart;
 }
 
+function findActiveCustomerCart(shop: Shop, customerId: number): Cart | undefined {
+  for (const c of carts(shop).byId.values()) if (c.customerId === customerId && c.is_active) return c;
+  return undefined;
+}
+
 /** The customer's active cart, made when there is none (as POST carts/mine does). */
 export function activeCustomerCart(shop: Shop, customerId: number, view: StoreView): Cart {
+  const found = findActiveCustomerCart(shop, customerId);
+  if (found) return found;
   const s = carts(shop);
-  for (const c of s.byId.values()) if (c.customerId === customerId && c.is_active) return c;
   const cart: Cart = { id: s.nextId++, customerId, is_active: true, storeCode: view.code, created_at: now(), items: [] };
   s.byId.set(cart.id, cart);
   return cart;
 }
 
+/** The cart a `carts/mine/...` route works on: the customer's active cart, which must exist. */
+export function requireCustomerCart(shop: Shop, customerId: number): Cart {
+  const cart = findActiveCustomerCart(shop, customerId);
+  if (!cart) throw new ShopError(404, 'Current customer does not have an active cart.');
+  return cart;
+}
+
+/** A guest cart by its masked id, whatever its state; undefined for unknown ids. */
 export function guestCart(shop: Shop, maskedId: string): Cart | undefined {
   return carts(shop).byMasked.get(maskedId);
 }
 
+/**
+ * The cart a `guest-carts/{id}/...` route works on: an active cart that no customer owns. A cart
+ * handed over to a customer is out of reach of its old guest id.
+ */
+export function requireActiveGuestCart(shop: Shop, maskedId: string): Cart {
+  const cart = guestCart(shop, maskedId);
+  if (!cart || !cart.is_active || cart.customerId !== undefined) throw noSuchEntity('cartId', maskedId);
+  return cart;
+}
+
 export function nextItemId(shop: Shop): number {
   return carts(shop).nextItemId++;
+}
+
+/**
+ * Hands a guest cart over to a customer: the customer's current active cart is merged into it
+ * and closed, and the guest cart becomes the customer's active cart.
+ */
+export function assignGuestCart(shop: Shop, maskedId: string, customerId: number): true {
+  const cart = guestCart(shop, maskedId);
+  if (!cart || !cart.is_active) throw noSuchEntity('cartId', maskedId);
+  if (cart.customerId !== undefined) {
+    throw new ShopError(400, "The customer can't be assigned to the cart because the cart isn't anonymous.");
+  }
+  const previous = findActiveCustomerCart(shop, customerId);
+  if (previous) {
+    for (const line of previous.items) {
+      const same = cart.items.find((l) => l.childSku === line.childSku);
+      if (same) same.qty += line.qty;
+      else cart.items.push({ ...line, quote_id: String(cart.id) });
+    }
+    previous.is_active = false;
+  }
+  cart.customerId = customerId;
+  return true;
+}
+
+// Lines and totals.
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function attribute(product: ShopProduct, code: string): string | undefined {
+  return product.custom_attributes?.find((a) => a.attribute_code === code)?.value;
+}
+
+function offer(value: unknown): number | undefined {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** The child that a set of chosen options names, and the options in ascending attribute order. */
+function resolveChild(product: ShopProduct, chosen: ChosenOption[]): { child: ProductChild; options: ChosenOption[] } {
+  const children = product.extension_attributes.simple_product_options ?? [];
+  if (product.type_id !== 'configurable') {
+    return { child: children[0] ?? { sku: product.sku, qty: 0, price: product.price }, options: [] };
+  }
+  const attributes = (product.extension_attributes.configurable_product_options ?? []).map((o) => String(o.attribute_id));
+  const byAttribute = new Map(chosen.map((c) => [String(c.option_id), String(c.option_value)]));
+  if (attributes.length === 0 || attributes.some((a) => !byAttribute.has(a))) {
+    throw new ShopError(400, 'You need to choose options for your item.');
+  }
+  const child = children.find((c) => attributes.every((a) => String(c[a]) === byAttribute.get(a)));
+  if (!child) throw new ShopError(400, "The product that was requested doesn't exist. Verify the product and try again.");
+  const options = attributes
+    .map((a) => ({ option_id: a, option_value: byAttribute.get(a)! }))
+    .sort((x, y) => Number(x.option_id) - Number(y.option_id));
+  return { child, options };
+}
+
+function childSkuOf(product: ShopProduct, child: ProductChild, options: ChosenOption[]): string {
+  if (typeof child.sku === 'string' && child.sku !== '') return child.sku;
+  return options.length ? `${product.sku}-${options.map((o) => o.option_value).join('-')}` : product.sku;
+}
+
+function unitPrice(product: ShopProduct, child: ProductChild): { price: number; regular: number; special?: number } {
+  const regular = product.type_id === 'configurable' ? Number(child.price ?? product.price) : product.price;
+  const special = offer(product.type_id === 'configurable' ? child.special_price : attribute(product, 'special_price') ?? child.special_price);
+  return { price: special ?? regular, regular, special };
+}
+
+function readCartItem(body: unknown): { sku: string; qty: number; options: ChosenOption[] } {
+  const item = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).cartItem : undefined;
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+    throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'cartItem' });
+  }
+  const i = item as Record<string, unknown>;
+  if (typeof i.sku !== 'string' || i.sku.trim() === '') {
+    throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'sku' });
+  }
+  const qty = typeof i.qty === 'string' ? Number(i.qty) : i.qty;
+  if (typeof qty !== 'number' || !Number.isFinite(qty) || qty <= 0) {
+    throw new ShopError(400, 'The quantity is invalid. Enter a quantity greater than 0 and try again.');
+  }
+  const po = i.product_option as { extension_attributes?: { configurable_item_options?: unknown } } | undefined;
+  const raw = po?.extension_attributes?.configurable_item_options;
+  const options: ChosenOption[] = [];
+  if (raw !== undefined) {
+    if (!Array.isArray(raw)) throw new ShopError(400, 'The product options are invalid.');
+    for (const o of raw as Record<string, unknown>[]) {
+      if (typeof o !== 'object' || o === null || o.option_id === undefined || o.option_value === undefined) {
+        throw new ShopError(400, 'The product options are invalid.');
+      }
+      options.push({ option_id: String(o.option_id), option_value: String(o.option_value) });
+    }
+  }
+  return { sku: i.sku, qty, options };
+}
+
+/**
+ * Adds the `cartItem` of a request body to a cart. The cart comes from the path or the token;
+ * a quote id in the body is ignored. The same child added again raises the line's quantity.
+ */
+export function addCartItem(shop: Shop, view: StoreView, cart: Cart, body: unknown, quoteId: string) {
+  const { sku, qty, options: chosen } = readCartItem(body);
+  const product = findProduct(view, sku);
+  if (!product) throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+  const { child, options } = resolveChild(product, chosen);
+  const childSku = childSkuOf(product, child, options);
+  const existing = cart.items.find((l) => l.childSku === childSku);
+  const stock = Number(child.qty ?? 0);
+  if (stock <= 0) throw new ShopError(400, 'Product that you are trying to add is not available.');
+  if ((existing?.qty ?? 0) + qty > stock) throw new ShopError(400, 'The requested qty is not available');
+  const { price } = unitPrice(product, child);
+  let line = existing;
+  if (line) line.qty += qty;
+  else {
+    line = { item_id: nextItemId(shop), sku: product.sku, childSku, qty, name: product.name, price, product_type: product.type_id, quote_id: quoteId, options };
+    cart.items.push(line);
+  }
+  const reply: Record<string, unknown> = { item_id: line.item_id, sku: childSku, qty: line.qty, name: line.name, price, product_type: line.product_type, quote_id: quoteId };
+  if (options.length) reply.product_option = { extension_attributes: { configurable_item_options: options } };
+  return reply;
+}
+
+function optionLabels(product: ShopProduct, options: ChosenOption[]): { label: string; value: string }[] {
+  const defs = product.extension_attributes.configurable_product_options ?? [];
+  return options.map((o) => {
+    const def = defs.find((d) => String(d.attribute_id) === o.option_id);
+    const value = def?.values.find((v) => String(v.value_index) === o.option_value);
+    return { label: def?.label ?? o.option_id, value: value?.extension_attributes?.value_label ?? o.option_value };
+  });
+}
+
+/** One line of a totals reply, with the product read afresh in the request's store view. */
+function totalsLine(view: StoreView, line: CartLine) {
+  const product = findProduct(view, line.sku);
+  let price = line.price;
+  let regular = line.price;
+  let special: number | undefined;
+  let image = '';
+  let labels: { label: string; value: string }[] = [];
+  if (product) {
+    const children = product.extension_attributes.simple_product_options ?? [];
+    const child = product.type_id === 'configurable' ? children.find((c) => c.sku === line.childSku) ?? children.find((c) => line.options.every((o) => String(c[o.option_id]) === o.option_value)) : children[0];
+    if (child) ({ price, regular, special } = unitPrice(product, child));
+    const file = product.media_gallery_entries?.[0]?.file;
+    image = file ? `${product.extension_attributes.media_path ?? ''}${file}` : '';
+    labels = optionLabels(product, line.options);
+  }
+  const row = round2(price * line.qty);
+  return {
+    item_id: line.item_id,
+    price,
+    base_price: price,
+    qty: line.qty,
+    row_total: row,
+    base_row_total: row,
+    row_total_with_discount: 0,
+    tax_amount: 0,
+    base_tax_amount: 0,
+    tax_percent: 0,
+    discount_amount: 0,
+    base_discount_amount: 0,
+    discount_percent: 0,
+    price_incl_tax: price,
+    base_price_incl_tax: price,
+    row_total_incl_tax: row,
+    base_row_total_incl_tax: row,
+    options: JSON.stringify(labels),
+    weee_tax_applied_amount: null,
+    weee_tax_applied: null,
+    name: product?.name ?? line.name,
+    status: product ? 'In Stock' : 'Not available',
+    extension_attributes: {
+      sku: line.childSku,
+      parent_sku: line.sku,
+      type_id: line.product_type,
+      image,
+      price: regular,
+      regular_price: regular,
+      special_price: special ?? '',
+      categories: product?.extension_attributes.categories ?? [],
+      multibuy_label: product ? attribute(product, 'multibuy_label') ?? '' : '',
+      exclude_international: product && attribute(product, 'exclude_international') === '1' ? 1 : 0,
+      product_option: line.options,
+    },
+  };
+}
+
+/** The totals of a cart as `.../totals` answers them, in the request's store view and currency. */
+export function cartTotals(view: StoreView, cart: Cart) {
+  const items = cart.items.map((l) => totalsLine(view, l));
+  const subtotal = round2(items.reduce((n, l) => n + l.row_total, 0));
+  const qty = cart.items.reduce((n, l) => n + l.qty, 0);
+  return {
+    grand_total: subtotal,
+    base_grand_total: subtotal,
+    subtotal,
+    base_subtotal: subtotal,
+    discount_amount: 0,
+    base_discount_amount: 0,
+    subtotal_with_discount: subtotal,
+    base_subtotal_with_discount: subtotal,
+    shipping_amount: 0,
+    base_shipping_amount: 0,
+    shipping_discount_amount: 0,
+    base_shipping_discount_amount: 0,
+    tax_amount: 0,
+    base_tax_amount: 0,
+    weee_tax_applied_amount: null,
+    shipping_tax_amount: 0,
+    base_shipping_tax_amount: 0,
+    subtotal_incl_tax: subtotal,
+    shipping_incl_tax: 0,
+    base_shipping_incl_tax: 0,
+    base_currency_code: view.currency,
+    quote_currency_code: view.currency,
+    items_qty: qty,
+    items,
+    total_segments: [
+      { code: 'subtotal', title: 'Subtotal', value: subtotal },
+      { code: 'shipping', title: 'Shipping & Handling', value: 0 },
+      { code: 'grand_total', title: 'Grand Total', value: subtotal, area: 'footer' },
+    ],
+  };
 }

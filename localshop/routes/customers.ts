@@ -1,6 +1,6 @@
-import { defineSlot, objectBody, requireText, customerOf, ShopError, type ShopModule, type Shop } from '../core';
+import { defineSlot, objectBody, requireText, customerOf, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
 import { issueCustomerToken } from '../auth';
-import { seedCustomers, passwordMatches, publicCustomer, type Customer } from '../seed/customers';
+import { seedCustomers, passwordMatches, publicCustomer, hashPassword, type Customer, type CustomAttribute } from '../seed/customers';
 
 export const customers = defineSlot('customers', (shop) => seedCustomers(shop.settings.demoPassword));
 
@@ -10,29 +10,158 @@ export function findCustomer(shop: Shop, id: number): Customer {
   return c;
 }
 
+/** The customer the request's token speaks for. */
+export function tokenCustomer(shop: Shop, req: ShopRequest): Customer {
+  return findCustomer(shop, customerOf(req));
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function stamp(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
+function checkEmail(shop: Shop, email: string, self?: number): string {
+  const e = email.trim();
+  if (!EMAIL.test(e)) throw new ShopError(400, '"%value" is not a valid email address.', { value: e });
+  if (customers(shop).some((c) => c.email.toLowerCase() === e.toLowerCase() && c.id !== self)) {
+    throw new ShopError(400, 'A customer with the same email address already exists in an associated website.');
+  }
+  return e;
+}
+
+function checkPassword(password: string): void {
+  if (password.length < 8) {
+    throw new ShopError(400, 'The password needs at least %1 characters. Create a new password and try again.', [8]);
+  }
+  const classes = [/[a-z]/, /[A-Z]/, /\d/, /[^a-zA-Z\d]/].filter((r) => r.test(password)).length;
+  if (classes < 3) {
+    throw new ShopError(
+      400,
+      'Minimum of different classes of characters in password is %1. Classes of characters: Lower Case, Upper Case, Digits, Special Characters.',
+      [3],
+    );
+  }
+}
+
+/** A date of birth: a YYYY-MM-DD text, or nothing for the empty text. */
+function checkDob(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string' || !DATE.test(value) || Number.isNaN(Date.parse(value))) {
+    throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: String(value), fieldName: 'dob' });
+  }
+  return value;
+}
+
+function readAttributes(value: unknown): CustomAttribute[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new ShopError(400, 'The custom attributes must be a list.');
+  return value.map((a) => {
+    if (typeof a !== 'object' || a === null || typeof (a as CustomAttribute).attribute_code !== 'string') {
+      throw new ShopError(400, 'Each custom attribute needs an "attribute_code" and a "value".');
+    }
+    const { attribute_code, value: v } = a as { attribute_code: string; value: unknown };
+    return { attribute_code, value: v === undefined || v === null ? '' : String(v) };
+  });
+}
+
+function customerPart(body: Record<string, unknown>): Record<string, unknown> {
+  const c = body.customer;
+  if (typeof c !== 'object' || c === null || Array.isArray(c)) {
+    throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'customer' });
+  }
+  return c as Record<string, unknown>;
+}
+
 export const customersModule: ShopModule = {
-    name: 'customers',
-    routes: (shop) => [
-      {
-        method: 'POST',
-        path: 'integration/customer/token',
-        access: 'anonymous',
-        handler: (req) => {
-          const body = objectBody(req);
-          const username = requireText(body, 'username').trim().toLowerCase();
-          const password = requireText(body, 'password');
-          const customer = customers(shop).find((c) => c.email.toLowerCase() === username);
-          if (!customer || !passwordMatches(customer, password)) {
-            throw new ShopError(401, 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.');
-          }
-          return issueCustomerToken(shop, customer.id);
-        },
+  name: 'customers',
+  routes: (shop) => [
+    {
+      method: 'POST',
+      path: 'integration/customer/token',
+      access: 'anonymous',
+      handler: (req) => {
+        const body = objectBody(req);
+        const username = requireText(body, 'username').trim().toLowerCase();
+        const password = requireText(body, 'password');
+        const customer = customers(shop).find((c) => c.email.toLowerCase() === username);
+        if (!customer || !passwordMatches(customer, password)) {
+          throw new ShopError(401, 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.');
+        }
+        return issueCustomerToken(shop, customer.id);
       },
-      {
-        method: 'GET',
-        path: 'customers/me',
-        access: 'self',
-        handler: (req) => publicCustomer(findCustomer(shop, customerOf(req))),
+    },
+    {
+      method: 'GET',
+      path: 'customers/me',
+      access: 'self',
+      handler: (req) => publicCustomer(tokenCustomer(shop, req)),
+    },
+    {
+      // Registration: the account is made in the request's store view.
+      method: 'POST',
+      path: 'customers',
+      access: 'anonymous',
+      handler: (req) => {
+        const body = objectBody(req);
+        const c = customerPart(body);
+        const email = checkEmail(shop, requireText(c, 'email'));
+        const firstname = requireText(c, 'firstname').trim();
+        const lastname = requireText(c, 'lastname').trim();
+        const password = requireText(body, 'password');
+        checkPassword(password);
+        const dob = checkDob(c.dob);
+        const list = customers(shop);
+        const id = list.reduce((n, x) => Math.max(n, x.id), 0) + 1;
+        const { hash, salt } = hashPassword(password);
+        const at = stamp();
+        const created: Customer = {
+          id,
+          group_id: 1,
+          created_at: at,
+          updated_at: at,
+          created_in: req.view.code,
+          email,
+          firstname,
+          lastname,
+          ...(dob ? { dob } : {}),
+          store_id: req.view.storeId,
+          website_id: req.view.websiteId,
+          addresses: [],
+          disable_auto_group_change: 0,
+          custom_attributes: readAttributes(c.custom_attributes),
+          passwordHash: hash,
+          passwordSalt: salt,
+        };
+        list.push(created);
+        return publicCustomer(created);
       },
-    ],
+    },
+    {
+      // Profile update: the customer is the token's, whatever id the body names; addresses,
+      // store and website stay as they are; attributes are updated by code.
+      method: 'PUT',
+      path: 'customers/me',
+      access: 'self',
+      handler: (req) => {
+        const customer = tokenCustomer(shop, req);
+        const c = customerPart(objectBody(req));
+        const firstname = requireText(c, 'firstname').trim();
+        const lastname = requireText(c, 'lastname').trim();
+        const email = c.email === undefined ? customer.email : checkEmail(shop, requireText(c, 'email'), customer.id);
+        const dob = 'dob' in c ? checkDob(c.dob) : customer.dob;
+        const attributes = readAttributes(c.custom_attributes);
+        Object.assign(customer, { firstname, lastname, email, updated_at: stamp() });
+        if (dob) customer.dob = dob;
+        else delete customer.dob;
+        for (const a of attributes) {
+          const had = customer.custom_attributes.find((x) => x.attribute_code === a.attribute_code);
+          if (had) had.value = a.value;
+          else customer.custom_attributes.push(a);
+        }
+        return publicCustomer(customer);
+      },
+    },
+  ],
 };

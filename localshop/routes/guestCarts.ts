@@ -1,5 +1,5 @@
-import { noSuchEntity, type ShopModule } from '../core';
-import { createGuestCart, guestCart, type Cart } from '../carts';
+import { customerOf, noSuchEntity, type ShopModule } from '../core';
+import { addCartItem, assignGuestCart, cartTotals, createGuestCart, guestCart, requireActiveGuestCart, type Cart } from '../carts';
 
 /** The cart record as GET guest-carts/{id} answers it. */
 export function cartRecord(cart: Cart) {
@@ -32,9 +32,30 @@ export const guestCartsModule: ShopModule = {
       access: 'anonymous',
       handler: (req) => {
         const cart = guestCart(shop, req.params.cartId);
-        if (!cart) throw noSuchEntity('cartId', req.params.cartId);
+        // A cart handed over to a customer is no longer reachable by its guest id.
+        if (!cart || cart.customerId !== undefined) throw noSuchEntity('cartId', req.params.cartId);
         return cartRecord(cart);
       },
+    },
+    {
+      method: 'GET',
+      path: 'guest-carts/:cartId/totals',
+      access: 'anonymous',
+      handler: (req) => cartTotals(req.view, requireActiveGuestCart(shop, req.params.cartId)),
+    },
+    {
+      method: 'POST',
+      path: 'guest-carts/:cartId/items',
+      access: 'anonymous',
+      handler: (req) => addCartItem(shop, req.view, requireActiveGuestCart(shop, req.params.cartId), req.body, req.params.cartId),
+    },
+    {
+      // The hand-over: the token's customer takes the guest cart; `customerId` in the body is
+      // replaced by the token's, as the store forces it. A customer cart's number is no guest id.
+      method: 'PUT',
+      path: 'guest-carts/:cartId',
+      access: 'self',
+      handler: (req) => assignGuestCart(shop, req.params.cartId, customerOf(req)),
     },
   ],
 };

@@ -2,6 +2,20 @@ import type { ShopModule } from '../core';
 import { customersModule } from './customers';
 import { guestCartsModule } from './guestCarts';
 import { contentModule } from './content';
+import { cartsModule } from './carts';
+import { wishlistModule } from './wishlist';
+import { ordersModule } from './orders';
+import { addressesModule } from './addresses';
+import { directoryModule } from './directory';
 
 /** Every module of endpoints; add a new area's module here. */
-export const MODULES: ShopModule[] = [customersModule, guestCartsModule, contentModule];
+export const MODULES: ShopModule[] = [
+  customersModule,
+  guestCartsModule,
+  contentModule,
+  cartsModule,
+  wishlistModule,
+  ordersModule,
+  addressesModule,
+  directoryModule,
+];

@@ -61,58 +61,143 @@ export function publicCustomer(c: Customer): Omit<Customer, 'passwordHash' | 'pa
 /** Two seeded customers, so that one customer's data can be shown to be out of the other's reach. */
 export function seedCustomers(password: string): Customer[] {
   const stamp = '2026-01-15 10:00:00';
-  const make = (id: number, email: string, firstname: string, lastname: string, mobile: string, clubFlag: string, squadFlag: string, address: Omit<CustomerAddress, 'id' | 'customer_id'>): Customer => {
+  const make = (
+    id: number,
+    email: string,
+    firstname: string,
+    lastname: string,
+    mobile: string,
+    clubFlag: string,
+    squadFlag: string,
+    store: { store_id: number; website_id: number; created_in: string },
+    addresses: Omit<CustomerAddress, 'customer_id'>[],
+  ): Customer => {
     const { hash, salt } = hashPassword(password, `seed-salt-${id}`);
     return {
       id,
       group_id: 1,
       created_at: stamp,
       updated_at: stamp,
-      created_in: 'Lunari UAE English',
+      created_in: store.created_in,
       email,
       firstname,
       lastname,
       dob: '1994-03-12',
       gender: 2,
-      store_id: 3,
-      website_id: 2,
-      addresses: [{ id: id * 100 + 1, customer_id: id, ...address }],
+      store_id: store.store_id,
+      website_id: store.website_id,
+      addresses: addresses.map((a) => ({ ...a, customer_id: id })),
       disable_auto_group_change: 0,
       custom_attributes: [
         { attribute_code: 'mobile_number', value: mobile },
         { attribute_code: 'ovella_club_flag', value: clubFlag },
         { attribute_code: 'kiora_squad_flag', value: squadFlag },
+        { attribute_code: 'wedding_anniversary', value: '' },
       ],
       passwordHash: hash,
       passwordSalt: salt,
     };
   };
   return [
-    make(1, 'layla@example.com', 'Layla', 'Haddad', '+971501234567', '1', '0', {
-      firstname: 'Layla',
-      lastname: 'Haddad',
-      street: ['Villa 12, Al Wasl Road'],
-      city: 'Dubai',
-      country_id: 'AE',
-      region: { region: 'Dubai', region_code: 'DXB', region_id: 1001 },
-      region_id: 1001,
-      postcode: '00000',
-      telephone: '+971501234567',
-      default_shipping: true,
-      default_billing: true,
-    }),
-    make(2, 'noura@example.com', 'Noura', 'Salem', '+966551234567', '0', '1', {
-      firstname: 'Noura',
-      lastname: 'Salem',
-      street: ['Building 4, King Fahd Road'],
-      city: 'Riyadh',
-      country_id: 'SA',
-      region: { region: 'Riyadh', region_code: 'RUH', region_id: 2001 },
-      region_id: 2001,
-      postcode: '11564',
-      telephone: '+966551234567',
-      default_shipping: true,
-      default_billing: true,
-    }),
+    make(1, 'layla@example.com', 'Layla', 'Haddad', '971-50-1234567', '1', '0', { store_id: 3, website_id: 2, created_in: 'lun_uae_en' }, [
+      {
+        id: 101,
+        firstname: 'Layla',
+        lastname: 'Haddad',
+        street: ['Villa 12', 'Al Wasl Road', 'Jumeirah 1'],
+        city: 'DXB',
+        country_id: 'AE',
+        region: { region: 'Dubai', region_code: 'DXB', region_id: 1002 },
+        region_id: 1002,
+        postcode: '00000',
+        telephone: '971-50-1234567',
+        default_shipping: true,
+        default_billing: true,
+      },
+      {
+        id: 102,
+        firstname: 'Layla',
+        lastname: 'Haddad',
+        street: ['Office 804, Marina Plaza'],
+        city: 'DXB',
+        country_id: 'AE',
+        region: { region: 'Dubai', region_code: 'DXB', region_id: 1002 },
+        region_id: 1002,
+        postcode: '00000',
+        telephone: '971-50-1234567',
+        default_shipping: false,
+        default_billing: false,
+      },
+    ]),
+    make(2, 'noura@example.com', 'Noura', 'Salem', '966-55-1234567', '0', '1', { store_id: 1, website_id: 1, created_in: 'lun_ksa_en' }, [
+      {
+        id: 201,
+        firstname: 'Noura',
+        lastname: 'Salem',
+        street: ['Building 4', 'King Fahd Road', 'Al Olaya'],
+        city: 'RUH',
+        country_id: 'SA',
+        region: { region: 'Riyadh', region_code: 'RUH', region_id: 2001 },
+        region_id: 2001,
+        postcode: '11564',
+        telephone: '966-55-1234567',
+        default_shipping: true,
+        default_billing: true,
+      },
+    ]),
   ];
+}
+
+/** A saved wishlist entry: the product, the options chosen when it was saved, and how it looked then. */
+export interface WishlistEntry {
+  wishlist_item_id: number;
+  customer_id: number;
+  product_sku: string;
+  qty: number;
+  /** Chosen configurable options; empty when the entry was saved without a full choice. */
+  options: { option_id: string; option_value: string }[];
+  added_at: string;
+  /** What the product looked like when saved, shown when the store view no longer has it. */
+  saved: { product_id: number; name: string; image: string; price: number; type: string; exclude_international: number };
+}
+
+export interface WishlistSeedProduct {
+  id: number;
+  sku: string;
+  name: string;
+  price: number;
+  type_id: string;
+  image: string;
+  exclude_international: number;
+  /** For a configurable product: the options of one in-stock child. */
+  childOptions?: { option_id: string; option_value: string }[];
+}
+
+/**
+ * Wishlists of the demo customers: the first has a configurable entry with its options, one
+ * saved without options and a simple one; the second has two entries of her own.
+ */
+export function seedWishlists(products: WishlistSeedProduct[]): { nextId: number; items: WishlistEntry[] } {
+  const configurable = products.find((p) => p.type_id === 'configurable' && p.childOptions);
+  const simple = products.find((p) => p.type_id === 'simple');
+  const items: WishlistEntry[] = [];
+  let id = 1;
+  const add = (customer_id: number, p: WishlistSeedProduct | undefined, options: WishlistEntry['options']) => {
+    if (!p) return;
+    items.push({
+      wishlist_item_id: id++,
+      customer_id,
+      product_sku: p.sku,
+      qty: 1,
+      options,
+      added_at: '2026-02-01 12:00:00',
+      saved: { product_id: p.id, name: p.name, image: p.image, price: p.price, type: p.type_id, exclude_international: p.exclude_international },
+    });
+  };
+  add(1, configurable, configurable?.childOptions ?? []);
+  add(1, configurable, []);
+  add(1, simple, []);
+  add(2, simple, []);
+  add(2, configurable, configurable?.childOptions ?? []);
+  return { nextId: id, items };
 }

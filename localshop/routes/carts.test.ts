@@ -1,0 +1,138 @@
+import { useShop, storeKeys } from '../../test/localshop';
+import { GetDataFromServer } from '../../services/api';
+import { carts } from '../carts';
+import devSettings from '../../settings.dev.json';
+
+const shop = useShop();
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
+  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
+
+async function signIn(email: string): Promise<string> {
+  const token = await call<string>('integration/customer/token', 'POST', { username: email, password: devSettings.localshopDemoPassword });
+  await storeKeys({ userToken: token });
+  return token;
+}
+
+const bra = (quote: unknown, colour: string, size: string, qty = 1) => ({
+  cartItem: {
+    sku: 'LU-BRA-100',
+    quote_id: quote,
+    qty,
+    product_option: { extension_attributes: { configurable_item_options: [{ option_id: '142', option_value: size }, { option_id: '93', option_value: colour }] } },
+  },
+});
+const slippers = (quote: unknown, qty = 1) => ({ cartItem: { sku: 'LU-SLP-200', qty, quoteId: quote } });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('guest cart', () => {
+  test('lines of both body forms, merged by child, and totals with the lines', async () => {
+    const id = await call<string>('guest-carts', 'POST', {});
+    const added = await call(`guest-carts/${id}/items`, 'POST', bra(id, '11', '21'));
+    expect(added).toMatchObject({ item_id: expect.any(Number), sku: 'LU-BRA-100-BLK-S', qty: 1, quote_id: id });
+    expect(added.product_option.extension_attributes.configurable_item_options).toEqual([
+      { option_id: '93', option_value: '11' },
+      { option_id: '142', option_value: '21' },
+    ]);
+    expect(await call(`guest-carts/${id}/items`, 'POST', bra(id, '11', '21', 2))).toMatchObject({ item_id: added.item_id, qty: 3 });
+    await call(`guest-carts/${id}/items`, 'POST', slippers(id, 2));
+
+    const totals = await call(`guest-carts/${id}/totals`, 'GET', undefined, true);
+    expect(totals.items).toHaveLength(2);
+    expect(totals.items[0]).toMatchObject({
+      qty: 3,
+      price: 149,
+      name: 'Lace Balconette Bra',
+      extension_attributes: { sku: 'LU-BRA-100-BLK-S', parent_sku: 'LU-BRA-100', special_price: '', type_id: 'configurable' },
+    });
+    expect(JSON.parse(totals.items[0].options)).toEqual([{ label: 'Color', value: 'Black' }, { label: 'Size', value: 'S' }]);
+    expect(totals.items[1]).toMatchObject({ qty: 2, price: 45, extension_attributes: { special_price: 45, exclude_international: 1 } });
+    expect(totals).toMatchObject({ subtotal: 537, grand_total: 537, discount_amount: 0, base_currency_code: 'AED' });
+    expect(await call(`guest-carts/${id}`, 'GET')).toMatchObject({ is_active: true, items_count: 2 });
+  });
+
+  test.each([
+    ['no options for a configurable product', { cartItem: { sku: 'LU-BRA-100', qty: 1 } }, 'You need to choose options for your item.'],
+    ['a sold-out child', () => bra('x', '12', '21'), 'Product that you are trying to add is not available.'],
+    ['more than the stock', () => bra('x', '11', '22', 2), 'The requested qty is not available'],
+    ['an unknown product', { cartItem: { sku: 'NOPE', qty: 1 } }, "The product that was requested doesn't exist. Verify the product and try again."],
+    ['a zero quantity', () => slippers('x', 0), 'The quantity is invalid. Enter a quantity greater than 0 and try again.'],
+    ['no cart item', { sku: 'LU-SLP-200' }, '"%fieldName" is required. Enter and try again.'],
+  ])('refuses %s', async (_name, body, message) => {
+    const id = await call<string>('guest-carts', 'POST', {});
+    const sent = typeof body === 'function' ? body() : body;
+    expect(await call(`guest-carts/${id}/items`, 'POST', sent)).toMatchObject({ message });
+    expect((await call(`guest-carts/${id}/totals`, 'GET', undefined, true)).items).toEqual([]);
+  });
+
+  test('an inactive or unknown guest cart takes no lines; its record still tells it is inactive', async () => {
+    const id = await call<string>('guest-carts', 'POST', {});
+    carts(shop().shop).byMasked.get(id)!.is_active = false;
+    expect(await call(`guest-carts/${id}`, 'GET')).toMatchObject({ is_active: false });
+    const noSuch = { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: id } };
+    expect(await call(`guest-carts/${id}/items`, 'POST', slippers(id))).toEqual(noSuch);
+    expect(await call(`guest-carts/${id}/totals`, 'GET', undefined, true)).toEqual(noSuch);
+    expect(await call('guest-carts/unknown/totals', 'GET', undefined, true)).toMatchObject({ message: 'No such entity with %fieldName = %fieldValue' });
+  });
+});
+
+describe('customer cart', () => {
+  test('the cart comes from the token; a body quote id changes nothing', async () => {
+    await signIn('layla@example.com');
+    expect(await call('carts/mine/totals', 'GET', undefined, true)).toEqual({ message: 'Current customer does not have an active cart.' });
+    const cartId = await call<number>('carts/mine', 'POST', {}, true);
+    expect(typeof cartId).toBe('number');
+    expect(await call<number>('carts/mine', 'POST', {}, true)).toBe(cartId);
+    expect(await call('carts/mine/items', 'POST', slippers(99999), true)).toMatchObject({ quote_id: String(cartId), qty: 1 });
+    const totals = await call('carts/mine/totals', 'GET', undefined, true);
+    expect(totals.items).toHaveLength(1);
+
+    // Another customer has a cart of her own.
+    await signIn('noura@example.com');
+    expect(await call<number>('carts/mine', 'POST', {}, true)).not.toBe(cartId);
+    expect((await call('carts/mine/totals', 'GET', undefined, true)).items).toEqual([]);
+  });
+
+  test('the hand-over moves the guest cart, merging the customer cart, and refuses what is no guest cart', async () => {
+    const guestId = await call<string>('guest-carts', 'POST', {});
+    await call(`guest-carts/${guestId}/items`, 'POST', slippers(guestId));
+    await signIn('layla@example.com');
+    const old = await call<number>('carts/mine', 'POST', {}, true);
+    await call('carts/mine/items', 'POST', bra(old, '12', '22'), true);
+
+    // Without a customer token the hand-over is refused.
+    expect(await call(`guest-carts/${guestId}`, 'PUT', { customerId: 1, storeId: 3 })).toMatchObject({
+      message: "The consumer isn't authorized to access %resources.",
+    });
+    // A customer cart's number is no guest id.
+    expect(await call(`guest-carts/${old}`, 'PUT', { customerId: 1, storeId: 3 }, true)).toEqual({
+      message: 'No such entity with %fieldName = %fieldValue',
+      parameters: { fieldName: 'cartId', fieldValue: String(old) },
+    });
+    // The body's customer id is replaced by the token's.
+    expect(await call(`guest-carts/${guestId}`, 'PUT', { customerId: 2, storeId: 3 }, true)).toBe(true);
+    const now = await call<number>('carts/mine', 'POST', {}, true);
+    expect(now).not.toBe(old);
+    const totals = await call('carts/mine/totals', 'GET', undefined, true);
+    expect(totals.items.map((l: Json) => l.extension_attributes.sku).sort()).toEqual(['LU-BRA-100-PNK-M', 'LU-SLP-200']);
+
+    // The cart is out of reach of its old guest id and of a second hand-over.
+    expect(await call(`guest-carts/${guestId}/totals`, 'GET', undefined, true)).toMatchObject({ message: 'No such entity with %fieldName = %fieldValue' });
+    expect(await call(`guest-carts/${guestId}`, 'GET')).toMatchObject({ message: 'No such entity with %fieldName = %fieldValue' });
+    await signIn('noura@example.com');
+    expect(await call(`guest-carts/${guestId}`, 'PUT', {}, true)).toEqual({
+      message: "The customer can't be assigned to the cart because the cart isn't anonymous.",
+    });
+  });
+
+  test('an expired token meets the not-authorized message', async () => {
+    await storeKeys({ userToken: 'a'.repeat(48) });
+    expect(await call('carts/mine/items', 'POST', slippers(1), true)).toMatchObject({ message: "The consumer isn't authorized to access %resources." });
+  });
+});
