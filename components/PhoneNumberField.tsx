@@ -62,16 +62,19 @@ export function PhoneNumberField({
   const picker = useRef<CountryPickerHandle>(null);
   // digits of the number the form holds as far as the field knows: what it was shown with, or
   // what the field last reported; a value with other digits was set by the form itself
-  const known = useRef(digitsOf(value));
+  const [known, setKnown] = useState(() => digitsOf(value));
+  const [seenValue, setSeenValue] = useState(value);
   const latestValue = useRef(value);
-  latestValue.current = value;
+  useEffect(() => {
+    latestValue.current = value;
+  }, [value]);
 
   useEffect(() => {
     let live = true;
     readKey('country').then((c) => {
       if (!live) return;
       setStoredCountry(c);
-      known.current = digitsOf(latestValue.current);
+      setKnown(digitsOf(latestValue.current));
       setState(startState(c, latestValue.current, countryId));
     });
     return () => {
@@ -80,14 +83,16 @@ export function PhoneNumberField({
     // the stored market and the starting country are read once, when the field is first shown
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // a number the form sets itself (a record loaded, a reset) replaces what is shown
-  useEffect(() => {
+  // a number the form sets itself (a record loaded, a reset) replaces what is shown; before the
+  // start-up read is done, that read takes the value as it then is
+  if (value !== seenValue) {
+    setSeenValue(value);
     const digits = digitsOf(value);
-    if (digits === known.current) return;
-    known.current = digits;
-    if (storedCountry === undefined) return; // the start-up read takes the value as it then is
-    setState((s) => startState(storedCountry, value, s?.selectedCountryId ?? countryId));
-  }, [value]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (digits !== known) {
+      setKnown(digits);
+      if (storedCountry !== undefined) setState((s) => startState(storedCountry, value, s?.selectedCountryId ?? countryId));
+    }
+  }
 
   if (!state?.selectedCountryId) return null;
   const market: FixedMarket | undefined = marketOf(storedCountry);
@@ -99,7 +104,7 @@ export function PhoneNumberField({
       mobileCode,
       contactNumber,
     };
-    known.current = changeDigits(change);
+    setKnown(changeDigits(change));
     onChangeText?.(change);
   };
   const prefixForReport = (): MobilePrefix | null => (market ? (current.selectedMobCode === '' ? '--' : current.selectedMobCode) : null);

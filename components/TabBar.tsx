@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Colors, FontFaces } from '../theme';
 
@@ -25,9 +25,12 @@ export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
   // the strip keeps the titles it was first shown with
   const [tabs] = useState(() => [...content]);
 
-  useEffect(() => {
-    if (selectedTab !== undefined && selectedTab !== null) setActive(selectedTab);
-  }, [selectedTab]);
+  // whenever selectedTab changes to a value, that tab becomes active
+  const [seenSelected, setSeenSelected] = useState(selectedTab);
+  if (selectedTab !== seenSelected) {
+    setSeenSelected(selectedTab);
+    if (selectedTab != null) setActive(selectedTab);
+  }
 
   const press = (i: number) => {
     setActive(i);
