@@ -7,6 +7,8 @@ import { wishlistModule } from './wishlist';
 import { ordersModule } from './orders';
 import { addressesModule } from './addresses';
 import { directoryModule } from './directory';
+import { catalogModule } from './catalog';
+import { mediaModule } from './media';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -18,4 +20,6 @@ export const MODULES: ShopModule[] = [
   ordersModule,
   addressesModule,
   directoryModule,
+  catalogModule,
+  mediaModule,
 ];
