@@ -1,30 +1,33 @@
-/** The catalog's reply records, in the Magento shapes the app reads. */
+/**
+ * The catalog's reply records, in the Magento shapes the app reads. Type aliases rather than
+ * interfaces, so that they also fit looser record types with index signatures.
+ */
 
-export interface CustomAttribute {
+export type CustomAttribute = {
   attribute_code: string;
   value: string;
-}
+};
 
-export interface OptionValueRecord {
+export type OptionValueRecord = {
   value_index: number;
   extension_attributes: { value_label: string; value_hexcode?: string };
-}
+};
 
-export interface ConfigurableOption {
+export type ConfigurableOption = {
   id: number;
   attribute_id: string;
   label: string;
   position: number;
   values: OptionValueRecord[];
   product_id: number;
-}
+};
 
 /**
  * A child product as `simple_product_options` lists it: stock, prices and, for a child of a
  * configurable product, one member per configurable attribute (named by the attribute id) holding
  * its value index as text.
  */
-export interface ChildEntry {
+export type ChildEntry = {
   id: number;
   sku: string;
   name: string;
@@ -33,9 +36,9 @@ export interface ChildEntry {
   price: number;
   special_price: number | null;
   [attributeId: string]: string | number | boolean | null;
-}
+};
 
-export interface MediaEntry {
+export type MediaEntry = {
   id: number;
   media_type: 'image' | 'external-video';
   label: string | null;
@@ -44,25 +47,25 @@ export interface MediaEntry {
   types: string[];
   file: string;
   extension_attributes?: { video_content: { media_type: string; video_provider: string; video_url: string; video_title: string; video_description: string; video_metadata: string } };
-}
+};
 
-export interface ProductLink {
+export type ProductLink = {
   sku: string;
   link_type: 'crosssell';
   linked_product_sku: string;
   linked_product_type: string;
   position: number;
   extension_attributes: { image: string; name: string; set: string; price: string; actual_price: number };
-}
+};
 
-export interface Suggestion {
+export type Suggestion = {
   sku: string;
   thumbnail: string;
   name: string;
   price: number;
-}
+};
 
-export interface ProductExtension {
+export type ProductExtension = {
   website_ids: number[];
   category_links: { position: number; category_id: string }[];
   media_path: string;
@@ -75,9 +78,9 @@ export interface ProductExtension {
   simple_product_options: ChildEntry[];
   /** On a child product: its configurable parent. */
   parent_sku?: string;
-}
+};
 
-export interface ProductRecord {
+export type ProductRecord = {
   id: number;
   sku: string;
   name: string;
@@ -95,10 +98,10 @@ export interface ProductRecord {
   media_gallery_entries: MediaEntry[];
   tier_prices: never[];
   custom_attributes: CustomAttribute[];
-}
+};
 
 /** A product tile of the listing. */
-export interface ListProduct {
+export type ListProduct = {
   id: number;
   sku: string;
   name: string;
@@ -111,34 +114,34 @@ export interface ListProduct {
   label1: string | null;
   title_level: string;
   wishlist: 0 | 1;
-}
+};
 
 /** A banner tile of the listing. */
-export interface ListBanner {
+export type ListBanner = {
   static_banner: { image: string; app_settings: string }[];
-}
+};
 
 export type ListEntry = ListProduct | ListBanner;
 
-export interface FilterValue {
+export type FilterValue = {
   label: string;
   value: string;
   count: number;
-}
+};
 
-export interface FilterGroup {
+export type FilterGroup = {
   name: string;
   attribute: string;
   values: FilterValue[];
-}
+};
 
-export interface QuickChip {
+export type QuickChip = {
   label: string;
   image?: string;
   options: Record<string, string>;
-}
+};
 
-export interface CategoryRecord {
+export type CategoryRecord = {
   id: number;
   parent_id: number;
   name: string;
@@ -151,4 +154,4 @@ export interface CategoryRecord {
   path: string;
   include_in_menu: boolean;
   custom_attributes: CustomAttribute[];
-}
+};
