@@ -30,7 +30,11 @@ const product = (sku: string) => GetDataFromServer<Product & { message?: string 
 const skus = (r: ListReply) => r[0].products.map((p) => p.sku ?? `banner:${p.static_banner![0].app_settings}`);
 const attr = (p: Product, code: string) => p.custom_attributes.find((a) => a.attribute_code === code)?.value;
 
-beforeEach(() => storeKeys({ brand: 'LU', country: 'uae', language: 'en' }));
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('categories/list', () => {
   const query = 'categories/list?searchCriteria[pageSize]=600&searchCriteria[sortOrders][0][field]=position&searchCriteria[sortOrders][0][direction]=ASC';
