@@ -72,7 +72,7 @@ function patternDef(id: string, pattern: number, ink: string): string {
   }
 }
 
-const VIEWS = ['', 'translate(-120 -90) scale(1.6)', 'rotate(-8 200 250)', 'translate(50 60) scale(0.75)'];
+const VIEWS = ['', 'translate(-60 -40) scale(1.3)', 'rotate(-8 200 250)', 'translate(50 60) scale(0.75)'];
 
 /** A product picture, 400 by 500. */
 export function productSvg(kind: GarmentKind, hex: string, pattern: number, view: number): string {
@@ -114,7 +114,7 @@ export function bannerSvg(brand: BrandCode, kind: GarmentKind, name: string, lan
       : `<g transform="translate(40 20) scale(0.8)" fill="#ffffff" fill-opacity="0.85">${garment}</g>`;
   const text =
     shape === 'wide'
-      ? `<text x="${rtl ? 1120 : 80}" y="220" text-anchor="${rtl ? 'end' : 'start'}" direction="${rtl ? 'rtl' : 'ltr'}" font-size="72" font-weight="bold">${escape(name)}</text>`
+      ? `<text x="${rtl ? 1120 : 80}" y="220" text-anchor="start" direction="${rtl ? 'rtl' : 'ltr'}" font-size="72" font-weight="bold">${escape(name)}</text>`
       : `<text x="200" y="500" text-anchor="middle" direction="${rtl ? 'rtl' : 'ltr'}" font-size="40" font-weight="bold">${escape(name)}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
