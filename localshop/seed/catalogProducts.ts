@@ -296,6 +296,10 @@ function fixNotableProducts(brand: BrandCode, products: SeedProduct[], byFamily:
     const brief = byFamily.get('brief')![0];
     brief.multibuy = 'tiers';
     brief.visibility = 4;
+    // A configurable product sold out in every size and colour.
+    const nightdress = byFamily.get('nightdress')![0];
+    for (const c of nightdress.children) c.qty = 0;
+    nightdress.visibility = 4;
     const thong = byFamily.get('thong')![0];
     thong.multibuy = 'three';
     thong.excludeInternational = '1';
