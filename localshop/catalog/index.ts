@@ -6,7 +6,7 @@
  * made so with `withMediaBase(value, shop.settings.publicBase)`.
  */
 import type { StoreView } from '../core';
-import { recordBySku, viewCatalog } from './views';
+import { allRecords, recordBySku } from './views';
 import type { ChildEntry, ProductRecord } from './types';
 
 export { CATEGORY_IDS, ROOT_KIORA, ROOT_LUNARI } from '../seed/catalogCategories';
@@ -18,9 +18,12 @@ export function findProduct(view: StoreView, sku: string): ProductRecord | undef
   return recordBySku(view, sku);
 }
 
-/** Every parent and simple product of the view's brand (children are reached through `findProduct`), in id order. */
+/**
+ * Every parent and simple product of the view's brand (children are reached through
+ * `findProduct`), in id order. Builds about 2,000 records: call it once, not per request.
+ */
 export function allProducts(view: StoreView): ProductRecord[] {
-  return viewCatalog(view).products.map((x) => x.record);
+  return allRecords(view);
 }
 
 /** The stock entry of a simple product or a child: its `qty`, `price` and `special_price` (null when none). */

@@ -21,7 +21,7 @@ export const SORTS: SortOption[] = [
   { label: 'Position', value: { en: 'Position', ar: 'Position' } },
   { label: 'price_low_to_high', value: { en: 'Price: Low to High', ar: 'السعر: من الأقل إلى الأعلى' }, compare: (a, b) => a.finalPrice - b.finalPrice },
   { label: 'price_high_to_low', value: { en: 'Price: High to Low', ar: 'السعر: من الأعلى إلى الأقل' }, compare: (a, b) => b.finalPrice - a.finalPrice },
-  { label: 'name', value: { en: 'Name: A to Z', ar: 'الاسم: أ - ي' }, compare: (a, b, c) => c.compare(a.record.name, b.record.name) },
+  { label: 'name', value: { en: 'Name: A to Z', ar: 'الاسم: أ - ي' }, compare: (a, b, c) => c.compare(a.tile.name, b.tile.name) },
   { label: 'new_arrivals', value: { en: 'New Arrivals', ar: 'وصل حديثاً' }, compare: (a, b) => (a.seed.createdAt < b.seed.createdAt ? 1 : a.seed.createdAt > b.seed.createdAt ? -1 : 0) },
   { label: 'discount', value: { en: 'Biggest Discount', ar: 'أعلى خصم' }, compare: (a, b) => b.discount - a.discount },
 ];
@@ -107,7 +107,7 @@ function matches(x: IndexedProduct, criteria: Criterion[]): boolean {
   }
   if (x.seed.typeId === 'simple') return true;
   // Sizes and colours of a configurable product must meet in one child: a 34B in red, not a red 32A and a 34B in black.
-  return x.seed.children.some((child) => attributes.every((c) => c.ids.has(child.values[c.attr.id])));
+  return x.seed.children.some((child) => attributes.every((c) => c.ids.has(child.values.get(c.attr.id)!)));
 }
 
 function memo<T>(c: ViewCatalog, key: string, make: () => T): T {

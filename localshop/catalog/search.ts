@@ -1,8 +1,8 @@
 /** POST search?q=: products and categories of the store view's brand whose names hold every word of the text. */
 import { ShopError } from '../core';
 import { CATEGORY_DEFS, ROOT_KIORA, ROOT_LUNARI } from '../seed/catalogCategories';
-import { pathOf } from './categories';
-import type { IndexedProduct, ViewCatalog } from './views';
+import { categoryDef, pathOf } from './categories';
+import { childEntryOf, type IndexedProduct, type ViewCatalog } from './views';
 
 export interface SearchRequest {
   words: string[];
@@ -43,7 +43,7 @@ export function parseSearchRequest(q: unknown, body: Record<string, unknown>): S
 function haystacks(c: ViewCatalog): Map<IndexedProduct, string> {
   const key = 'search|haystacks';
   if (!c.memo.has(key)) {
-    c.memo.set(key, new Map(c.products.map((x) => [x, [x.record.name, x.seed.sku, ...x.record.extension_attributes.categories].join(' ').toLocaleLowerCase()])));
+    c.memo.set(key, new Map(c.products.map((x) => [x, [x.tile.name, x.seed.sku, ...x.seed.categories.map((id) => categoryDef(id)?.name[c.view.language] ?? '')].join(' ').toLocaleLowerCase()])));
   }
   return c.memo.get(key) as Map<IndexedProduct, string>;
 }
@@ -58,26 +58,26 @@ export function search(c: ViewCatalog, req: SearchRequest) {
   let found = c.products.filter((x) => x.seed.visibility !== 2 && req.words.every((w) => hay.get(x)!.includes(w)));
   if (req.sort.field !== 'position') {
     const collator = new Intl.Collator(c.view.language);
-    const cmp = req.sort.field === 'name' ? (a: IndexedProduct, b: IndexedProduct) => collator.compare(a.record.name, b.record.name) : (a: IndexedProduct, b: IndexedProduct) => a.finalPrice - b.finalPrice;
+    const cmp = req.sort.field === 'name' ? (a: IndexedProduct, b: IndexedProduct) => collator.compare(a.tile.name, b.tile.name) : (a: IndexedProduct, b: IndexedProduct) => a.finalPrice - b.finalPrice;
     found = found.slice().sort((a, b) => (req.sort.descending ? -cmp(a, b) : cmp(a, b)));
   } else if (req.sort.descending) found = found.slice().reverse();
 
   const entries: Record<string, unknown>[] = [];
   found.forEach((x, i) => {
-    const r = x.record;
+    const t = x.tile;
     entries.push({
-      id: r.id,
-      sku: r.sku,
-      name: r.name,
-      type_id: r.type_id,
-      price: r.price,
-      special_price: x.tile.special_price ?? 0,
-      small_image: x.tile.thumbnail,
-      visibility: r.id % 2 === 0 ? r.visibility : String(r.visibility),
+      id: t.id,
+      sku: t.sku,
+      name: t.name,
+      type_id: t.type_id,
+      price: t.price,
+      special_price: t.special_price ?? 0,
+      small_image: t.thumbnail,
+      visibility: t.id % 2 === 0 ? x.seed.visibility : String(x.seed.visibility),
     });
     const child = x.seed.children[0];
     if (child && i % 4 === 3) {
-      const entry = r.extension_attributes.simple_product_options[0];
+      const entry = childEntryOf(c.view, x.seed, child);
       entries.push({ id: child.id, sku: child.sku, name: entry.name, type_id: 'simple', price: entry.price, special_price: entry.special_price ?? 0, small_image: null, visibility: child.id % 2 === 0 ? 1 : '1' });
     }
   });

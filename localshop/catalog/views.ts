@@ -18,7 +18,6 @@ export const VIDEO_PATH = '/media/video/demo.mp4';
 /** A product as the listing and search read it, with what filtering and sorting compare. */
 export interface IndexedProduct {
   seed: SeedProduct;
-  record: ProductRecord;
   tile: ListProduct;
   /** Offer price if any, else price: what the price filter and the price sorts compare. */
   finalPrice: number;
@@ -34,12 +33,12 @@ export interface ViewCatalog {
   products: IndexedProduct[];
   byId: Map<number, IndexedProduct>;
   bySku: Map<string, IndexedProduct>;
-  childBySku: Map<string, { parent: IndexedProduct; child: SeedChild }>;
-  childRecords: Map<string, ProductRecord>;
   /** Products of a category, in the category's position order. */
   members: Map<number, IndexedProduct[]>;
   /** Memo of the endpoints' derived lists (sorted members, filter groups), keyed by the caller. */
   memo: Map<string, unknown>;
+  /** Product records built so far, the most recently asked for last. */
+  records: Map<string, ProductRecord>;
 }
 
 const TEXTS = {
@@ -117,7 +116,7 @@ function ancestorsOf(ids: number[]): Set<number> {
 }
 
 function childName(p: SeedProduct, c: SeedChild, language: LanguageCode): string {
-  const labels = p.options.map((a) => optionValue(attributeById(a)!, c.values[a]).label[language]);
+  const labels = p.options.map((a) => optionValue(attributeById(a)!, c.values.get(a)!).label[language]);
   return `${p.name[language]} - ${labels.join(' / ')}`;
 }
 
@@ -131,14 +130,14 @@ function childEntry(p: SeedProduct, c: SeedChild, view: StoreView): ChildEntry {
     price: inCurrency(c.priceAed, view.currency),
     special_price: c.specialAed === null ? null : inCurrency(c.specialAed, view.currency),
   };
-  for (const a of p.options) entry[String(a)] = String(c.values[a]);
+  for (const a of p.options) entry[String(a)] = String(c.values.get(a)!);
   return entry;
 }
 
 function options(p: SeedProduct, language: LanguageCode): ConfigurableOption[] {
   return p.options.map((a, position) => {
     const attr = attributeById(a)!;
-    const used = new Set(p.children.map((c) => c.values[a]));
+    const used = new Set(p.children.map((c) => c.values.get(a)!));
     return {
       id: p.id * 10 + position,
       attribute_id: String(a),
@@ -238,18 +237,16 @@ function parentRecord(p: SeedProduct, view: StoreView, find: (id: number) => See
   };
 }
 
-function childRecord(parent: IndexedProduct, c: SeedChild, view: StoreView): ProductRecord {
-  const p = parent.seed;
+function childRecord(p: SeedProduct, record: ProductRecord, c: SeedChild, view: StoreView): ProductRecord {
   const entry = childEntry(p, c, view);
   const colourAt = p.options.indexOf(COLOR.id);
-  const colour = colourAt >= 0 ? c.values[COLOR.id] : p.colours[0];
+  const colour = colourAt >= 0 ? c.values.get(COLOR.id)! : p.colours[0];
   const attrs: CustomAttribute[] = [
     { attribute_code: 'meta_title', value: entry.name },
     { attribute_code: 'url_key', value: `${p.urlKey}-${c.sku.slice(p.sku.length + 1).toLowerCase()}` },
   ];
   if (entry.special_price !== null) attrs.push({ attribute_code: 'special_price', value: attributeAmount(entry.special_price) });
-  for (const a of p.options) attrs.push({ attribute_code: attributeById(a)!.code, value: String(c.values[a]) });
-  const record = parent.record;
+  for (const a of p.options) attrs.push({ attribute_code: attributeById(a)!.code, value: String(c.values.get(a)!) });
   return {
     ...record,
     id: c.id,
@@ -274,43 +271,38 @@ function childRecord(parent: IndexedProduct, c: SeedChild, view: StoreView): Pro
   };
 }
 
-function index(p: SeedProduct, record: ProductRecord, view: StoreView): IndexedProduct {
-  const special = record.custom_attributes.find((a) => a.attribute_code === 'special_price');
-  const specialPrice = special ? Number(special.value) : null;
-  const children = record.extension_attributes.simple_product_options;
+function index(p: SeedProduct, view: StoreView): IndexedProduct {
+  const { language, currency } = view;
+  const price = inCurrency(p.priceAed, currency);
+  const specialPrice = p.specialAed === null ? null : inCurrency(p.specialAed, currency);
   const values = new Map<number, Set<number>>();
   if (p.typeId === 'configurable') {
-    for (const a of p.options) values.set(a, new Set(p.children.map((c) => c.values[a])));
+    for (const a of p.options) values.set(a, new Set(p.children.map((c) => c.values.get(a)!)));
   } else {
     values.set(COLOR.id, new Set(p.colours));
   }
   const tile: ListProduct = {
     id: p.id,
     sku: p.sku,
-    name: record.name,
+    name: p.name[language],
     type_id: p.typeId,
     url_key: p.urlKey,
-    thumbnail: MEDIA_PATH + record.media_gallery_entries[0].file,
-    price: record.price,
+    thumbnail: MEDIA_PATH + productPicture(p.kind, colourHex(p.colours[0]), p.pattern, 0),
+    price,
     special_price: specialPrice,
-    qty: children.reduce((n, c) => n + c.qty, 0),
+    qty: p.typeId === 'configurable' ? p.children.reduce((n, c) => n + c.qty, 0) : p.qty,
     label1: multibuyOf(p, view)?.label1 ?? null,
-    title_level: record.extension_attributes.title_level ?? '',
+    title_level: p.titleLevel !== null ? TITLE_LEVELS[p.titleLevel][language] : '',
     wishlist: 0,
   };
-  const finalPrice = specialPrice ?? record.price;
-  return { seed: p, record, tile, finalPrice, discount: (record.price - finalPrice) / record.price, values, categoryIds: ancestorsOf(p.categories) };
+  const finalPrice = specialPrice ?? price;
+  return { seed: p, tile, finalPrice, discount: (price - finalPrice) / price, values, categoryIds: ancestorsOf(p.categories) };
 }
 
 function build(view: StoreView): ViewCatalog {
-  const seeds = seedProducts(view.brand);
-  const seedById = new Map(seeds.map((s) => [s.id, s]));
-  const find = (id: number) => seedById.get(id)!;
-  const products = seeds.map((p) => index(p, parentRecord(p, view, find), view));
+  const products = seedProducts(view.brand).map((p) => index(p, view));
   const byId = new Map(products.map((x) => [x.seed.id, x]));
   const bySku = new Map(products.map((x) => [x.seed.sku, x]));
-  const childBySku = new Map<string, { parent: IndexedProduct; child: SeedChild }>();
-  for (const x of products) for (const c of x.seed.children) childBySku.set(c.sku, { parent: x, child: c });
 
   // Listed products (catalog visibility) of every category of the brand, in a position order of
   // the category's own, drawn once from the seed.
@@ -321,7 +313,7 @@ function build(view: StoreView): ViewCatalog {
     const inCategory = listed.filter((x) => x.categoryIds.has(id));
     members.set(id, positionOrder(id, inCategory));
   }
-  return { view, products, byId, bySku, childBySku, childRecords: new Map(), members, memo: new Map() };
+  return { view, products, byId, bySku, members, memo: new Map(), records: new Map() };
 }
 
 /** The merchandiser's order of a category: a fixed shuffle seeded by the category id. */
@@ -347,17 +339,58 @@ export function viewCatalog(view: StoreView): ViewCatalog {
   return c;
 }
 
+/** Records are built when asked for; this many are kept per store view. */
+const RECORDS_KEPT = 400;
+
+function keep(c: ViewCatalog, sku: string, record: ProductRecord): ProductRecord {
+  c.records.delete(sku);
+  c.records.set(sku, record);
+  if (c.records.size > RECORDS_KEPT) c.records.delete(c.records.keys().next().value!);
+  return record;
+}
+
+function seedFinder(c: ViewCatalog): (id: number) => SeedProduct {
+  return (id) => c.byId.get(id)!.seed;
+}
+
+/** The children of the brand by SKU, with their parents. */
+function childIndex(c: ViewCatalog): Map<string, { parent: SeedProduct; child: SeedChild }> {
+  const key = 'children';
+  if (!c.memo.has(key)) {
+    const map = new Map<string, { parent: SeedProduct; child: SeedChild }>();
+    for (const x of c.products) for (const child of x.seed.children) map.set(child.sku, { parent: x.seed, child });
+    c.memo.set(key, map);
+  }
+  return c.memo.get(key) as Map<string, { parent: SeedProduct; child: SeedChild }>;
+}
+
+/** The record of a parent or simple product of the view. */
+export function parentRecordOf(c: ViewCatalog, x: IndexedProduct): ProductRecord {
+  const kept = c.records.get(x.seed.sku);
+  return keep(c, x.seed.sku, kept ?? parentRecord(x.seed, c.view, seedFinder(c)));
+}
+
 /** A product record by SKU: a parent, a simple product or a child of a configurable product. */
 export function recordBySku(view: StoreView, sku: string): ProductRecord | undefined {
   const c = viewCatalog(view);
   const own = c.bySku.get(sku);
-  if (own) return own.record;
-  let child = c.childRecords.get(sku);
-  if (!child) {
-    const found = c.childBySku.get(sku);
-    if (!found) return undefined;
-    child = childRecord(found.parent, found.child, view);
-    c.childRecords.set(sku, child);
-  }
-  return child;
+  if (own) return parentRecordOf(c, own);
+  const kept = c.records.get(sku);
+  if (kept) return keep(c, sku, kept);
+  const found = childIndex(c).get(sku);
+  if (!found) return undefined;
+  const parent = parentRecordOf(c, c.bySku.get(found.parent.sku)!);
+  return keep(c, sku, childRecord(found.parent, parent, found.child, view));
+}
+
+/** Every parent and simple product record of the view, built afresh (the index keeps only what listings need). */
+export function allRecords(view: StoreView): ProductRecord[] {
+  const c = viewCatalog(view);
+  const find = seedFinder(c);
+  return c.products.map((x) => c.records.get(x.seed.sku) ?? parentRecord(x.seed, view, find));
+}
+
+/** The stock entry of a child of a configurable product, as `simple_product_options` lists it. */
+export function childEntryOf(view: StoreView, p: SeedProduct, child: SeedChild): ChildEntry {
+  return childEntry(p, child, view);
 }

@@ -15,7 +15,7 @@ export interface SeedChild {
   id: number;
   sku: string;
   /** Value index per attribute id. */
-  values: Record<number, number>;
+  values: Map<number, number>;
   qty: number;
   priceAed: number;
   specialAed: number | null;
@@ -205,8 +205,7 @@ function build(brand: BrandCode): SeedProduct[] {
         });
         const combos = valueLists.reduce<number[][]>((acc, values) => acc.flatMap((c) => values.map((v) => [...c, v])), [[]]);
         combos.forEach((combo, k) => {
-          const values: Record<number, number> = {};
-          combo.forEach((v, j) => (values[options[j]] = v));
+          const values = new Map<number, number>(combo.map((v, j) => [options[j], v]));
           const codes = f.options.map((code, j) => ATTRIBUTES[code].values.find((v) => v.id === combo[j])!.code);
           const colourCode = f.options[0] === 'color' ? codes.shift()! : null;
           // Band before cup, as bra sizes are written ("34B").
