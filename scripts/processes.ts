@@ -15,9 +15,9 @@ export function freePort(): Promise<number> {
 }
 
 /** Runs a command to its end, streaming its output; resolves with its exit code. */
-export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+export function run(command: string, args: string[], env: Record<string, string> = {}, cwd?: string): Promise<number> {
   return new Promise((ok) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
     child.on('error', () => ok(127));
   });

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import BaselineApp from './BaselineApp';
+
+registerRootComponent(BaselineApp);
