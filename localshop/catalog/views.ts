@@ -4,7 +4,7 @@
  * the seed does not change while localshop runs.
  */
 import type { LanguageCode, StoreView } from '../core';
-import { attributeById, optionValue, COLOR } from '../seed/catalogAttributes';
+import { attributeById, optionValue, BAND, COLOR, CUP } from '../seed/catalogAttributes';
 import { ROOT_KIORA, ROOT_LUNARI } from '../seed/catalogCategories';
 import { seedProducts, TITLE_LEVELS, type SeedChild, type SeedProduct } from '../seed/catalogProducts';
 import { categoryDef, subtree } from './categories';
@@ -116,7 +116,10 @@ function ancestorsOf(ids: number[]): Set<number> {
 }
 
 function childName(p: SeedProduct, c: SeedChild, language: LanguageCode): string {
-  const labels = p.options.map((a) => optionValue(attributeById(a)!, c.values.get(a)!).label[language]);
+  const label = (a: number) => optionValue(attributeById(a)!, c.values.get(a)!).label[language];
+  // Bra sizes read band then cup ("34B").
+  const bra = p.options.includes(CUP.id) && p.options.includes(BAND.id);
+  const labels = p.options.filter((a) => !bra || a !== CUP.id).map((a) => (bra && a === BAND.id ? label(BAND.id) + label(CUP.id) : label(a)));
   return `${p.name[language]} - ${labels.join(' / ')}`;
 }
 
