@@ -189,7 +189,7 @@ describe('products/:sku', () => {
     expect(bra.extension_attributes.simple_product_options).toHaveLength(options.reduce((n, o) => n * o.values.length, 1));
     expect(bra.extension_attributes.simple_product_options[0]).toMatchObject({ '93': expect.any(String), '186': expect.any(String), '187': expect.any(String), qty: expect.any(Number) });
     expect(bra.custom_attributes[1]).toEqual({ attribute_code: 'url_key', value: expect.stringMatching(/^[a-z0-9-]+-1001$/) });
-    expect(bra.extension_attributes.video_path).toBe(`${shop().base}/media/video/demo.mp4`);
+    expect(bra.extension_attributes.video_path).toBe(`${shop().base}/media/video/lunari-feed.mp4`);
     expect(bra.media_gallery_entries.some((m) => m.extension_attributes)).toBe(true);
     expect(bra.product_links.length).toBeGreaterThanOrEqual(2);
     expect(bra.product_links[0].extension_attributes).toMatchObject({ image: expect.stringContaining('/media/'), name: expect.any(String), set: expect.any(String), price: expect.any(String), actual_price: expect.any(Number) });

@@ -13,7 +13,7 @@ import { productPicture } from './pictureNames';
 import type { ChildEntry, ConfigurableOption, CustomAttribute, ListProduct, MediaEntry, ProductLink, ProductRecord, Suggestion } from './types';
 
 export const MEDIA_PATH = '/media/catalog/product';
-export const VIDEO_PATH = '/media/video/demo.mp4';
+export const VIDEO_PATH = '/media/video/lunari-feed.mp4';
 
 /** A product as the listing and search read it, with what filtering and sorting compare. */
 export interface IndexedProduct {
