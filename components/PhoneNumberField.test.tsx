@@ -93,7 +93,9 @@ test('the field follows a number the form sets later, and not its own echoes', a
         <PhoneNumberField
           label="Number"
           value={phone}
-          onChangeText={(c) => setPhone(c.mobileCode === null ? `${c.countryCode}-${c.contactNumber}` : `${c.countryCode}-${c.mobileCode}-${c.contactNumber}`)}
+          onChangeText={(c) =>
+            setPhone(c.mobileCode === null ? `${c.countryCode}-${c.contactNumber}` : `${c.countryCode}-${c.mobileCode}-${c.contactNumber}`)
+          }
         />
         <LoadButton onLoad={() => setPhone('971-58-7654321')} />
       </>

@@ -127,9 +127,20 @@ export function PhoneNumberField({
         <Text style={[TextStyles.blackRegular14, styles.size14]}>{label}</Text>
       </View>
       <View style={[styles.row, error && styles.rowError]}>
-        <CountryPicker ref={picker} defaultCode={state.selectedCountryId} disabled={market !== undefined} onSelect={onCountry} testID={`${testID}-country`} />
+        <CountryPicker
+          ref={picker}
+          defaultCode={state.selectedCountryId}
+          disabled={market !== undefined}
+          onSelect={onCountry}
+          testID={`${testID}-country`}
+        />
         {market ? (
-          <PrefixDropdown choices={MOBILE_PREFIXES[market]} selected={state.selectedMobCode} onValueChange={onPrefix} testID={`${testID}-prefix`} />
+          <PrefixDropdown
+            choices={MOBILE_PREFIXES[market]}
+            selected={state.selectedMobCode}
+            onValueChange={onPrefix}
+            testID={`${testID}-prefix`}
+          />
         ) : null}
         <TextInput
           {...inputProps}

@@ -53,7 +53,9 @@ describe('LabeledInput', () => {
 
   test('reports every change and shows the error line only while in error', () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(<LabeledInput testID="in" label="Email" value="" onChangeText={onChangeText} errorMessage="Please check domain." />);
+    const { rerender } = render(
+      <LabeledInput testID="in" label="Email" value="" onChangeText={onChangeText} errorMessage="Please check domain." />,
+    );
     fireEvent.changeText(screen.getByTestId('in'), 'a@b');
     expect(onChangeText).toHaveBeenCalledWith('a@b');
     expect(screen.queryByText('Please check domain.')).toBeNull();
@@ -63,7 +65,13 @@ describe('LabeledInput', () => {
   });
 
   test.each([
-    ['default keyboard capitalises words over the caller', { keyboardType: 'default', autoCapitalize: 'none' }, 'words', 'sms-otp', 'oneTimeCode'],
+    [
+      'default keyboard capitalises words over the caller',
+      { keyboardType: 'default', autoCapitalize: 'none' },
+      'words',
+      'sms-otp',
+      'oneTimeCode',
+    ],
     ['e-mail keyboard does not capitalise', { keyboardType: 'email-address' }, 'none', 'sms-otp', 'oneTimeCode'],
     ['password: no capitalisation, no one-time code', { type: 'password' }, 'none', undefined, undefined],
     ['secure entry counts as a password', { secureTextEntry: true, autoComplete: 'password' }, 'none', 'password', undefined],
@@ -86,7 +94,13 @@ describe('LabeledInput', () => {
     const off = screen.getByTestId('off');
     expect(off.props.editable).toBe(false);
     expect(off.props.maxLength).toBe(5);
-    expect(flat(off.props.style)).toMatchObject({ color: '#757575', backgroundColor: '#fef5f5', height: 48, fontSize: 14, textAlign: 'left' });
+    expect(flat(off.props.style)).toMatchObject({
+      color: '#757575',
+      backgroundColor: '#fef5f5',
+      height: 48,
+      fontSize: 14,
+      textAlign: 'left',
+    });
   });
 });
 
@@ -146,7 +160,9 @@ describe('DateField', () => {
   function renderField(props: Partial<React.ComponentProps<typeof DateField>> = {}) {
     const setShow = jest.fn();
     const setDate = jest.fn();
-    const view = render(<DateField label="Date of Birth" value="" showdatepicker={false} setShowdatepicker={setShow} setDateOfBirth={setDate} {...props} />);
+    const view = render(
+      <DateField label="Date of Birth" value="" showdatepicker={false} setShowdatepicker={setShow} setDateOfBirth={setDate} {...props} />,
+    );
     return { setShow, setDate, ...view };
   }
 
@@ -175,7 +191,12 @@ describe('DateField', () => {
   });
 
   test('cancel only closes the picker; an error shows a red box and the message', () => {
-    const { setShow, setDate } = renderField({ showdatepicker: true, error: true, errorMessage: 'Age should be 18 or greater', value: '2020-01-01' });
+    const { setShow, setDate } = renderField({
+      showdatepicker: true,
+      error: true,
+      errorMessage: 'Age should be 18 or greater',
+      value: '2020-01-01',
+    });
     fireEvent.press(screen.getByText('Cancel'));
     expect(setShow).toHaveBeenCalledWith(false);
     expect(setDate).not.toHaveBeenCalled();

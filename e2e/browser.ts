@@ -30,6 +30,8 @@ export interface OpenOptions {
   height?: number;
   /** Query text added to the app's address, e.g. "?gallery". */
   path?: string;
+  /** Address of another web build to open instead of the app's (the widget gallery). */
+  baseUrl?: string;
 }
 
 /** Opens the app in a fresh phone-sized page, with the given device keys already stored. */
@@ -40,10 +42,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.addInitScript((k: Record<string, string>) => {
     if (sessionStorage.getItem('__preset')) return;
     sessionStorage.setItem('__preset', '1');
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+    // runs in the page as the test's transform wrote it: no destructuring, which needs helpers
+    for (const key of Object.keys(k)) localStorage.setItem(key, k[key]);
   }, keys);
   page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(stack.appUrl + (options.path ?? ''));
+  await page.goto((options.baseUrl ?? stack.appUrl) + (options.path ?? ''));
   return page;
 }
 

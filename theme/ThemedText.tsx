@@ -11,9 +11,7 @@ export interface ThemedTextProps extends TextProps {
 
 /** Text in a named variant, with the caller's style entries laid over the variant's. */
 export function ThemedText({ children, variant = 'blackRegular14', style, ...rest }: ThemedTextProps) {
-  const base = Object.prototype.hasOwnProperty.call(typographyLight, variant)
-    ? typographyLight[variant as VariantName]
-    : undefined;
+  const base = Object.prototype.hasOwnProperty.call(typographyLight, variant) ? typographyLight[variant as VariantName] : undefined;
   return (
     <Text {...rest} style={[base, style]}>
       {children}

@@ -20,7 +20,8 @@ describe('text variants', () => {
   test('there are 26 variants and every one has a colour and a size', () => {
     expect(VARIANT_NAMES).toHaveLength(26);
     const v = buildTextVariants(fontRolesFor(false));
-    for (const name of VARIANT_NAMES) expect(v[name]).toEqual(expect.objectContaining({ color: expect.any(String), fontSize: expect.any(Number) }));
+    for (const name of VARIANT_NAMES)
+      expect(v[name]).toEqual(expect.objectContaining({ color: expect.any(String), fontSize: expect.any(Number) }));
   });
 
   test.each([false, true])('rtl=%s: Regular variants name no font; the others follow the direction', (rtl) => {
@@ -92,13 +93,21 @@ describe('ThemedText', () => {
   });
 
   test.each(['PinkTitleBold16', 'toString', 'nonsense'])('unknown variant %s gives only the caller style', (variant) => {
-    render(<ThemedText variant={variant} style={{ marginLeft: 2 }}>x</ThemedText>);
+    render(
+      <ThemedText variant={variant} style={{ marginLeft: 2 }}>
+        x
+      </ThemedText>,
+    );
     expect(flat(screen.getByText('x'))).toEqual({ marginLeft: 2 });
   });
 });
 
 test('FontGate shows its children once the fonts are loaded', async () => {
   const { Text } = require('react-native');
-  render(<FontGate><Text>first screen</Text></FontGate>);
+  render(
+    <FontGate>
+      <Text>first screen</Text>
+    </FontGate>,
+  );
   expect(await screen.findByText('first screen')).toBeTruthy();
 });

@@ -33,10 +33,14 @@ export const CountryPicker = forwardRef<CountryPickerHandle, CountryPickerProps>
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(query, countryList()), [query]);
 
-  useImperativeHandle(ref, () => ({
-    getCallingCode: () => `+${selected.callingCode}`,
-    getCountryCode: () => selected.iso,
-  }), [selected]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCallingCode: () => `+${selected.callingCode}`,
+      getCountryCode: () => selected.iso,
+    }),
+    [selected],
+  );
 
   const choose = (country: PhoneCountry) => {
     setSelected(country);

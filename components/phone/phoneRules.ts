@@ -72,7 +72,11 @@ export interface PhoneFieldStart {
 }
 
 /** What the field shows for a stored market, the form's value and the country property. */
-export function startState(storedCountry: string | null | undefined, value: string | null | undefined, countryId: string | undefined): PhoneFieldStart {
+export function startState(
+  storedCountry: string | null | undefined,
+  value: string | null | undefined,
+  countryId: string | undefined,
+): PhoneFieldStart {
   const market = marketOf(storedCountry);
   const digits = digitsOf(value);
   if (!market) {
