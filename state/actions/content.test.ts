@@ -1,8 +1,8 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { removeKey } from '../../services/persisted';
-import { rootReducer, type AppThunk, type RootState } from '../store';
+import { recordingStore } from '../../test/recordingStore';
+import type { AppThunk, RootState } from '../store';
 import { cmsPage, kioraContentApi, lunariContentApi, ramadanContentApi } from './content';
 
 const shop = useShop();
@@ -12,17 +12,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** A store with the app's reducers that remembers the plain actions it was sent. */
-function recordingStore() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (gdm) => gdm().concat(recorder) });
-  return { store, actions, types: () => actions.map((a) => a.type) };
-}
 
 type Case = {
   name: string;

@@ -2,3 +2,5 @@
 // functions of type `AppThunk` that make their requests through `GetDataFromServer` and dispatch
 // the plain actions of `state/slices/`. One module per group, re-exported from here.
 export * from './content';
+export * from './cart';
+export * from './account';

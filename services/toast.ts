@@ -1,0 +1,19 @@
+import { Dimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+/** How long a short toast stays, in milliseconds. */
+export const SHORT_TOAST_MS = 2000;
+
+/**
+ * Shows a short toast in the middle of the screen. The toast host (mounted once at the root)
+ * places toasts from the top, so the offset puts it about halfway down the window.
+ */
+export function showToast(text: string, durationMs = SHORT_TOAST_MS): void {
+  Toast.show({
+    type: 'info',
+    text1: text,
+    position: 'top',
+    topOffset: Math.max(40, Math.round(Dimensions.get('window').height / 2 - 30)),
+    visibilityTime: durationMs,
+  });
+}

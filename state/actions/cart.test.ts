@@ -1,0 +1,157 @@
+import { useShop, storeKeys } from '../../test/localshop';
+import { GetDataFromServer } from '../../services/api';
+import { readKey } from '../../services/persisted';
+import { carts } from '../../localshop/carts';
+import devSettings from '../../settings.dev.json';
+import { activeCartId, cartCheck, getGuestCartsQuoteId, getUserCartsQuoteId, UpdateCartCount } from './cart';
+
+const shop = useShop();
+const MARKET = { brand: 'LU', country: 'uae', language: 'en' } as const;
+const sent = async () => (await shop().requests()).map((r) => `${r.method} ${r.path} ${r.auth}`);
+
+async function signIn(): Promise<string> {
+  const token = await GetDataFromServer<string>(
+    'integration/customer/token',
+    'POST',
+    JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
+    'test => ',
+  );
+  await storeKeys({ userToken: token });
+  return token;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeKeys(MARKET);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['a token', { userToken: 'tok', quote_id: 'guest', user_quote_id: '1001' }, '1001'],
+  ['no token', { quote_id: 'guest', user_quote_id: '1001' }, 'guest'],
+  ['an empty token', { userToken: '', quote_id: 'guest', user_quote_id: '1001' }, 'guest'],
+  ['no token and no guest cart', { user_quote_id: '1001' }, null],
+])('active-cart rule with %s', async (_n, keys, expected) => {
+  await storeKeys(keys);
+  expect(await activeCartId()).toBe(expected);
+});
+
+describe('cart check', () => {
+  test('a guest without a cart gets one', async () => {
+    await cartCheck();
+    const id = await readKey('quote_id');
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(await sent()).toEqual(['POST guest-carts guest']);
+  });
+
+  test('a guest whose cart is no longer active gets a new one; an active one is only read', async () => {
+    await cartCheck();
+    const first = (await readKey('quote_id'))!;
+    await cartCheck();
+    expect(await readKey('quote_id')).toBe(first);
+    carts(shop().shop).byMasked.get(first)!.is_active = false;
+    await cartCheck();
+    const second = await readKey('quote_id');
+    expect(second).not.toBe(first);
+    expect(await sent()).toEqual([
+      'POST guest-carts guest',
+      `GET guest-carts/${first} guest`,
+      `GET guest-carts/${first} guest`,
+      'POST guest-carts guest',
+    ]);
+  });
+
+  test('a customer with a stored cart id: no request; without one: the customer cart is stored', async () => {
+    await signIn();
+    await cartCheck();
+    const id = await readKey('user_quote_id');
+    expect(id).toMatch(/^\d+$/);
+    await cartCheck();
+    expect((await sent()).slice(1)).toEqual(['POST carts/mine customer']);
+    expect(await readKey('quote_id')).toBeNull();
+  });
+
+  test('runs only with country, language and brand stored, and swallows failures', async () => {
+    await storeKeys({ brand: '' });
+    await cartCheck();
+    expect(await sent()).toEqual([]);
+    await storeKeys(MARKET);
+    await shop().fault({ kind: 'drop', path: 'guest-carts' });
+    await expect(cartCheck()).resolves.toBeUndefined();
+    expect(await readKey('quote_id')).toBeNull();
+  });
+
+  test('two checks at the same time make one cart', async () => {
+    await shop().fault({ kind: 'delay', path: 'guest-carts', ms: 100 });
+    await Promise.all([cartCheck(), cartCheck()]);
+    expect(await sent()).toEqual(['POST guest-carts guest']);
+    // Two direct creations that overlap share one request as well.
+    await storeKeys({ quote_id: '' });
+    await shop().fault({ kind: 'delay', path: 'guest-carts', ms: 100 });
+    await Promise.all([getGuestCartsQuoteId(), getGuestCartsQuoteId()]);
+    expect((await sent()).filter((r) => r === 'POST guest-carts guest')).toHaveLength(2);
+    expect(carts(shop().shop).byMasked.size).toBe(2);
+  });
+});
+
+describe('cart ids', () => {
+  test('getUserCartsQuoteId does nothing for a guest; for a customer it stores the number as text', async () => {
+    await getUserCartsQuoteId();
+    expect(await sent()).toEqual([]);
+    await signIn();
+    await getUserCartsQuoteId();
+    const id = await readKey('user_quote_id');
+    expect(String(carts(shop().shop).byId.get(Number(id))!.customerId)).toBe('1');
+  });
+
+  test('an expired token keeps the stored customer cart id', async () => {
+    await storeKeys({ userToken: 'f'.repeat(48), user_quote_id: '777' });
+    await getGuestCartsQuoteId();
+    expect(await readKey('user_quote_id')).toBe('777');
+  });
+
+  test('a transport failure fails the call and stores nothing', async () => {
+    await shop().fault({ kind: 'html', path: 'guest-carts' });
+    await expect(getGuestCartsQuoteId()).rejects.toBeDefined();
+    expect(await readKey('quote_id')).toBeNull();
+  });
+});
+
+describe('cart count', () => {
+  const line = (sku: string, qty: number, quoteId: string) => JSON.stringify({ cartItem: { sku, qty, quoteId } });
+  const bra = (colour: string, size: string, quote_id: string) =>
+    JSON.stringify({
+      cartItem: {
+        sku: 'LU-BRA-100',
+        qty: 2,
+        quote_id,
+        product_option: { extension_attributes: { configurable_item_options: [{ option_id: '93', option_value: colour }, { option_id: '142', option_value: size }] } },
+      },
+    });
+
+  test('counts lines, not quantities, of a guest cart, asking with "Bearer null"', async () => {
+    expect(await UpdateCartCount()).toBe(0);
+    await getGuestCartsQuoteId();
+    const id = (await readKey('quote_id'))!;
+    expect(await UpdateCartCount()).toBe(0);
+    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', line('LU-SLP-200', 2, id), 'test => ', true);
+    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', bra('11', '21', id), 'test => ', true);
+    expect(await UpdateCartCount()).toBe(2);
+    expect((await sent()).filter((r) => r.includes('totals'))).toEqual([
+      'GET guest-carts/null/totals null',
+      `GET guest-carts/${id}/totals null`,
+      `GET guest-carts/${id}/totals null`,
+    ]);
+  });
+
+  test('a customer cart of three lines of quantity two gives 3; an error reply gives 0', async () => {
+    await signIn();
+    expect(await UpdateCartCount()).toBe(0); // no cart yet: the store's message
+    await getUserCartsQuoteId();
+    const id = (await readKey('user_quote_id'))!;
+    await GetDataFromServer('carts/mine/items', 'POST', line('LU-SLP-200', 2, id), 'test => ', true);
+    await GetDataFromServer('carts/mine/items', 'POST', bra('11', '21', id), 'test => ', true);
+    await GetDataFromServer('carts/mine/items', 'POST', bra('12', '22', id), 'test => ', true);
+    expect(await UpdateCartCount()).toBe(3);
+  });
+});
