@@ -4,7 +4,7 @@ import { carts } from '../carts';
 import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
-type Json = Record<string, any>;  
+type Json = Record<string, any>;
 
 const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
   GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
