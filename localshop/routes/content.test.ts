@@ -2,7 +2,8 @@ import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { STORE_VIEWS } from '../storeViews';
 import { PAGE_IDS, type CmsBlock, type ContentCell } from '../seed/content';
-import { contentCatalog } from '../seed/contentCatalog';
+import { allProducts, findProduct } from '../catalog';
+import { categoryDef } from '../catalog/categories';
 import type { StoreView } from '../core';
 
 const shop = useShop();
@@ -40,8 +41,8 @@ describe('cmspage', () => {
   test.each(VIEWS.map((v) => [v.code, v]))('%s: every page is a well-formed block list whose targets lead somewhere', async (_code, view) => {
     await useView(view);
     const language = view.language === 'en' ? 'english' : 'arabic';
-    const products = new Set(contentCatalog.products(view, shop().base).map((p) => p.sku));
-    const categories = new Set(contentCatalog.categories(view).map((c) => String(c.id)));
+    const sold = (sku: string) => findProduct(view, sku) !== undefined;
+    const listed = (id: string) => categoryDef(Number(id))?.brand === view.brand && categoryDef(Number(id))?.active !== false;
 
     for (const id of PAGE_IDS) {
       const reply = await page(id, language);
@@ -55,7 +56,8 @@ describe('cmspage', () => {
         for (const s of b.slider ?? []) expect(s).toEqual({ image: expect.stringMatching(/\.svg$/), redirection_url: expect.any(String) });
         for (const s of b.static_carousel ?? []) expect(s).toEqual({ image: expect.stringMatching(/\.svg$/), title: expect.any(String), redirection_url: expect.any(String) });
         for (const p of b.product_carousel ?? []) {
-          expect(products.has(p.sku)).toBe(true);
+          expect(sold(p.sku)).toBe(true);
+          expect(findProduct(view, p.sku)!.price).toBe(p.price);
           expect(typeof p.price).toBe('number');
           expect(p.special_price === null || typeof p.special_price === 'number').toBe(true);
         }
@@ -65,8 +67,8 @@ describe('cmspage', () => {
       for (const target of targets(blocks)) {
         const [kind, value, ...rest] = target.split('-');
         expect(rest).toEqual([]); // a target is cut at every "-": nothing may be lost
-        if (kind === 'pdp') expect(products.has(value)).toBe(true);
-        else if (kind === 'plp') expect(categories.has(value)).toBe(true);
+        if (kind === 'pdp') expect(sold(value)).toBe(true);
+        else if (kind === 'plp') expect(listed(value)).toBe(true);
         else if (kind === 'screen') expect([...HOME_ROUTES, ...TABS]).toContain(value);
         else if (kind === 'cms') {
           // Two targets are routes the second brand's feed opens itself; any other names a page.
@@ -98,7 +100,9 @@ describe('cmspage', () => {
     const blocks = (await page('homepage')) as CmsBlock[];
     for (const kind of ['slider', 'static_carousel', 'product_carousel', 'content'] as const) expect(blocks.some((b) => b[kind]?.length)).toBe(true);
     const kinds = new Set(targets(blocks).map((x) => x.split('-')[0]));
-    expect([...kinds].sort()).toEqual(['cms', 'pdp', 'plp', 'screen']);
+    // A product can be a target only when its SKU holds no "-" (a target is cut at every "-").
+    const linkable = allProducts(STORE_VIEWS.get(brand === 'LU' ? 'lun_uae_en' : 'ki_uae_en')!).some((p) => !p.sku.includes('-'));
+    expect([...kinds].sort()).toEqual(linkable ? ['cms', 'pdp', 'plp', 'screen'] : ['cms', 'plp', 'screen']);
     expect(targets(blocks)).toEqual(expect.arrayContaining(['screen-CoreLanding', 'screen-PushUp', 'screen-RamadanLanding']));
     const carousel = blocks.flatMap((b) => b.product_carousel ?? []);
     expect(carousel.some((p) => p.special_price === null)).toBe(true);
@@ -124,7 +128,7 @@ describe('cmspage', () => {
     expect(blocks[0].block_title).toContain('|');
     expect(blocks[1].block_title).toContain('|');
     expect(blocks[2].block_title).not.toContain('|');
-    expect(new Set(targets(blocks).map((x) => x.split('-')[0]))).toEqual(new Set(['plp', 'pdp']));
+    expect(targets(blocks).map((x) => x.split('-')[0])).toContain('plp');
   });
 
   test('an information page is its entity-encoded HTML in element 0', async () => {

@@ -83,9 +83,13 @@ function carousel(products: FeedProduct[]): CarouselProduct[] {
 interface Picks {
   products: FeedProduct[];
   categories: FeedCategory[];
-  /** The n-th product or category, wrapping round a short list. */
-  product(n: number): FeedProduct;
+  /** The n-th category, wrapping round a short list. */
   category(n: number): FeedCategory;
+  /**
+   * The n-th product that a "pdp" target can name (its SKU holds no "-", as a target is cut at
+   * every "-"), wrapping round; undefined when the catalog of the view has none.
+   */
+  linkable(n: number): FeedProduct | undefined;
 }
 
 /**
@@ -104,15 +108,19 @@ function picks(ctx: PageContext): Picks {
     if (offers[i]) mixed.push(offers[i]);
     if (plain[i]) mixed.push(plain[i]);
   }
-  // A tap target is cut at every "-", so only SKUs without one can be a "pdp" target.
   const linkable = mixed.filter((p) => !p.sku.includes('-'));
-  if (linkable.length === 0) throw new Error(`No product in ${ctx.view.code} has a SKU that a tap target can carry`);
   return {
     products: mixed,
     categories,
-    product: (n) => linkable[n % linkable.length],
+    linkable: (n) => (linkable.length ? linkable[n % linkable.length] : undefined),
     category: (n) => categories[n % categories.length],
   };
+}
+
+/** A slide that opens a product, when the catalog has one that a target can name. */
+function productSlide(c: Picks, image: string): Slide[] {
+  const product = c.linkable(0);
+  return product ? [{ image, redirection_url: `pdp-${product.sku}` }] : [];
 }
 
 const TEXT = {
@@ -140,7 +148,7 @@ function lunariHome(ctx: PageContext, lang: LanguageCode): CmsBlock[] {
       block_title: TEXT.heroTitle[lang],
       slider: [
         { image: artUrl(ctx, 'hero', 0, 'new-in'), redirection_url: `plp-${c.category(0).id}` },
-        { image: artUrl(ctx, 'hero', 1, 'bestseller'), redirection_url: `pdp-${c.product(0).sku}` },
+        ...productSlide(c, artUrl(ctx, 'hero', 1, 'bestseller')),
         { image: artUrl(ctx, 'hero', 2, 'fit-guide'), redirection_url: 'cms-lingerie_guide' },
         { image: artUrl(ctx, 'hero', 3, 'ramadan'), redirection_url: 'screen-RamadanLanding' },
       ],
@@ -180,7 +188,7 @@ function kioraHome(ctx: PageContext, lang: LanguageCode): CmsBlock[] {
       block_title: TEXT.heroTitle[lang],
       slider: [
         { image: artUrl(ctx, 'hero', 0, 'new-season'), redirection_url: `plp-${c.category(0).id}` },
-        { image: artUrl(ctx, 'hero', 1, 'must-have'), redirection_url: `pdp-${c.product(0).sku}` },
+        ...productSlide(c, artUrl(ctx, 'hero', 1, 'must-have')),
         { image: artUrl(ctx, 'hero', 2, 'kiora-squad'), redirection_url: 'cms-Club' },
         { image: artUrl(ctx, 'hero', 3, 'join-us'), redirection_url: 'cms-RegisterOrLogin' },
         { image: artUrl(ctx, 'hero', 4, 'style-guide'), redirection_url: 'cms-kiora_style_guide' },
@@ -224,11 +232,13 @@ const SEASON = {
 function seasonalLanding(ctx: PageContext, lang: LanguageCode): CmsBlock[] {
   const c = picks(ctx);
   const tiles = (from: number): StaticTile[] =>
-    [0, 1, 2, 3].map((i) =>
-      i % 2 === 0
-        ? { image: artUrl(ctx, 'tile', from + i), title: c.category(from + i).name, redirection_url: `plp-${c.category(from + i).id}` }
-        : { image: artUrl(ctx, 'tile', from + i), title: c.product(from + i).name, redirection_url: `pdp-${c.product(from + i).sku}` },
-    );
+    [0, 1, 2, 3].map((i) => {
+      const product = i % 2 === 1 ? c.linkable(from + i) : undefined;
+      const category = c.category(from + i);
+      return product
+        ? { image: artUrl(ctx, 'tile', from + i), title: product.name, redirection_url: `pdp-${product.sku}` }
+        : { image: artUrl(ctx, 'tile', from + i), title: category.name, redirection_url: `plp-${category.id}` };
+    });
   return [
     { block_title: SEASON.picks[lang], product_carousel: carousel(c.products.slice(0, 6)) },
     { block_title: SEASON.gifts[lang], static_carousel: tiles(0) },

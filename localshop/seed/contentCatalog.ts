@@ -1,8 +1,11 @@
 /**
  * What the content pages take from the catalog: the products and categories their carousels and
- * tap targets point at, so that every target opens something the store really holds.
+ * tap targets point at, picked from the seed catalog of the view, so that every target opens
+ * something the store really holds.
  */
 import type { StoreView } from '../core';
+import { allProducts, CATEGORY_IDS, imageOf, specialPriceOf, withMediaBase, type ProductRecord } from '../catalog';
+import { categoryDef, subtree } from '../catalog/categories';
 
 export interface FeedProduct {
   id: number;
@@ -20,29 +23,53 @@ export interface FeedCategory {
 }
 
 export interface ContentCatalog {
-  /** The brand's products sold in the view's market, named in the view's language. */
+  /** Products of the view's brand, a few from each linked category, offers and plain prices mixed. */
   products(view: StoreView, base: string): FeedProduct[];
-  /** Categories of the brand's tree that list products, named in the view's language. */
+  /** Categories of the brand's tree that list products in the view, named in its language. */
   categories(view: StoreView): FeedCategory[];
 }
 
-// Placeholder until the catalog seed is in: a few products and categories per brand.
-const NAMES = ['Lace Balconette Bra', 'Seamless Hipster', 'Satin Pyjama Set', 'Push-Up Plunge Bra', 'Cotton Brief Pack', 'Silk Robe', 'Mesh Bralette', 'Lounge Shorts'];
-const CATS = ['Bras', 'Panties', 'Nightwear', 'Loungewear', 'Sale', 'New In'];
+/** The categories the feeds link to, in the order they are shown. */
+const LINKED: Record<StoreView['brand'], number[]> = {
+  LU: [CATEGORY_IDS.bras, CATEGORY_IDS.panties, CATEGORY_IDS.nightwear, CATEGORY_IDS.loungewear, CATEGORY_IDS.pushUpBras, CATEGORY_IDS.bralettes, CATEGORY_IDS.accessories, CATEGORY_IDS.slippers],
+  KI: [CATEGORY_IDS.teenBras, CATEGORY_IDS.teenPanties, CATEGORY_IDS.kidsUnderwear, CATEGORY_IDS.beauty, CATEGORY_IDS.sale, CATEGORY_IDS.littleKiora],
+};
+
+function inCategory(record: ProductRecord, ids: Set<number>): boolean {
+  return record.extension_attributes.category_links.some((l) => ids.has(Number(l.category_id)));
+}
+
+function feedProduct(record: ProductRecord, base: string): FeedProduct {
+  return {
+    id: record.id,
+    sku: record.sku,
+    name: record.name,
+    image: withMediaBase(imageOf(record), base),
+    price: record.price,
+    special_price: specialPriceOf(record),
+  };
+}
 
 export const contentCatalog: ContentCatalog = {
   products(view, base) {
-    const prefix = view.brand === 'LU' ? 'LU' : 'KI';
-    return NAMES.map((name, i) => ({
-      id: (view.brand === 'LU' ? 1000 : 2000) + i,
-      sku: `${prefix}${String(100 + i)}`,
-      name,
-      image: `${base}/media/catalog/${prefix}${100 + i}.svg`,
-      price: 99 + i * 20,
-      special_price: i % 3 === 0 ? 69 + i * 10 : null,
-    }));
+    const all = allProducts(view).filter((p) => p.media_gallery_entries.length > 0);
+    const out: ProductRecord[] = [];
+    // An offer and a plain-priced product from each linked category, in turn.
+    for (const id of LINKED[view.brand]) {
+      const ids = new Set(subtree(id));
+      const here = all.filter((p) => inCategory(p, ids) && !out.includes(p));
+      const offer = here.find((p) => specialPriceOf(p) !== null);
+      const plain = here.find((p) => specialPriceOf(p) === null);
+      for (const p of [offer, plain]) if (p) out.push(p);
+    }
+    // Products whose SKU a tap target can carry, whatever their category.
+    for (const p of all) if (!p.sku.includes('-') && !out.includes(p)) out.push(p);
+    return out.map((p) => feedProduct(p, base));
   },
   categories(view) {
-    return CATS.map((name, i) => ({ id: (view.brand === 'LU' ? 300 : 500) + i, name }));
+    const all = allProducts(view);
+    return LINKED[view.brand]
+      .filter((id) => categoryDef(id)?.active !== false && all.some((p) => inCategory(p, new Set(subtree(id)))))
+      .map((id) => ({ id, name: categoryDef(id)!.name[view.language] }));
   },
 };
