@@ -1,7 +1,7 @@
 /** Carts: guest carts keyed by their masked id, customer carts by number; their lines and totals. */
 import { randomBytes } from 'node:crypto';
 import { defineSlot, noSuchEntity, ShopError, type Shop, type StoreView } from './core';
-import { findProduct, type ShopProduct, type ProductChild } from './productLookup';
+import { findProduct, type ChildEntry, type ProductRecord } from './catalog';
 
 /** A chosen configurable option: attribute id and value index, both as text. */
 export interface ChosenOption {
@@ -125,7 +125,7 @@ export function assignGuestCart(shop: Shop, maskedId: string, customerId: number
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function attribute(product: ShopProduct, code: string): string | undefined {
+function attribute(product: ProductRecord, code: string): string | undefined {
   return product.custom_attributes?.find((a) => a.attribute_code === code)?.value;
 }
 
@@ -135,10 +135,12 @@ function offer(value: unknown): number | undefined {
 }
 
 /** The child that a set of chosen options names, and the options in ascending attribute order. */
-function resolveChild(product: ShopProduct, chosen: ChosenOption[]): { child: ProductChild; options: ChosenOption[] } {
+function resolveChild(product: ProductRecord, chosen: ChosenOption[]): { child: ChildEntry; options: ChosenOption[] } {
   const children = product.extension_attributes.simple_product_options ?? [];
   if (product.type_id !== 'configurable') {
-    return { child: children[0] ?? { sku: product.sku, qty: 0, price: product.price }, options: [] };
+    const own = children[0];
+    if (!own) throw new ShopError(400, 'Product that you are trying to add is not available.');
+    return { child: own, options: [] };
   }
   const attributes = (product.extension_attributes.configurable_product_options ?? []).map((o) => String(o.attribute_id));
   const byAttribute = new Map(chosen.map((c) => [String(c.option_id), String(c.option_value)]));
@@ -153,13 +155,13 @@ function resolveChild(product: ShopProduct, chosen: ChosenOption[]): { child: Pr
   return { child, options };
 }
 
-function childSkuOf(product: ShopProduct, child: ProductChild, options: ChosenOption[]): string {
+function childSkuOf(product: ProductRecord, child: ChildEntry, options: ChosenOption[]): string {
   if (typeof child.sku === 'string' && child.sku !== '') return child.sku;
   return options.length ? `${product.sku}-${options.map((o) => o.option_value).join('-')}` : product.sku;
 }
 
-function unitPrice(product: ShopProduct, child: ProductChild): { price: number; regular: number; special?: number } {
-  const regular = product.type_id === 'configurable' ? Number(child.price ?? product.price) : product.price;
+function unitPrice(product: ProductRecord, child: ChildEntry): { price: number; regular: number; special?: number } {
+  const regular = product.type_id === 'configurable' ? Number(child.price ?? product.price) : Number(product.price);
   const special = offer(product.type_id === 'configurable' ? child.special_price : attribute(product, 'special_price') ?? child.special_price);
   return { price: special ?? regular, regular, special };
 }
@@ -218,7 +220,7 @@ export function addCartItem(shop: Shop, view: StoreView, cart: Cart, body: unkno
   return reply;
 }
 
-function optionLabels(product: ShopProduct, options: ChosenOption[]): { label: string; value: string }[] {
+function optionLabels(product: ProductRecord, options: ChosenOption[]): { label: string; value: string }[] {
   const defs = product.extension_attributes.configurable_product_options ?? [];
   return options.map((o) => {
     const def = defs.find((d) => String(d.attribute_id) === o.option_id);

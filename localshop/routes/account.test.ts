@@ -89,33 +89,34 @@ describe('wishlist add', () => {
   test('the listing form and the product page form, with the choice history reduced to one child', async () => {
     await signIn('noura@example.com');
     const before = (await call<Json[]>('wishlist/getItems/2', 'GET', undefined, true)).length;
-    const fromListing = { item_details: { customer_id: 2, product_sku: 'LU-SLP-200', wishlist_id: 0, store_id: 1, website_id: 1, qty: 1 } };
+    const fromListing = { item_details: { customer_id: 2, product_sku: 'LU-SLP-2983', wishlist_id: 0, store_id: 1, website_id: 1, qty: 1 } };
     // Already saved: said so, not saved twice.
-    expect(await call('wishlist/add', 'POST', fromListing, true)).toEqual([{ status: true, msg: 'Satin Slippers is already in your Wish List.' }]);
+    expect(await call('wishlist/add', 'POST', fromListing, true)).toEqual([{ status: true, msg: 'Rana Modal Slippers is already in your Wish List.' }]);
     const fromPage = (attribute_id: string[], option_id: number[]) => ({
-      item_details: { customer_id: 2, product_sku: 'LU-BRA-100', wishlist_id: 0, qty: 1, attribute_id, option_id },
+      item_details: { customer_id: 2, product_sku: 'LU-BRT-1241', wishlist_id: 0, qty: 1, attribute_id, option_id },
     });
-    expect(await call('wishlist/add', 'POST', fromPage(['93', '142', '93'], [11, 22, 12]), true)).toEqual([
-      { status: true, msg: 'Lace Balconette Bra has been added to your Wish List.' },
+    expect(await call('wishlist/add', 'POST', fromPage(['93', '141', '93'], [55, 170, 49]), true)).toEqual([
+      { status: true, msg: 'Salma Silk Touch Bralette has been added to your Wish List.' },
     ]);
-    await call('wishlist/add', 'POST', fromPage(['93'], [12]), true);
+    await call('wishlist/add', 'POST', fromPage(['93'], [49]), true);
     const items = await call<Json[]>('wishlist/getItems/2', 'GET', undefined, true);
     expect(items).toHaveLength(before + 2);
     expect(items.slice(-2).map((i) => i.product_option)).toEqual([
       [
-        { option_id: '93', option_value: '12' },
-        { option_id: '142', option_value: '22' },
+        { option_id: '93', option_value: '49' },
+        { option_id: '141', option_value: '170' },
       ],
       [],
     ]);
-    expect(items[items.length - 1]).toMatchObject({ product_sku: 'LU-BRA-100', type: 'configurable', price: 149, qty: 1, exclude_international: 0 });
+    expect(items[items.length - 1]).toMatchObject({ product_sku: 'LU-BRT-1241', type: 'configurable', price: 119, qty: 1, exclude_international: 0 });
+    expect(items[items.length - 1].image.startsWith(`${shop().base}/media/`)).toBe(true);
   });
 
   test.each([
-    ['another customer id', { item_details: { customer_id: 1, product_sku: 'LU-SLP-200', wishlist_id: 0, qty: 1 } }, 'A customer can reach only their own wishlist.'],
-    ['no customer id', { item_details: { product_sku: 'LU-SLP-200', wishlist_id: 0, qty: 1 } }, 'A customer can reach only their own wishlist.'],
+    ['another customer id', { item_details: { customer_id: 1, product_sku: 'LU-SLP-2983', wishlist_id: 0, qty: 1 } }, 'A customer can reach only their own wishlist.'],
+    ['no customer id', { item_details: { product_sku: 'LU-SLP-2983', wishlist_id: 0, qty: 1 } }, 'A customer can reach only their own wishlist.'],
     ['an unknown product', { item_details: { customer_id: 2, product_sku: 'NOPE', wishlist_id: 0, qty: 1 } }, "The product that was requested doesn't exist. Verify the product and try again."],
-    ['lists of different lengths', { item_details: { customer_id: 2, product_sku: 'LU-BRA-100', attribute_id: ['93'], option_id: [] } }, '"attribute_id" and "option_id" must be two lists of the same length.'],
+    ['lists of different lengths', { item_details: { customer_id: 2, product_sku: 'LU-BRT-1241', attribute_id: ['93'], option_id: [] } }, '"attribute_id" and "option_id" must be two lists of the same length.'],
   ])('refuses %s', async (_n, body, message) => {
     await signIn('noura@example.com');
     expect(await call('wishlist/add', 'POST', body, true)).toMatchObject({ message });
@@ -124,8 +125,9 @@ describe('wishlist add', () => {
   test('Arabic store view: names and the reply in Arabic', async () => {
     await storeKeys({ language: 'ar' });
     await signIn('layla@example.com');
-    const [reply] = await call<Json[]>('wishlist/add', 'POST', { item_details: { customer_id: 1, product_sku: 'LU-SLP-200', wishlist_id: 0, qty: 1 } }, true);
-    expect(reply.msg).toContain('خف منزلي');
+    const [reply] = await call<Json[]>('wishlist/add', 'POST', { item_details: { customer_id: 1, product_sku: 'LU-SLP-2983', wishlist_id: 0, qty: 1 } }, true);
+    expect(reply.msg).toContain('تمت إضافته إلى قائمة الأمنيات');
+    expect(reply.msg).not.toContain('Rana');
   });
 });
 

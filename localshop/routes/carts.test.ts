@@ -17,13 +17,29 @@ async function signIn(email: string): Promise<string> {
 
 const bra = (quote: unknown, colour: string, size: string, qty = 1) => ({
   cartItem: {
-    sku: 'LU-BRA-100',
+    sku: 'LU-BRT-1241',
     quote_id: quote,
     qty,
-    product_option: { extension_attributes: { configurable_item_options: [{ option_id: '142', option_value: size }, { option_id: '93', option_value: colour }] } },
+    product_option: { extension_attributes: { configurable_item_options: [{ option_id: '141', option_value: size }, { option_id: '93', option_value: colour }] } },
   },
 });
-const slippers = (quote: unknown, qty = 1) => ({ cartItem: { sku: 'LU-SLP-200', qty, quoteId: quote } });
+const slippers = (quote: unknown, qty = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty, quoteId: quote } });
+const pushUp = (quote: unknown, band: string, qty = 1) => ({
+  cartItem: {
+    sku: 'LU-BRA-1001',
+    quote_id: quote,
+    qty,
+    product_option: {
+      extension_attributes: {
+        configurable_item_options: [
+          { option_id: '93', option_value: '49' },
+          { option_id: '186', option_value: '201' },
+          { option_id: '187', option_value: band },
+        ],
+      },
+    },
+  },
+});
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,33 +50,53 @@ afterEach(() => jest.restoreAllMocks());
 describe('guest cart', () => {
   test('lines of both body forms, merged by child, and totals with the lines', async () => {
     const id = await call<string>('guest-carts', 'POST', {});
-    const added = await call(`guest-carts/${id}/items`, 'POST', bra(id, '11', '21'));
-    expect(added).toMatchObject({ item_id: expect.any(Number), sku: 'LU-BRA-100-BLK-S', qty: 1, quote_id: id });
+    const added = await call(`guest-carts/${id}/items`, 'POST', bra(id, '49', '168'));
+    expect(added).toMatchObject({ item_id: expect.any(Number), sku: 'LU-BRT-1241-BLK-XS', qty: 1, quote_id: id });
     expect(added.product_option.extension_attributes.configurable_item_options).toEqual([
-      { option_id: '93', option_value: '11' },
-      { option_id: '142', option_value: '21' },
+      { option_id: '93', option_value: '49' },
+      { option_id: '141', option_value: '168' },
     ]);
-    expect(await call(`guest-carts/${id}/items`, 'POST', bra(id, '11', '21', 2))).toMatchObject({ item_id: added.item_id, qty: 3 });
+    expect(await call(`guest-carts/${id}/items`, 'POST', bra(id, '49', '168', 2))).toMatchObject({ item_id: added.item_id, qty: 3 });
     await call(`guest-carts/${id}/items`, 'POST', slippers(id, 2));
+    const farAway = {
+      cartItem: {
+        sku: 'LU-BRA-1010',
+        qty: 1,
+        quote_id: id,
+        product_option: {
+          extension_attributes: {
+            configurable_item_options: [
+              { option_id: '93', option_value: 52 },
+              { option_id: '186', option_value: 202 },
+              { option_id: '187', option_value: 211 },
+            ],
+          },
+        },
+      },
+    };
+    await call(`guest-carts/${id}/items`, 'POST', farAway);
 
     const totals = await call(`guest-carts/${id}/totals`, 'GET', undefined, true);
-    expect(totals.items).toHaveLength(2);
+    expect(totals.items).toHaveLength(3);
     expect(totals.items[0]).toMatchObject({
       qty: 3,
-      price: 149,
-      name: 'Lace Balconette Bra',
-      extension_attributes: { sku: 'LU-BRA-100-BLK-S', parent_sku: 'LU-BRA-100', special_price: '', type_id: 'configurable' },
+      price: 119,
+      name: 'Salma Silk Touch Bralette',
+      extension_attributes: { sku: 'LU-BRT-1241-BLK-XS', parent_sku: 'LU-BRT-1241', special_price: '', type_id: 'configurable', exclude_international: 0 },
     });
-    expect(JSON.parse(totals.items[0].options)).toEqual([{ label: 'Color', value: 'Black' }, { label: 'Size', value: 'S' }]);
-    expect(totals.items[1]).toMatchObject({ qty: 2, price: 45, extension_attributes: { special_price: 45, exclude_international: 1 } });
-    expect(totals).toMatchObject({ subtotal: 537, grand_total: 537, discount_amount: 0, base_currency_code: 'AED' });
-    expect(await call(`guest-carts/${id}`, 'GET')).toMatchObject({ is_active: true, items_count: 2 });
+    expect(totals.items[0].extension_attributes.image.startsWith(`${shop().base}/media/`)).toBe(true);
+    expect(JSON.parse(totals.items[0].options)).toEqual([{ label: 'Color', value: 'Black' }, { label: 'Size', value: 'XS' }]);
+    expect(totals.items[1]).toMatchObject({ qty: 2, price: 71, extension_attributes: { special_price: 71, price: 119, categories: ['Slippers', 'Shop All'] } });
+    expect(totals.items[2]).toMatchObject({ qty: 1, extension_attributes: { sku: 'LU-BRA-1010-BLS-32B', exclude_international: 1 } });
+    expect(totals).toMatchObject({ subtotal: 618, grand_total: 618, discount_amount: 0, base_currency_code: 'AED' });
+    expect(await call(`guest-carts/${id}`, 'GET')).toMatchObject({ is_active: true, items_count: 3 });
   });
 
   test.each([
-    ['no options for a configurable product', { cartItem: { sku: 'LU-BRA-100', qty: 1 } }, 'You need to choose options for your item.'],
-    ['a sold-out child', () => bra('x', '12', '21'), 'Product that you are trying to add is not available.'],
-    ['more than the stock', () => bra('x', '11', '22', 2), 'The requested qty is not available'],
+    ['no options for a configurable product', { cartItem: { sku: 'LU-BRT-1241', qty: 1 } }, 'You need to choose options for your item.'],
+    ['a sold-out child', () => pushUp('x', '211'), 'Product that you are trying to add is not available.'],
+    ['more than the stock', () => pushUp('x', '212', 3), 'The requested qty is not available'],
+    ['a choice no child has', () => bra('x', '49', '999'), "The product that was requested doesn't exist. Verify the product and try again."],
     ['an unknown product', { cartItem: { sku: 'NOPE', qty: 1 } }, "The product that was requested doesn't exist. Verify the product and try again."],
     ['a zero quantity', () => slippers('x', 0), 'The quantity is invalid. Enter a quantity greater than 0 and try again.'],
     ['no cart item', { sku: 'LU-SLP-200' }, '"%fieldName" is required. Enter and try again.'],
@@ -104,7 +140,7 @@ describe('customer cart', () => {
     await call(`guest-carts/${guestId}/items`, 'POST', slippers(guestId));
     await signIn('layla@example.com');
     const old = await call<number>('carts/mine', 'POST', {}, true);
-    await call('carts/mine/items', 'POST', bra(old, '12', '22'), true);
+    await call('carts/mine/items', 'POST', bra(old, '49', '170'), true);
 
     // Without a customer token the hand-over is refused.
     expect(await call(`guest-carts/${guestId}`, 'PUT', { customerId: 1, storeId: 3 })).toMatchObject({
@@ -120,7 +156,7 @@ describe('customer cart', () => {
     const now = await call<number>('carts/mine', 'POST', {}, true);
     expect(now).not.toBe(old);
     const totals = await call('carts/mine/totals', 'GET', undefined, true);
-    expect(totals.items.map((l: Json) => l.extension_attributes.sku).sort()).toEqual(['LU-BRA-100-PNK-M', 'LU-SLP-200']);
+    expect(totals.items.map((l: Json) => l.extension_attributes.sku).sort()).toEqual(['LU-BRT-1241-BLK-M', 'LU-SLP-2985']);
 
     // The cart is out of reach of its old guest id and of a second hand-over.
     expect(await call(`guest-carts/${guestId}/totals`, 'GET', undefined, true)).toMatchObject({ message: 'No such entity with %fieldName = %fieldValue' });

@@ -1,4 +1,5 @@
 import { customerOf, type ShopModule } from '../core';
+import { withMediaBase } from '../catalog';
 import { activeCustomerCart, addCartItem, cartTotals, requireCustomerCart } from '../carts';
 
 /** The signed-in customer's cart: every route takes the cart from the token, whatever the body says. */
@@ -10,7 +11,7 @@ export const cartsModule: ShopModule = {
       method: 'GET',
       path: 'carts/mine/totals',
       access: 'self',
-      handler: (req) => cartTotals(req.view, requireCustomerCart(shop, customerOf(req))),
+      handler: (req) => withMediaBase(cartTotals(req.view, requireCustomerCart(shop, customerOf(req))), shop.settings.publicBase),
     },
     {
       method: 'POST',

@@ -1,4 +1,5 @@
 import { customerOf, noSuchEntity, type ShopModule } from '../core';
+import { withMediaBase } from '../catalog';
 import { addCartItem, assignGuestCart, cartTotals, createGuestCart, guestCart, requireActiveGuestCart, type Cart } from '../carts';
 
 /** The cart record as GET guest-carts/{id} answers it. */
@@ -41,7 +42,7 @@ export const guestCartsModule: ShopModule = {
       method: 'GET',
       path: 'guest-carts/:cartId/totals',
       access: 'anonymous',
-      handler: (req) => cartTotals(req.view, requireActiveGuestCart(shop, req.params.cartId)),
+      handler: (req) => withMediaBase(cartTotals(req.view, requireActiveGuestCart(shop, req.params.cartId)), shop.settings.publicBase),
     },
     {
       method: 'POST',

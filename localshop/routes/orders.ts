@@ -8,7 +8,7 @@ import { defineSlot, objectBody, ShopError, type ShopModule, type Shop, type Sho
 import { seedOrders, type Order, type OrderSeed } from '../seed/orders';
 import { customers } from './customers';
 
-export const orders = defineSlot<OrderSeed>('orders', (shop) => seedOrders(customers(shop), `${shop.settings.publicBase}/media/`));
+export const orders = defineSlot<OrderSeed>('orders', (shop) => seedOrders(customers(shop), shop.settings.publicBase));
 
 const noSuchOrder = () => new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
 

@@ -3,23 +3,23 @@
  * customer's token; a customer id in the path or body is a claim checked against it.
  */
 import { defineSlot, customerOf, objectBody, ShopError, type ShopModule, type Shop, type StoreView } from '../core';
-import { allProducts, findProduct, type ShopProduct } from '../productLookup';
+import { findProduct, withMediaBase, type ProductRecord } from '../catalog';
 import { STORE_VIEWS } from '../storeViews';
 import { seedWishlists, type WishlistEntry, type WishlistSeedProduct } from '../seed/customers';
 
-function imageOf(p: ShopProduct): string {
+function imageOf(p: ProductRecord): string {
   const file = p.media_gallery_entries?.[0]?.file;
   return file ? `${p.extension_attributes.media_path ?? ''}${file}` : '';
 }
 
-function priceOf(p: ShopProduct): number {
+function priceOf(p: ProductRecord): number {
   const special = Number(p.custom_attributes?.find((a) => a.attribute_code === 'special_price')?.value);
   return Number.isFinite(special) && special > 0 ? special : p.price;
 }
 
-const excluded = (p: ShopProduct) => (p.custom_attributes?.find((a) => a.attribute_code === 'exclude_international')?.value === '1' ? 1 : 0);
+const excluded = (p: ProductRecord) => (p.custom_attributes?.find((a) => a.attribute_code === 'exclude_international')?.value === '1' ? 1 : 0);
 
-function seedProduct(p: ShopProduct): WishlistSeedProduct {
+function seedProduct(p: ProductRecord): WishlistSeedProduct {
   const options = p.extension_attributes.configurable_product_options ?? [];
   const child = p.extension_attributes.simple_product_options?.find((c) => Number(c.qty) > 0);
   return {
@@ -37,7 +37,14 @@ function seedProduct(p: ShopProduct): WishlistSeedProduct {
   };
 }
 
-export const wishlists = defineSlot('wishlists', () => seedWishlists(allProducts(STORE_VIEWS.get('lun_uae_en')!).map(seedProduct)));
+/** The products of the seeded wishlists, looked up in the English store view of their brand's UAE shop. */
+function seedLookup(sku: string): WishlistSeedProduct | undefined {
+  const view = STORE_VIEWS.get(sku.startsWith('KI-') ? 'ki_uae_en' : 'lun_uae_en')!;
+  const p = findProduct(view, sku);
+  return p ? seedProduct(p) : undefined;
+}
+
+export const wishlists = defineSlot('wishlists', () => seedWishlists(seedLookup));
 
 const notYours = () => new ShopError(403, 'A customer can reach only their own wishlist.');
 const noSuchItem = () => new ShopError(404, "The requested wishlist item doesn't exist.");
@@ -70,7 +77,7 @@ function listed(view: StoreView, e: WishlistEntry) {
  * history: the latest choice per attribute counts). Only a choice that names one child of the
  * product is kept; anything less saves the entry without options.
  */
-function chosenOptions(p: ShopProduct, attributeIds: unknown, optionIds: unknown): WishlistEntry['options'] {
+function chosenOptions(p: ProductRecord, attributeIds: unknown, optionIds: unknown): WishlistEntry['options'] {
   if (attributeIds === undefined && optionIds === undefined) return [];
   if (!Array.isArray(attributeIds) || !Array.isArray(optionIds) || attributeIds.length !== optionIds.length) {
     throw new ShopError(400, '"attribute_id" and "option_id" must be two lists of the same length.');
@@ -128,9 +135,10 @@ export const wishlistModule: ShopModule = {
       handler: (req) => {
         const self = customerOf(req);
         checkClaim(req.params.customerId, self);
-        return wishlists(shop)
+        const items = wishlists(shop)
           .items.filter((e) => e.customer_id === self)
           .map((e) => listed(req.view, e));
+        return withMediaBase(items, shop.settings.publicBase);
       },
     },
     {

@@ -175,29 +175,31 @@ export interface WishlistSeedProduct {
 
 /**
  * Wishlists of the demo customers: the first has a configurable entry with its options, one
- * saved without options and a simple one; the second has two entries of her own.
+ * saved without options and a simple one on offer; the second has two entries of her own, one of
+ * the second brand.
  */
-export function seedWishlists(products: WishlistSeedProduct[]): { nextId: number; items: WishlistEntry[] } {
-  const configurable = products.find((p) => p.type_id === 'configurable' && p.childOptions);
-  const simple = products.find((p) => p.type_id === 'simple');
+export function seedWishlists(lookup: (sku: string) => WishlistSeedProduct | undefined): { nextId: number; items: WishlistEntry[] } {
+  const plan: [customer: number, sku: string, withOptions: boolean][] = [
+    [1, 'LU-BRT-1241', true],
+    [1, 'LU-BRA-1002', false],
+    [1, 'LU-SLP-2985', false],
+    [2, 'LU-SLP-2983', false],
+    [2, 'KI-TBR-3001', true],
+  ];
   const items: WishlistEntry[] = [];
   let id = 1;
-  const add = (customer_id: number, p: WishlistSeedProduct | undefined, options: WishlistEntry['options']) => {
-    if (!p) return;
+  for (const [customer_id, sku, withOptions] of plan) {
+    const p = lookup(sku);
+    if (!p) continue;
     items.push({
       wishlist_item_id: id++,
       customer_id,
       product_sku: p.sku,
       qty: 1,
-      options,
+      options: withOptions ? p.childOptions ?? [] : [],
       added_at: '2026-02-01 12:00:00',
       saved: { product_id: p.id, name: p.name, image: p.image, price: p.price, type: p.type_id, exclude_international: p.exclude_international },
     });
-  };
-  add(1, configurable, configurable?.childOptions ?? []);
-  add(1, configurable, []);
-  add(1, simple, []);
-  add(2, simple, []);
-  add(2, configurable, configurable?.childOptions ?? []);
+  }
   return { nextId: id, items };
 }

@@ -4,6 +4,9 @@
  * closed. The first customer has more than ten orders, so the order history has past orders too.
  */
 import type { Customer } from './customers';
+import type { StoreView } from '../core';
+import { STORE_VIEWS } from '../storeViews';
+import { findProduct, imageOf } from '../catalog';
 
 export type OrderStatus = 'pending' | 'processing' | 'complete' | 'delivered' | 'canceled' | 'closed';
 
@@ -95,36 +98,67 @@ const STATE: Record<OrderStatus, string> = {
   closed: 'closed',
 };
 
-interface LineSeed {
-  sku: string;
-  name: string;
-  price: number;
-  qty: number;
-  colour?: string;
-  size?: string;
-  category: string;
-  returnable?: boolean;
-}
+/** A bought product: a simple product or a child of a configurable one, by SKU. */
+type LineSeed = { sku: string; qty: number; gift?: boolean };
 
-// Products bought, by brand and market; the amounts are in the market's currency.
-const CATALOG: Record<'AED' | 'SAR', LineSeed[]> = {
-  AED: [
-    { sku: 'LU-BRA-100', name: 'Lace Balconette Bra', price: 149, qty: 1, colour: 'Black', size: '34B', category: 'Bras' },
-    { sku: 'LU-PNT-110', name: 'Lace Brief', price: 49, qty: 3, colour: 'Pink', size: 'M', category: 'Panties' },
-    { sku: 'LU-NW-300', name: 'Satin Pyjama Set', price: 229, qty: 1, colour: 'Navy', size: 'S', category: 'Nightwear' },
-    { sku: 'LU-SLP-200', name: 'Satin Slippers', price: 59, qty: 1, category: 'Slippers' },
-    { sku: 'KI-BRA-500', name: 'Everyday T-Shirt Bra', price: 119, qty: 2, colour: 'Nude', size: '36C', category: 'Bras' },
+// Products bought, by market (the store view the orders were placed in).
+const BOUGHT: Record<'lun_uae_en' | 'lun_ksa_en', LineSeed[]> = {
+  lun_uae_en: [
+    { sku: 'LU-BRA-1002-NUD-32C', qty: 1 },
+    { sku: 'LU-BRT-1241-BLK-S', qty: 2 },
+    { sku: 'LU-SLP-2983', qty: 1 },
+    { sku: 'LU-BRT-1242-WHT-M', qty: 1 },
+    { sku: 'LU-SLP-2985', qty: 1 },
   ],
-  SAR: [
-    { sku: 'LU-BRA-120', name: 'Push-Up Plunge Bra', price: 159, qty: 1, colour: 'Red', size: '32A', category: 'Bras' },
-    { sku: 'LU-PNT-110', name: 'Lace Brief', price: 49, qty: 2, colour: 'Black', size: 'S', category: 'Panties' },
-    { sku: 'KI-NW-610', name: 'Cotton Nightdress', price: 139, qty: 1, colour: 'White', size: 'M', category: 'Nightwear' },
+  lun_ksa_en: [
+    { sku: 'LU-BRA-1003-BRG-34B', qty: 1 },
+    { sku: 'LU-SLP-2981', qty: 2 },
+    { sku: 'LU-BRT-1241-BLK-M', qty: 1 },
   ],
 };
 
-const GIFT: LineSeed = { sku: 'LU-GIFT-01', name: 'Free Gift Pouch', price: 0, qty: 1, category: 'Gifts', returnable: false };
+const GIFT: LineSeed = { sku: 'LU-ACC/2742', qty: 1, gift: true };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** An order line of a bought product as the catalog describes it; a gift line costs nothing. */
+function lineOf(view: StoreView, seed: LineSeed, orderId: number, itemId: number, base: string): Omit<OrderLine, 'extension_attributes'> & { extension_attributes: Omit<OrderLine['extension_attributes'], 'item_return_status'> } {
+  const record = findProduct(view, seed.sku);
+  if (!record) throw new Error(`The seed orders name a product the catalog lacks: ${seed.sku}`);
+  const parentSku = record.extension_attributes.parent_sku;
+  const parent = parentSku ? findProduct(view, parentSku) : undefined;
+  const entry = record.extension_attributes.simple_product_options[0];
+  const price = seed.gift ? 0 : Number(entry?.special_price ?? entry?.price ?? record.price);
+  const options = parent?.extension_attributes.configurable_product_options?.map((o) => {
+    const value = Number(entry[o.attribute_id]);
+    return {
+      option_id: String(o.attribute_id),
+      option_value: value,
+      extension_attributes: { option_id_label: o.label, option_value_label: o.values.find((v) => v.value_index === value)?.extension_attributes.value_label ?? String(value) },
+    };
+  });
+  const shown = parent ?? record;
+  const row = round2(price * seed.qty);
+  return {
+    item_id: itemId,
+    order_id: orderId,
+    sku: record.sku,
+    name: shown.name,
+    product_type: parent ? 'configurable' : 'simple',
+    price,
+    base_price: price,
+    original_price: Number(entry?.price ?? record.price),
+    qty_ordered: seed.qty,
+    qty_canceled: 0,
+    qty_refunded: 0,
+    row_total: row,
+    base_row_total: row,
+    discount_amount: 0,
+    base_discount_amount: 0,
+    ...(options ? { product_option: { extension_attributes: { configurable_item_options: options } } } : {}),
+    extension_attributes: { product_image: base + imageOf(shown), categories: shown.extension_attributes.categories },
+  };
+}
 
 export interface OrderSeed {
   orders: Order[];
@@ -132,23 +166,24 @@ export interface OrderSeed {
   nextReturnId: number;
 }
 
-export function seedOrders(customers: Customer[], mediaBase: string): OrderSeed {
+/** The orders of the demo customers; `base` is the address picture paths are made absolute with. */
+export function seedOrders(customers: Customer[], base: string): OrderSeed {
   const orders: Order[] = [];
   let entity = 1;
   let line = 1;
 
-  const plan: { customer: number; currency: 'AED' | 'SAR'; store: number; statuses: OrderStatus[] }[] = [
+  const plan: { customer: number; view: keyof typeof BOUGHT; statuses: OrderStatus[] }[] = [
     {
       customer: 1,
-      currency: 'AED',
-      store: 3,
+      view: 'lun_uae_en',
       statuses: ['closed', 'complete', 'delivered', 'canceled', 'complete', 'delivered', 'complete', 'canceled', 'delivered', 'complete', 'processing', 'delivered', 'pending'],
     },
-    { customer: 2, currency: 'SAR', store: 1, statuses: ['complete', 'canceled', 'delivered', 'processing', 'pending'] },
+    { customer: 2, view: 'lun_ksa_en', statuses: ['complete', 'canceled', 'delivered', 'processing', 'pending'] },
   ];
 
   for (const p of plan) {
     const c = customers.find((x) => x.id === p.customer)!;
+    const view = STORE_VIEWS.get(p.view)!;
     const a = c.addresses[0];
     const address = (type: OrderAddress['address_type']): OrderAddress => ({
       address_type: type,
@@ -163,7 +198,7 @@ export function seedOrders(customers: Customer[], mediaBase: string): OrderSeed 
     });
     p.statuses.forEach((status, n) => {
       const id = entity++;
-      const products = CATALOG[p.currency];
+      const products = BOUGHT[p.view];
       // Two or three lines per order, and a free gift on every third order.
       const picks = [products[n % products.length], products[(n + 2) % products.length]];
       if (n % 2 === 1) picks.push(products[(n + 1) % products.length]);
@@ -171,38 +206,12 @@ export function seedOrders(customers: Customer[], mediaBase: string): OrderSeed 
       const unique = picks.filter((x, i) => picks.findIndex((y) => y.sku === x.sku) === i);
       const returnable = status === 'complete' || status === 'delivered';
       const items: OrderLine[] = unique.map((s, i) => {
-        const row = round2(s.price * s.qty);
-        const options =
-          s.colour && s.size
-            ? [
-                { option_id: '93', option_value: 11 + i, extension_attributes: { option_id_label: 'Color', option_value_label: s.colour } },
-                { option_id: '142', option_value: 21 + i, extension_attributes: { option_id_label: 'Size', option_value_label: s.size } },
-              ]
-            : undefined;
-        return {
-          item_id: line++,
-          order_id: id,
-          sku: s.sku,
-          name: s.name,
-          product_type: options ? 'configurable' : 'simple',
-          price: s.price,
-          base_price: s.price,
-          original_price: s.price,
-          qty_ordered: s.qty,
-          qty_canceled: status === 'canceled' ? s.qty : 0,
-          qty_refunded: status === 'closed' ? s.qty : 0,
-          row_total: row,
-          base_row_total: row,
-          discount_amount: 0,
-          base_discount_amount: 0,
-          ...(options ? { product_option: { extension_attributes: { configurable_item_options: options } } } : {}),
-          extension_attributes: {
-            product_image: `${mediaBase}catalog/product/${s.sku}.svg`,
-            // The last paid line of a delivered order is a final sale: it cannot be returned.
-            item_return_status: returnable && s.returnable !== false && !(status === 'delivered' && i === unique.length - 1 && s.price > 0) ? 'true' : 'false',
-            categories: [s.category],
-          },
-        };
+        const l = lineOf(view, s, id, line++, base);
+        if (status === 'canceled') l.qty_canceled = l.qty_ordered;
+        if (status === 'closed') l.qty_refunded = l.qty_ordered;
+        // The last paid line of a delivered order is a final sale: it cannot be returned.
+        const finalSale = status === 'delivered' && i === unique.length - 1 && l.price > 0;
+        return { ...l, extension_attributes: { ...l.extension_attributes, item_return_status: returnable && !s.gift && !finalSale ? 'true' : 'false' } };
       });
       const subtotal = round2(items.reduce((t, l) => t + l.row_total, 0));
       const shipping = subtotal >= 200 ? 0 : 20;
@@ -223,10 +232,10 @@ export function seedOrders(customers: Customer[], mediaBase: string): OrderSeed 
         status,
         created_at: created,
         updated_at: created,
-        store_id: p.store,
-        base_currency_code: p.currency,
-        order_currency_code: p.currency,
-        global_currency_code: p.currency,
+        store_id: view.storeId,
+        base_currency_code: view.currency,
+        order_currency_code: view.currency,
+        global_currency_code: view.currency,
         subtotal,
         base_subtotal: subtotal,
         shipping_amount: shipping,

@@ -122,10 +122,10 @@ describe('cart count', () => {
   const bra = (colour: string, size: string, quote_id: string) =>
     JSON.stringify({
       cartItem: {
-        sku: 'LU-BRA-100',
+        sku: 'LU-BRT-1241',
         qty: 2,
         quote_id,
-        product_option: { extension_attributes: { configurable_item_options: [{ option_id: '93', option_value: colour }, { option_id: '142', option_value: size }] } },
+        product_option: { extension_attributes: { configurable_item_options: [{ option_id: '93', option_value: colour }, { option_id: '141', option_value: size }] } },
       },
     });
 
@@ -134,8 +134,8 @@ describe('cart count', () => {
     await getGuestCartsQuoteId();
     const id = (await readKey('quote_id'))!;
     expect(await UpdateCartCount()).toBe(0);
-    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', line('LU-SLP-200', 2, id), 'test => ', true);
-    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', bra('11', '21', id), 'test => ', true);
+    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', line('LU-SLP-2985', 2, id), 'test => ', true);
+    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', bra('49', '168', id), 'test => ', true);
     expect(await UpdateCartCount()).toBe(2);
     expect((await sent()).filter((r) => r.includes('totals'))).toEqual([
       'GET guest-carts/null/totals null',
@@ -149,9 +149,9 @@ describe('cart count', () => {
     expect(await UpdateCartCount()).toBe(0); // no cart yet: the store's message
     await getUserCartsQuoteId();
     const id = (await readKey('user_quote_id'))!;
-    await GetDataFromServer('carts/mine/items', 'POST', line('LU-SLP-200', 2, id), 'test => ', true);
-    await GetDataFromServer('carts/mine/items', 'POST', bra('11', '21', id), 'test => ', true);
-    await GetDataFromServer('carts/mine/items', 'POST', bra('12', '22', id), 'test => ', true);
+    await GetDataFromServer('carts/mine/items', 'POST', line('LU-SLP-2985', 2, id), 'test => ', true);
+    await GetDataFromServer('carts/mine/items', 'POST', bra('49', '168', id), 'test => ', true);
+    await GetDataFromServer('carts/mine/items', 'POST', bra('49', '169', id), 'test => ', true);
     expect(await UpdateCartCount()).toBe(3);
   });
 });
