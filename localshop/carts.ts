@@ -94,6 +94,31 @@ export function requireActiveGuestCart(shop: Shop, maskedId: string): Cart {
   return cart;
 }
 
+/**
+ * The three replies that tell the app its stored cart or sign-in is no longer valid, as the store
+ * words them (tests inject them with a `reply` fault to reach the app's reset alert).
+ */
+export const RESET_REPLIES = {
+  noActiveCart: { status: 404, body: { message: 'Current customer does not have an active cart.' } },
+  notAuthorized: { status: 401, body: { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } } },
+  noSuchEntity: { status: 404, body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: 'null' } } },
+} as const;
+
+/** A cart line as the store's cart and cart-item replies show it. */
+export function publicLine(line: CartLine) {
+  const out: Record<string, unknown> = {
+    item_id: line.item_id,
+    sku: line.childSku,
+    qty: line.qty,
+    name: line.name,
+    price: line.price,
+    product_type: line.product_type,
+    quote_id: line.quote_id,
+  };
+  if (line.options.length) out.product_option = { extension_attributes: { configurable_item_options: line.options } };
+  return out;
+}
+
 export function nextItemId(shop: Shop): number {
   return carts(shop).nextItemId++;
 }
@@ -215,9 +240,7 @@ export function addCartItem(shop: Shop, view: StoreView, cart: Cart, body: unkno
     line = { item_id: nextItemId(shop), sku: product.sku, childSku, qty, name: product.name, price, product_type: product.type_id, quote_id: quoteId, options };
     cart.items.push(line);
   }
-  const reply: Record<string, unknown> = { item_id: line.item_id, sku: childSku, qty: line.qty, name: line.name, price, product_type: line.product_type, quote_id: quoteId };
-  if (options.length) reply.product_option = { extension_attributes: { configurable_item_options: options } };
-  return reply;
+  return publicLine(line);
 }
 
 function optionLabels(product: ProductRecord, options: ChosenOption[]): { label: string; value: string }[] {

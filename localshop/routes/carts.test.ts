@@ -1,6 +1,6 @@
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
-import { carts } from '../carts';
+import { carts, RESET_REPLIES } from '../carts';
 import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
@@ -171,4 +171,12 @@ describe('customer cart', () => {
     await storeKeys({ userToken: 'a'.repeat(48) });
     expect(await call('carts/mine/items', 'POST', slippers(1), true)).toMatchObject({ message: "The consumer isn't authorized to access %resources." });
   });
+});
+
+test.each(Object.entries(RESET_REPLIES))('the %s reset reply can be injected into a cart add', async (_name, { status, body }) => {
+  const id = await call<string>('guest-carts', 'POST', {});
+  await shop().fault({ kind: 'reply', path: `guest-carts/${id}/items`, status, body });
+  expect(await call(`guest-carts/${id}/items`, 'POST', slippers(id))).toEqual(body);
+  // Only the one request: the next add goes through.
+  expect(await call(`guest-carts/${id}/items`, 'POST', slippers(id))).toMatchObject({ sku: 'LU-SLP-2985', qty: 1 });
 });

@@ -1,6 +1,6 @@
 import { customerOf, noSuchEntity, type ShopModule } from '../core';
 import { withMediaBase } from '../catalog';
-import { addCartItem, assignGuestCart, cartTotals, createGuestCart, guestCart, requireActiveGuestCart, type Cart } from '../carts';
+import { addCartItem, assignGuestCart, cartTotals, createGuestCart, guestCart, publicLine, requireActiveGuestCart, type Cart } from '../carts';
 
 /** The cart record as GET guest-carts/{id} answers it. */
 export function cartRecord(cart: Cart) {
@@ -10,7 +10,7 @@ export function cartRecord(cart: Cart) {
     updated_at: cart.created_at,
     is_active: cart.is_active,
     is_virtual: false,
-    items: cart.items,
+    items: cart.items.map(publicLine),
     items_count: cart.items.length,
     items_qty: cart.items.reduce((n, l) => n + l.qty, 0),
     customer: cart.customerId ? { id: cart.customerId } : { email: null, firstname: null, lastname: null },
