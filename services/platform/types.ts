@@ -16,3 +16,149 @@ export interface LayoutDirection {
   /** Restarts the app so that a new direction takes effect. */
   restart(): Promise<void>;
 }
+
+/** A seam that keeps what the app asked of it, so tests (and the browser in development) can read it. */
+export interface Recording<Call> {
+  /** Every call made since start (or since the last `clear`), oldest first. */
+  readonly calls: readonly Call[];
+  clear(): void;
+}
+
+// ---- Analytics -------------------------------------------------------------------------------
+
+export type AnalyticsParams = Record<string, unknown>;
+
+export type AnalyticsCall =
+  | { method: 'setUserId'; userId: string }
+  | { method: 'logScreenView'; params: { screen_name: string; screen_class: string } }
+  | { method: 'logEvent'; name: string; params: AnalyticsParams };
+
+export interface Analytics {
+  setUserId(userId: string): Promise<void>;
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
+// ---- Customer-engagement service -------------------------------------------------------------
+
+/** The kinds of event the engagement service reports to its callback. */
+export type EngagementEventKind =
+  | 'notificationOpen'
+  | 'inAppButtonTap'
+  | 'tempStorePurchase'
+  | 'tempStoreAddedToCart'
+  | 'tempStoreCustomAction'
+  | 'inAppSeen';
+
+/** What an event carries; `data` is the campaign's deep-link record. */
+export interface EngagementEventPayload {
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export type EngagementCallback = (kind: EngagementEventKind, payload: EngagementEventPayload) => void;
+
+/** A product as the engagement service takes it. */
+export interface EngagementProduct {
+  id: string;
+  name: string;
+  taxonomy: readonly string[];
+  imageUrl: string;
+  price: number;
+  currency: string;
+  quantity?: number;
+  salePrice?: number;
+}
+
+export interface EngagementUserAttributes {
+  name?: string;
+  surname?: string;
+  birthday?: Date;
+}
+
+export interface EngagementOptIns {
+  push?: boolean;
+  whatsapp?: boolean;
+  sms?: boolean;
+  email?: boolean;
+}
+
+export interface EngagementIdentifiers {
+  email?: string;
+  phoneNumber?: string;
+}
+
+export type EngagementCall =
+  | { method: 'init'; partnerName: string; appGroup: string }
+  | { method: 'enableForegroundPush'; enabled: boolean }
+  | { method: 'registerWithQuietPermission'; enabled: boolean }
+  | { method: 'startGeofencing' }
+  | { method: 'enableAdvertisingIdCollection'; enabled: boolean }
+  | { method: 'enableIpCollection'; enabled: boolean }
+  | { method: 'enableLocationCollection'; enabled: boolean }
+  | { method: 'enableCarrierCollection'; enabled: boolean }
+  | { method: 'setUserAttributes'; attributes: EngagementUserAttributes }
+  | { method: 'setOptIns'; optIns: EngagementOptIns }
+  | { method: 'login'; identifiers: EngagementIdentifiers }
+  | { method: 'logout' }
+  | { method: 'visitHomePage' }
+  | { method: 'visitListingPage'; taxonomy: readonly string[] }
+  | { method: 'visitProductDetailPage'; product: EngagementProduct }
+  | { method: 'visitCartPage'; products: readonly EngagementProduct[] }
+  | { method: 'itemAddedToCart'; product: EngagementProduct }
+  | { method: 'itemRemovedFromCart'; itemId: string }
+  | { method: 'cartCleared' }
+  | { method: 'itemPurchased'; saleId: string; product: EngagementProduct }
+  | { method: 'tagEvent'; name: string; params: Record<string, string> };
+
+export interface Engagement {
+  /** Starts the service; the callback then receives every event, whatever its kind. */
+  init(partnerName: string, appGroup: string, callback: EngagementCallback): void;
+  enableForegroundPush(enabled: boolean): void;
+  registerWithQuietPermission(enabled: boolean): void;
+  startGeofencing(): void;
+  enableAdvertisingIdCollection(enabled: boolean): void;
+  enableIpCollection(enabled: boolean): void;
+  enableLocationCollection(enabled: boolean): void;
+  enableCarrierCollection(enabled: boolean): void;
+  /** The current user's profile. */
+  setUserAttributes(attributes: EngagementUserAttributes): void;
+  setOptIns(optIns: EngagementOptIns): void;
+  login(identifiers: EngagementIdentifiers): void;
+  logout(): void;
+  visitHomePage(): void;
+  visitListingPage(taxonomy: readonly string[]): void;
+  visitProductDetailPage(product: EngagementProduct): void;
+  visitCartPage(products: readonly EngagementProduct[]): void;
+  itemAddedToCart(product: EngagementProduct): void;
+  itemRemovedFromCart(itemId: string): void;
+  cartCleared(): void;
+  itemPurchased(saleId: string, product: EngagementProduct): void;
+  /** A custom event with text parameters. */
+  tagEvent(name: string, params?: Record<string, string>): void;
+  /**
+   * Plays an event as the service would deliver it (a notification opened, by default) to the
+   * callback given to `init`. Does nothing before `init`.
+   */
+  fire(payload: EngagementEventPayload, kind?: EngagementEventKind): void;
+}
+
+// ---- App-tracking permission ------------------------------------------------------------------
+
+/** `unavailable`: the platform has no tracking permission at all. */
+export type TrackingStatus = 'unavailable' | 'undetermined' | 'denied' | 'restricted' | 'granted';
+
+export interface TrackingPermission {
+  getStatus(): Promise<TrackingStatus>;
+  request(): Promise<TrackingStatus>;
+}
+
+// ---- Map view renderer -------------------------------------------------------------------------
+
+export type MapRenderer = 'LATEST' | 'LEGACY';
+
+export interface MapRendererSwitch {
+  /** Selects the platform's latest map renderer for every map view drawn from now on. */
+  enableLatestRenderer(): void;
+  current(): MapRenderer;
+}

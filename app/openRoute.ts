@@ -1,0 +1,42 @@
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { lookupRoute } from './routeLookup';
+import { isTabRoute, type TabRoute } from './routes';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState'>;
+
+/** The tab navigator's navigation above a screen, or the screen's own when it is the tab navigator. */
+export function tabNavigationOf(navigation: AnyNavigation): AnyNavigation | null {
+  let nav: AnyNavigation | undefined = navigation;
+  while (nav) {
+    const state = nav.getState() as NavigationState | undefined;
+    if (state?.type === 'tab') return nav;
+    nav = nav.getParent() as AnyNavigation | undefined;
+  }
+  return null;
+}
+
+/** The focused tab above a screen (`Home` when the screen sits outside the tab navigator). */
+export function currentTabOf(navigation: AnyNavigation): TabRoute {
+  const state = tabNavigationOf(navigation)?.getState() as NavigationState | undefined;
+  const name = state?.routes[state.index]?.name;
+  return name && isTabRoute(name) ? name : 'Home';
+}
+
+/**
+ * Opens a route by a name that came from store data, a deep link or a page: in the current tab's
+ * stack when it registers the name, else the tab of that name, else through the first tab whose
+ * stack registers it (with that stack's first screen below it). A name no navigator registers
+ * opens nothing. Answers whether something opened.
+ */
+export function openRoute(navigation: AnyNavigation, name: unknown, params?: object): boolean {
+  const target = lookupRoute(name, currentTabOf(navigation));
+  if (!target) return false;
+  if (target.kind === 'stack') {
+    navigation.navigate(target.screen, params);
+    return true;
+  }
+  const tabs = tabNavigationOf(navigation) ?? navigation;
+  if (target.kind === 'tab') tabs.navigate(target.tab, params);
+  else tabs.navigate(target.tab, { screen: target.screen, params, initial: false });
+  return true;
+}

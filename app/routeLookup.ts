@@ -1,0 +1,26 @@
+import { STACK_ROUTES, TAB_ROUTES, isTabRoute, type TabRoute } from './routes';
+
+/**
+ * Where a route name from store data, a deep link or a page leads:
+ * - `stack`: the current tab's stack registers it; open it there;
+ * - `tab`: it names a tab; open that tab;
+ * - `tabScreen`: another tab's stack registers it; open that tab with the route as its nested screen
+ *   (the first such tab in tab order).
+ * A name that no navigator registers leads nowhere (`null`): it must open nothing.
+ */
+export type RouteTarget =
+  | { kind: 'stack'; tab: TabRoute; screen: string }
+  | { kind: 'tab'; tab: TabRoute }
+  | { kind: 'tabScreen'; tab: TabRoute; screen: string };
+
+function registers(tab: TabRoute, name: string): boolean {
+  return (STACK_ROUTES[tab] as readonly string[]).includes(name);
+}
+
+export function lookupRoute(name: unknown, currentTab: TabRoute): RouteTarget | null {
+  if (typeof name !== 'string' || name === '') return null;
+  if (registers(currentTab, name)) return { kind: 'stack', tab: currentTab, screen: name };
+  if (isTabRoute(name)) return { kind: 'tab', tab: name };
+  const owner = TAB_ROUTES.find((tab) => registers(tab, name));
+  return owner ? { kind: 'tabScreen', tab: owner, screen: name } : null;
+}

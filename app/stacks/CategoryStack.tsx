@@ -1,0 +1,33 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import CategoryScreen from './PlaceholderScreen';
+import Products from './PlaceholderScreen';
+import ProductDetails from './PlaceholderScreen';
+import SearchPage from './PlaceholderScreen';
+import RegisterOrLogin from './PlaceholderScreen';
+import Club from './PlaceholderScreen';
+import ZoomableImageComponent from './PlaceholderScreen';
+import CoreLanding from './PlaceholderScreen';
+import PushUp from './PlaceholderScreen';
+import SizeFinder from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The stack of the Category tab; every screen draws the shared header itself. */
+export default function CategoryStack() {
+  return (
+    <Stack.Navigator initialRouteName="CategoryScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CategoryScreen" component={CategoryScreen} options={{ animation: 'none' }} />
+      <Stack.Screen name="Products" component={Products} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="RegisterOrLogin" component={RegisterOrLogin} />
+      <Stack.Screen name="Club" component={Club} />
+      <Stack.Screen name="ZoomableImageComponent" component={ZoomableImageComponent} />
+      <Stack.Screen name="CoreLanding" component={CoreLanding} />
+      <Stack.Screen name="PushUp" component={PushUp} />
+      <Stack.Screen name="SizeFinder" component={SizeFinder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import HomeScreen from './PlaceholderScreen';
+import Products from './PlaceholderScreen';
+import ProductDetails from './PlaceholderScreen';
+import CommonCms from './PlaceholderScreen';
+import SearchPage from './PlaceholderScreen';
+import ZoomableImageComponent from './PlaceholderScreen';
+import Club from './PlaceholderScreen';
+import RegisterOrLogin from './PlaceholderScreen';
+import RamadanLanding from './PlaceholderScreen';
+import CoreLanding from './PlaceholderScreen';
+import PushUp from './PlaceholderScreen';
+import SizeFinder from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The stack of the Home tab; every screen draws the shared header itself. */
+export default function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="Products" component={Products} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+      <Stack.Screen name="CommonCms" component={CommonCms} />
+      <Stack.Screen name="SearchPage" component={SearchPage} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="ZoomableImageComponent" component={ZoomableImageComponent} />
+      <Stack.Screen name="Club" component={Club} />
+      <Stack.Screen name="RegisterOrLogin" component={RegisterOrLogin} />
+      <Stack.Screen name="RamadanLanding" component={RamadanLanding} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="CoreLanding" component={CoreLanding} />
+      <Stack.Screen name="PushUp" component={PushUp} />
+      <Stack.Screen name="SizeFinder" component={SizeFinder} />
+    </Stack.Navigator>
+  );
+}

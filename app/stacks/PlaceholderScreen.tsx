@@ -1,0 +1,31 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+
+/**
+ * Stands in for a screen that is not built yet: the shared header and strip, then the route's
+ * name, so that every route of the stacks opens.
+ */
+export default function PlaceholderScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID={`screen-${route.name}`}>
+      <AppHeader allprops={{ route, navigation }} />
+      <TopInformationBar />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View>
+          <Text style={styles.name}>{route.name}</Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 16, color: '#757575' },
+});
