@@ -1,10 +1,37 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { FontGate } from '../theme';
+import { appStore, type AppStore } from '../state';
+import mapRenderer from '../services/platform/mapRenderer';
+import BottomTabs from './BottomTabs';
+import { startTrackingAndAnalytics } from './startup';
 
-export default function AppContainer() {
+/** The UI kit around the app: safe areas, the app's fonts, and the toast host above everything. */
+function UIKitProvider({ children }: { children: React.ReactNode }) {
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Lunari</Text>
-    </View>
+    <SafeAreaProvider>
+      <FontGate>{children}</FontGate>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The root component. `store` is the app's one store; tests give each launch a fresh one.
+ */
+export default function AppContainer({ store = appStore }: { store?: AppStore }) {
+  useEffect(() => {
+    void startTrackingAndAnalytics();
+    mapRenderer.enableLatestRenderer();
+  }, []);
+
+  return (
+    <UIKitProvider>
+      <Provider store={store}>
+        <BottomTabs />
+      </Provider>
+    </UIKitProvider>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import { lookupRoute } from './routeLookup';
 import { isTabRoute, type TabRoute } from './routes';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState'>;
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState' | 'reset' | 'goBack'>;
 
 /** The tab navigator's navigation above a screen, or the screen's own when it is the tab navigator. */
 export function tabNavigationOf(navigation: AnyNavigation): AnyNavigation | null {

@@ -19,6 +19,10 @@ export interface AppSettings {
   /** Offset of the store's clock from UTC, as "+HH:MM". */
   storeTimeZoneOffset: string;
   localshopPort: number;
+  /** The app's app-group identifier on iOS, given to the engagement service at start. */
+  iosAppGroup: string;
+  /** The app's package identifier, given to the engagement service on every other platform. */
+  appPackageId: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;

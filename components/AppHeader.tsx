@@ -1,0 +1,176 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
+import LocalStrings from '../i18n/LocalStrings';
+import { readKey, writeKey } from '../services/persisted';
+import { setCurrentSku, storeSelectedBrand, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
+import type { Brand } from '../services/api';
+import { openRoute, tabNavigationOf, type AnyNavigation } from '../app/openRoute';
+import { BackArrow, LogoKiora, LogoLunari, SearchIcon } from '../res/headerFooterIcons/headerImages';
+import { backAction, brandSwitchResets, headerLayout } from './headerRules';
+import { loadTopInformation } from './topInformation';
+
+export interface AppHeaderProps {
+  /** The host screen's route and navigation. */
+  allprops: { route: { name: string }; navigation: AnyNavigation | NavigationProp<ParamListBase> };
+  /** Passed (as true) only by the checkout's delivery step; only its presence counts. */
+  fromCheckout?: boolean;
+}
+
+const FULL_HEIGHT = Platform.OS === 'ios' ? 80 : 90;
+const COMPACT_HEIGHT = 40;
+
+/**
+ * Stores the brand, puts it into app state, reloads the top information, and, when the brand
+ * changed, restarts every tab at its first screen, ending on the host's own tab.
+ */
+async function switchBrand(code: Brand, routeName: string, navigation: AnyNavigation, dispatch: AppDispatch) {
+  const previous = await readKey('brand');
+  await writeKey('brand', code);
+  dispatch(storeSelectedBrand(code));
+  void loadTopInformation(dispatch);
+  if (previous === code) return;
+  const tabs = tabNavigationOf(navigation);
+  if (!tabs) return;
+  for (const tab of brandSwitchResets(routeName)) tabs.reset({ index: 0, routes: [{ name: tab }] });
+}
+
+/** The shared header: brand strip (the brand switch on root screens), back button, search box. */
+export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector((s) => s.appLoad.brand);
+  const currentSku = useAppSelector((s) => s.appLoad.currentSku);
+  const routeName = allprops.route.name;
+  const navigation = allprops.navigation as AnyNavigation;
+  const layout = headerLayout(routeName, brand);
+  const primarySelected = brand === 'LU';
+  const secondSelected = brand === 'KI';
+
+  const onBack = async () => {
+    const action = backAction(routeName, fromCheckout !== undefined, currentSku);
+    switch (action.kind) {
+      case 'checkout': {
+        const token = await readKey('userToken');
+        navigation.navigate(token ? 'CartScreen' : 'CheckoutLogin');
+        return;
+      }
+      case 'tab':
+        navigation.navigate(action.tab);
+        return;
+      case 'rememberedProduct':
+        navigation.navigate('ProductDetails', { sku: action.sku });
+        dispatch(setCurrentSku(''));
+        return;
+      default:
+        navigation.goBack();
+    }
+  };
+
+  const onBrand = (code: Brand) => void switchBrand(code, routeName, navigation, dispatch);
+
+  return (
+    <View testID="appHeader" style={{ height: layout.compact ? COMPACT_HEIGHT : FULL_HEIGHT }}>
+      <View
+        testID="brandStrip"
+        style={[styles.strip, { backgroundColor: primarySelected ? BrandColors.luPink : BrandColors.luUnSelectedPink }]}
+      >
+        <View style={[styles.brandRow, { width: `${layout.brandRowWidth}%` }]}>
+          <Pressable
+            testID="brandButton-LU"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !layout.brandEnabled, selected: primarySelected }}
+            disabled={!layout.brandEnabled}
+            onPress={() => onBrand('LU')}
+            style={[
+              styles.brandButton,
+              {
+                width: `${layout.primaryWidth}%`,
+                backgroundColor: primarySelected ? BrandColors.luPink : BrandColors.luUnSelectedPink,
+              },
+            ]}
+          >
+            <View style={{ opacity: primarySelected ? 1 : 0.6 }} testID="brandLogo-LU">
+              <LogoLunari height={35} />
+            </View>
+          </Pressable>
+          <Pressable
+            testID="brandButton-KI"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !layout.brandEnabled, selected: secondSelected }}
+            disabled={!layout.brandEnabled}
+            onPress={() => onBrand('KI')}
+            style={[
+              styles.brandButton,
+              {
+                width: `${layout.secondWidth}%`,
+                backgroundColor: secondSelected ? BrandColors.kiPink : BrandColors.kiUnSelectedPink,
+              },
+            ]}
+          >
+            <View style={{ opacity: secondSelected ? 1 : 0.6 }} testID="brandLogo-KI">
+              <LogoKiora height={32} />
+            </View>
+          </Pressable>
+        </View>
+        {layout.backButton ? (
+          <Pressable
+            testID="headerBack"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => void onBack()}
+            style={styles.back}
+          >
+            <View style={RtlStyles.flipImgae}>
+              <BackArrow />
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      {layout.compact ? null : (
+        <View style={styles.searchBox}>
+          <TextInput
+            testID="headerSearch"
+            style={[styles.searchInput, flipTextStyles.flipText]}
+            placeholder={LocalStrings.str.enterSearchText}
+            placeholderTextColor={Colors.Secondary}
+            returnKeyType="search"
+            onFocus={() => openRoute(navigation, 'SearchPage')}
+          />
+          <View style={styles.searchIcon}>
+            <SearchIcon color={BrandColors.kiPink} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 40, flexDirection: 'row', justifyContent: 'flex-end' },
+  brandRow: { height: 40, flexDirection: 'row' },
+  brandButton: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    start: 10,
+    top: 10,
+    width: 30,
+    height: 20,
+    zIndex: 10,
+    elevation: 10,
+    justifyContent: 'center',
+  },
+  searchBox: {
+    alignSelf: 'center',
+    width: '95%',
+    height: 40,
+    marginTop: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: Colors.Secondary,
+  },
+  searchInput: { flex: 1, height: 38, paddingHorizontal: 10, color: '#000000', fontSize: 14 },
+  searchIcon: { paddingHorizontal: 10 },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import AppContainer from '../app/AppContainer';
+import { navigationRef } from '../app/navigationRef';
+import { createAppStore, type AppStore } from '../state';
+
+/** A launch of the app on a fresh store; the start steps have run when it resolves. */
+export async function launchApp(): Promise<{ store: AppStore; view: ReturnType<typeof render> }> {
+  const store = createAppStore(undefined, { logActions: false });
+  const view = render(<AppContainer store={store} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return { store, view };
+}
+
+/** The focused route of the tab navigator and of the focused tab's stack. */
+export function focused(): { tab: string; screen: string | undefined } {
+  const state = navigationRef.getRootState();
+  const tab = state.routes[state.index];
+  const nested = tab.state as { index?: number; routes: { name: string }[] } | undefined;
+  return { tab: tab.name, screen: nested ? nested.routes[nested.index ?? 0]?.name : undefined };
+}
+
+/** Runs a navigation from outside a screen and lets the screens settle. */
+export async function go(fn: () => void): Promise<void> {
+  await act(async () => {
+    fn();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
