@@ -5,7 +5,7 @@ import engagement, { engagementRecording } from '../services/platform/engagement
 import { updateCartCount } from '../state';
 import { navigationRef } from './navigationRef';
 import { STACK_ROUTES, TAB_ROUTES } from './routes';
-import { focused, go, launchApp } from '../test/renderApp';
+import { focused, go, launchApp, rootState } from '../test/renderApp';
 import { storeKeys } from '../test/localshop';
 
 // The platform's tracking permission, answered as a device that has one and was never asked.
@@ -110,7 +110,7 @@ describe('tab bar', () => {
     await launchApp();
     const order = ['Home', 'Category', 'Store', 'Cart', 'Profile'];
     for (const tab of order) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
-    expect(navigationRef.getRootState().routeNames).toEqual(order);
+    expect(rootState().routeNames).toEqual(order);
     expect(shown('tabIcon-Home')?.props.accessibilityState).toEqual({ selected: true });
     expect(shown('tabIcon-Cart')?.props.accessibilityState).toEqual({ selected: false });
   });
@@ -130,7 +130,7 @@ describe('tab bar', () => {
     await launchApp();
     for (const tab of TAB_ROUTES) {
       await go(() => navigationRef.navigate(tab));
-      const route = navigationRef.getRootState().routes.find((r) => r.name === tab);
+      const route = rootState().routes.find((r) => r.name === tab);
       expect({ tab, routes: route?.state?.routeNames }).toEqual({ tab, routes: STACK_ROUTES[tab] });
     }
   });

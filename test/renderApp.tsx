@@ -14,9 +14,16 @@ export async function launchApp(): Promise<{ store: AppStore; view: ReturnType<t
   return { store, view };
 }
 
+/** The tab navigator's state (the app must be on screen). */
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not mounted');
+  return state;
+}
+
 /** The focused route of the tab navigator and of the focused tab's stack. */
 export function focused(): { tab: string; screen: string | undefined } {
-  const state = navigationRef.getRootState();
+  const state = rootState();
   const tab = state.routes[state.index];
   const nested = tab.state as { index?: number; routes: { name: string }[] } | undefined;
   return { tab: tab.name, screen: nested ? nested.routes[nested.index ?? 0]?.name : undefined };

@@ -31,13 +31,13 @@ export function SearchIcon({ size = 20, color }: { size?: number; color: string 
 export function LogoLunari({ height, color = '#5b2138' }: { height: number; color?: string }) {
   return (
     <Svg width={height * 1.8} height={height} viewBox="0 0 180 100">
-      <Path d="M90 6A22 22 0 0 0 90 50A28 28 0 0 1 90 6z" fill={color} transform="rotate(-25 90 28)" />
+      <Path d="M90 4A17 17 0 0 0 90 38A22 22 0 0 1 90 4z" fill={color} transform="rotate(-25 90 21)" />
       <SvgText
         x={90}
-        y={88}
-        fontSize={36}
+        y={90}
+        fontSize={42}
         fontWeight="bold"
-        letterSpacing={5}
+        letterSpacing={2}
         fill={color}
         textAnchor="middle"
         fontFamily="serif"
@@ -53,7 +53,7 @@ export function LogoKiora({ height, color = '#ffffff' }: { height: number; color
   const petals = [0, 72, 144, 216, 288];
   return (
     <Svg width={height * 1.8} height={height} viewBox="0 0 180 100">
-      <G transform="translate(90 28)">
+      <G transform="translate(90 21) scale(0.78)">
         {petals.map((a) => (
           <Path key={a} d="M0 0C-7-6-7-17 0-22C7-17 7-6 0 0z" fill={color} transform={`rotate(${a})`} />
         ))}
@@ -61,10 +61,10 @@ export function LogoKiora({ height, color = '#ffffff' }: { height: number; color
       </G>
       <SvgText
         x={90}
-        y={88}
-        fontSize={36}
+        y={90}
+        fontSize={42}
         fontWeight="bold"
-        letterSpacing={6}
+        letterSpacing={4}
         fill={color}
         textAnchor="middle"
         fontFamily="sans-serif"
