@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigationRef';
 import { readKey } from '../services/persisted';
-import { setCurrentSku, setTopInformation, storeSelectedBrand, type AppStore } from '../state';
+import { setCurrentSku, setTopInformation, storeSelectedBrand } from '../state';
 import { focused, go, launchApp, rootState } from '../test/renderApp';
 import { storeKeys, useShop } from '../test/localshop';
 import { headerLayout } from './headerRules';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
-import LocalStrings from '../i18n/LocalStrings';
+import { LocalStrings } from '../i18n/LocalStrings';
 import { readKey, writeKey } from '../services/persisted';
 import { setCurrentSku, storeSelectedBrand, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import type { Brand } from '../services/api';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+// One import per route: each placeholder line is swapped for the real screen as it is built.
+/* eslint-disable import/no-duplicates */
 import CartScreen from './PlaceholderScreen';
 import CheckoutLogin from './PlaceholderScreen';
 import CheckoutDelivery from './PlaceholderScreen';
@@ -9,6 +11,7 @@ import PayFortView from './PlaceholderScreen';
 import Ordersuccess from './PlaceholderScreen';
 import PaymentFailed from './PlaceholderScreen';
 import SizeFinder from './PlaceholderScreen';
+/* eslint-enable import/no-duplicates */
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+// One import per route: each placeholder line is swapped for the real screen as it is built.
+/* eslint-disable import/no-duplicates */
 import CategoryScreen from './PlaceholderScreen';
 import Products from './PlaceholderScreen';
 import ProductDetails from './PlaceholderScreen';
@@ -11,6 +13,7 @@ import ZoomableImageComponent from './PlaceholderScreen';
 import CoreLanding from './PlaceholderScreen';
 import PushUp from './PlaceholderScreen';
 import SizeFinder from './PlaceholderScreen';
+/* eslint-enable import/no-duplicates */
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+// One import per route: each placeholder line is swapped for the real screen as it is built.
+/* eslint-disable import/no-duplicates */
 import UserDashBoard from './PlaceholderScreen';
 import RegisterOrLogin from './PlaceholderScreen';
 import MyProfile from './PlaceholderScreen';
@@ -16,6 +18,7 @@ import Editprofile from './PlaceholderScreen';
 import ResetPassword from './PlaceholderScreen';
 import Changepassword from './PlaceholderScreen';
 import SizeFinder from './PlaceholderScreen';
+/* eslint-enable import/no-duplicates */
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
