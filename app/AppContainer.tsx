@@ -11,7 +11,7 @@ import { startTrackingAndAnalytics } from './startup';
 /** The UI kit around the app: safe areas, the app's fonts, and the toast host above everything. */
 function UIKitProvider({ children }: { children: React.ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider testID="app-root">
       <FontGate>{children}</FontGate>
       <Toast />
     </SafeAreaProvider>
