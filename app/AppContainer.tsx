@@ -7,6 +7,7 @@ import { appStore, type AppStore } from '../state';
 import mapRenderer from '../services/platform/mapRenderer';
 import BottomTabs from './BottomTabs';
 import { startTrackingAndAnalytics } from './startup';
+import { exposeStoreForDevelopment } from './devHooks';
 
 /** The UI kit around the app: safe areas, the app's fonts, and the toast host above everything. */
 function UIKitProvider({ children }: { children: React.ReactNode }) {
@@ -22,6 +23,8 @@ function UIKitProvider({ children }: { children: React.ReactNode }) {
  * The root component. `store` is the app's one store; tests give each launch a fresh one.
  */
 export default function AppContainer({ store = appStore }: { store?: AppStore }) {
+  useEffect(() => exposeStoreForDevelopment(store), [store]);
+
   useEffect(() => {
     void startTrackingAndAnalytics();
     mapRenderer.enableLatestRenderer();

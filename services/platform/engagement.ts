@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { log } from '../log';
+import { getSettings } from '../settings';
 import { createRecording } from './recording';
 import type { Engagement, EngagementCall, EngagementCallback } from './types';
 
@@ -48,9 +49,10 @@ const engagement: Engagement = {
   },
 };
 
-// In a development build in the browser, `window.__engagement.fire({ data: {...} })` plays a
-// notification, and `window.__engagement.calls` shows what the app told the service.
-if (__DEV__ && Platform.OS === 'web' && typeof window !== 'undefined') {
+// In the browser against the local store (a development build or the Dev environment),
+// `window.__engagement.fire({ data: {...} })` plays a notification, and
+// `window.__engagement.calls` shows what the app told the service.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && (__DEV__ || getSettings().appEnvironment === 'Dev')) {
   (window as unknown as { __engagement: unknown }).__engagement = {
     fire: engagement.fire,
     get calls() {
