@@ -6,6 +6,7 @@ import { FontGate } from '../theme';
 import { appStore, type AppStore } from '../state';
 import mapRenderer from '../services/platform/mapRenderer';
 import BottomTabs from './BottomTabs';
+import DirectionRoot from './DirectionRoot';
 import { startTrackingAndAnalytics } from './startup';
 import { exposeStoreForDevelopment } from './devHooks';
 
@@ -13,8 +14,10 @@ import { exposeStoreForDevelopment } from './devHooks';
 function UIKitProvider({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider testID="app-root">
-      <FontGate>{children}</FontGate>
-      <Toast />
+      <DirectionRoot>
+        <FontGate>{children}</FontGate>
+        <Toast />
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }

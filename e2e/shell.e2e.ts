@@ -81,13 +81,14 @@ describe.each(LANGUAGES)('header in $lang', ({ lang, rtl, strip, placeholder }) 
     expect(await page.evaluate(() => localStorage.getItem('brand'))).toBe('KI');
     await shot(page, `shell-header-kiora-${lang}`);
 
-    // Off the root screens the header has a back button, mirrored right to left.
-    await page.getByTestId('tab-Profile').click();
-    await page.evaluate(() => {
-      const w = window as unknown as { __store: { dispatch(a: unknown): void } };
-      w.__store.dispatch({ type: 'STORE_BRAND', payload: 'LU' });
-    });
-    await page.getByTestId('screen-UserDashBoard').waitFor();
-    await shot(page, `shell-header-profile-${lang}`);
+    // The search box opens the search page, whose compact header has the back button
+    // (mirrored right to left), which leads back home.
+    await home.getByTestId('headerSearch').click();
+    const search = page.getByTestId('screen-SearchPage');
+    await search.getByTestId('headerBack').waitFor();
+    expect(await search.getByTestId('headerSearch').count()).toBe(0);
+    await shot(page, `shell-header-search-${lang}`);
+    await search.getByTestId('headerBack').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="screen-SearchPage"]'));
   });
 });

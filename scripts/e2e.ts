@@ -6,7 +6,9 @@ import { freePort, run } from './processes';
 
 export async function exportWeb(shopPort: number, outDir = 'dist', env: Record<string, string> = {}): Promise<number> {
   const root = `http://127.0.0.1:${shopPort}/`;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the build settings are inlined when a module is transformed, and Metro's cache
+  // would otherwise keep the web root of an earlier export.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     LUNARI_APP_ENVIRONMENT: 'Dev',
     LUNARI_WEB_ROOT_DEV: root,
