@@ -13,7 +13,7 @@ import { exposeStoreForDevelopment } from './devHooks';
 /** The UI kit around the app: safe areas, the app's fonts, and the toast host above everything. */
 function UIKitProvider({ children }: { children: React.ReactNode }) {
   return (
-    <SafeAreaProvider testID="app-root">
+    <SafeAreaProvider>
       <DirectionRoot>
         <FontGate>{children}</FontGate>
         <Toast />

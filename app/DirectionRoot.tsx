@@ -1,6 +1,13 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** On devices the platform lays the whole app out in the forced direction; nothing to add. */
+/** The app's root view. On devices the platform lays it out in the forced direction by itself. */
 export default function DirectionRoot({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
+  return (
+    <View testID="app-root" style={styles.root}>
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -5,12 +5,12 @@ import layout from '../services/platform/layout';
 const dir = layout.isRTL() ? 'rtl' : 'ltr';
 
 /**
- * In the browser the app's start and end sides (`start`, `marginStart`, text alignment "start")
+ * The app's root view. In the browser the app's start and end sides (`start`, `marginStart`, text alignment "start")
  * follow the writing direction its views are given, not the document's: the whole app is given
  * the direction chosen at load.
  */
 export default function DirectionRoot({ children }: { children: React.ReactNode }) {
-  const props = { dir, style: styles.root } as ViewProps;
+  const props = { dir, style: styles.root, testID: 'app-root' } as ViewProps;
   return <View {...props}>{children}</View>;
 }
 
