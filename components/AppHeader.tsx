@@ -7,7 +7,8 @@ import { readKey, writeKey } from '../services/persisted';
 import { setCurrentSku, storeSelectedBrand, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import type { Brand } from '../services/api';
 import { openRoute, tabNavigationOf, type AnyNavigation } from '../app/openRoute';
-import { BackArrow, LogoKiora, LogoLunari, SearchIcon } from '../res/headerFooterIcons/headerImages';
+import { BackArrow, LogoKiora, LogoLunari } from '../res/headerFooterIcons/headerImages';
+import { SearchGlyph } from './icons';
 import { backAction, brandSwitchResets, headerLayout } from './headerRules';
 import { loadTopInformation } from './topInformation';
 
@@ -138,7 +139,7 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
             onFocus={() => openRoute(navigation, 'SearchPage')}
           />
           <View style={styles.searchIcon}>
-            <SearchIcon color={BrandColors.kiPink} />
+            <SearchGlyph color={BrandColors.kiPink} size={20} />
           </View>
         </View>
       )}

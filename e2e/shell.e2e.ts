@@ -92,3 +92,23 @@ describe.each(LANGUAGES)('header in $lang', ({ lang, rtl, strip, placeholder }) 
     await page.waitForFunction(() => !document.querySelector('[data-testid="screen-SearchPage"]'));
   });
 });
+
+test('a notification played in the browser closes the brand chooser and hands over its deep link', async () => {
+  const page = await open('en', false);
+  const state = await page.evaluate(() => {
+    type Hooks = {
+      __engagement: { fire(payload: unknown, kind?: string): void; calls: { method: string }[] };
+      __store: { getState(): { appLoad: { showBrandSelection: boolean; deep_link_data: unknown } } };
+    };
+    const w = window as unknown as Hooks;
+    const before = w.__store.getState().appLoad.showBrandSelection;
+    w.__engagement.fire({ data: { screen: 'ProductDetails', stack: 'Home', sku: 'LU-1' } });
+    const after = w.__store.getState().appLoad;
+    return { before, after, started: w.__engagement.calls.map((c) => c.method).slice(0, 2) };
+  });
+  expect(state).toEqual({
+    before: true,
+    after: { ...state.after, showBrandSelection: false, deep_link_data: { screen: 'ProductDetails', stack: 'Home', sku: 'LU-1' } },
+    started: ['init', 'enableForegroundPush'],
+  });
+});

@@ -18,15 +18,6 @@ export function BackArrow({ width = 30, height = 20, color = '#2b1720' }: { widt
   );
 }
 
-export function SearchIcon({ size = 20, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.4} cy={10.4} r={6.6} stroke={color} strokeWidth={2.1} fill="none" />
-      <Path d="m15.4 15.4 5.4 5.4" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The primary brand's logo: a crescent over the wordmark; width to height 1.8. */
 export function LogoLunari({ height, color = '#5b2138' }: { height: number; color?: string }) {
   return (
