@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 // One import per route: each placeholder line is swapped for the real screen as it is built.
 /* eslint-disable import/no-duplicates */
-import CategoryScreen from './PlaceholderScreen';
+import CategoryScreen from '../../screens/catalog/CategoryScreen';
 import Products from './PlaceholderScreen';
 import ProductDetails from './PlaceholderScreen';
-import SearchPage from './PlaceholderScreen';
+import SearchPage from '../../screens/catalog/SearchScreen';
 import RegisterOrLogin from './PlaceholderScreen';
 import Club from './PlaceholderScreen';
-import ZoomableImageComponent from './PlaceholderScreen';
+import ZoomableImageComponent from '../../screens/catalog/ZoomableImageComponent';
 import CoreLanding from './PlaceholderScreen';
 import PushUp from './PlaceholderScreen';
 import SizeFinder from './PlaceholderScreen';

@@ -2,10 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 // One import per route: each placeholder line is swapped for the real screen as it is built.
-/* eslint-disable import/no-duplicates */
 import StoresScreen from './PlaceholderScreen';
-import SearchPage from './PlaceholderScreen';
-/* eslint-enable import/no-duplicates */
+import SearchPage from '../../screens/catalog/SearchScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
