@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import { SearchIcon } from '../../res/headerFooterIcons/headerImages';
+import { SearchGlyph } from '../../components/icons';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, flipTextStyles } from '../../theme';
 import { GetDataFromServer } from '../../services/api';
@@ -124,7 +124,7 @@ export default function SearchScreen(props: NativeStackScreenProps<ParamListBase
           onSubmitEditing={(e) => void newSearch(e.nativeEvent.text ?? field)}
         />
         <View style={styles.fieldIcon}>
-          <SearchIcon color={Colors.Secondary} />
+          <SearchGlyph color={Colors.Secondary} />
         </View>
       </View>
       {busy ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { ThemedText } from '../../theme';
-import { SearchIcon } from '../../res/headerFooterIcons/headerImages';
+import { SearchGlyph } from '../../components/icons';
 import type { SearchCategoryRow as Row } from './searchResults';
 import { openCategory, type SearchScreenProps } from './searchNavigation';
 import { SearchStyles as styles } from './SearchScreenStyles';
@@ -17,7 +17,7 @@ export default function SearchCategoryRow({ item, index, allprops }: SearchCateg
   return (
     <View>
       <Pressable testID={`searchCategory-${index}`} style={styles.categoryRow} onPress={() => openCategory(allprops, item.id)}>
-        <SearchIcon size={14} color="#9e9e9e" />
+        <SearchGlyph size={14} color="#9e9e9e" />
         <ThemedText variant="blackRegular12" style={styles.categoryName}>
           {item.value}
         </ThemedText>
