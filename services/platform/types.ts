@@ -161,4 +161,30 @@ export interface MapRendererSwitch {
   /** Selects the platform's latest map renderer for every map view drawn from now on. */
   enableLatestRenderer(): void;
   current(): MapRenderer;
+/** A button of an alert; the alert closes when any button is pressed. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface SystemAlert {
+  /** Shows a titled alert with its buttons; not cancelable from outside unless asked. */
+  show(title: string, message: string, buttons: readonly AlertButton[], options?: { cancelable?: boolean }): void;
+}
+
+/** What a share sheet is given. */
+export interface ShareContent {
+  title: string;
+  message: string;
+  url: string;
+  subject: string;
+}
+
+export interface ShareSheet {
+  /**
+   * Offers the content to the platform's share sheet; on the web, where there is none, copies
+   * the link and says so. Resolves when the sheet closes, rejects when the platform refuses.
+   */
+  share(content: ShareContent): Promise<void>;
 }

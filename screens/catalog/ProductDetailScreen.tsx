@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import { GetDataFromServer, isFailure } from '../../services/api';
+import analytics from '../../services/platform/analytics';
+import { Colors } from '../../theme';
+import { cartCheck, hasUserToken, UpdateCartCount } from '../../state/actions/cart';
+import { getWishlistItems, myOrdersApi } from '../../state/actions/account';
+import {
+  isProductAvailable,
+  myProfileSuccess,
+  setUserObject,
+  updateCartCount,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type CustomerRecord,
+} from '../../state';
+import ProductDetailBody from './ProductDetailBody';
+import ProductDetailStyles from './ProductDetailStyles';
+import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, startLoad, useLoadOwner, type LoadTicket } from './productPanel';
+import { hasData } from './productPanel/productRecord';
+
+/** The route's params: the product, and where the page was opened from. */
+export type ProductDetailsParams = {
+  sku: string;
+  wishlist_item_id?: string | number;
+  fromShopTheLook?: boolean;
+};
+
+type Props = NativeStackScreenProps<ParamListBase, 'ProductDetails'>;
+
+/** After the cart check: a signed-in customer's record, orders, wishlist and cart count are read afresh. */
+async function refreshCustomer(dispatch: AppDispatch): Promise<void> {
+  if (!(await hasUserToken())) return;
+  const reply = await GetDataFromServer<unknown>('customers/me', 'GET', undefined, 'HomeScreen', true);
+  if (!hasData(reply) || isFailure(reply)) return;
+  const customer = reply as CustomerRecord;
+  dispatch(setUserObject(customer));
+  dispatch(myProfileSuccess(customer));
+  const id = customer.id as string | number;
+  void dispatch(myOrdersApi(id));
+  void dispatch(getWishlistItems(id));
+  UpdateCartCount().then(
+    (count) => dispatch(updateCartCount(count)),
+    () => undefined,
+  );
+}
+
+/**
+ * The product page: loads the product of the `sku` param into app state, makes sure a cart is
+ * in force, refreshes a signed-in customer, and shows the page body once its own product has
+ * arrived. A page left under another product page loads its product again when it shows again.
+ */
+export default function ProductDetailScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as Partial<ProductDetailsParams>;
+  const sku = params.sku ?? '';
+  const record = useAppSelector((s) => s.appLoad.detailObject);
+  const owner = useLoadOwner(PRODUCT_PAGE);
+  const [busy, setBusy] = useState(false);
+  const [shown, setShown] = useState<LoadTicket | null>(null);
+  const ticket = useRef<LoadTicket | null>(null);
+
+  const load = useCallback(async () => {
+    const mine = startLoad(PRODUCT_PAGE, sku);
+    ticket.current = mine;
+    setShown(null);
+    setBusy(true);
+    try {
+      await analytics.logScreenView({ screen_name: 'ProductDetailScreen', screen_class: 'ProductDetailScreen' });
+    } catch {
+      // Reporting is not a reason to withhold the product.
+    }
+    if (!isCurrent(mine)) {
+      if (ticket.current === mine) setBusy(false);
+      return;
+    }
+    const result = await dispatch(loadProduct(PRODUCT_PAGE, mine));
+    if (ticket.current !== mine) return;
+    if (result === 'loaded') setShown(mine);
+    setBusy(false);
+  }, [dispatch, sku]);
+
+  // Created, and whenever the params are replaced: load the product.
+  useEffect(() => {
+    void load();
+  }, [load, route.params]);
+
+  // Created: the cart check with the customer refresh after it, and availability reset.
+  useEffect(() => {
+    void cartCheck()
+      .then(() => refreshCustomer(dispatch))
+      .catch(() => undefined);
+    dispatch(isProductAvailable(true));
+  }, [dispatch]);
+
+  // Shown again after another product page took the fields over: load this one again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (ticket.current && !isCurrent(ticket.current)) void load();
+      }),
+    [navigation, load],
+  );
+
+  // Gone: a reply still on its way is dropped.
+  useEffect(() => () => dropLoad(ticket.current), []);
+
+  const showsBody = !busy && shown !== null && owner === shown && hasData(record);
+  return (
+    <SafeAreaView style={ProductDetailStyles.safeAreaStyle} edges={['top']} testID="screen-ProductDetails">
+      <AppHeader allprops={{ route, navigation }} />
+      <TopInformationBar />
+      {busy ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color={Colors.Secondary} testID="productLoading" />
+        </View>
+      ) : showsBody ? (
+        <ProductDetailBody key={sku} allprops={{ route, navigation }} />
+      ) : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Image, Pressable } from 'react-native';
+import { getCurrencyCode } from '../../services/api';
+import { ThemedText } from '../../theme';
+import ProductListStyles from './ProductListStyles';
+import type { Suggestion } from './productPanel/productRecord';
+import { suggestionPrice } from './productPanel/productTexts';
+
+export interface SuggestionCardProps {
+  item: Suggestion;
+  allprops: { navigation: { push(name: string, params: object): void } };
+}
+
+/** A "You may like" card: picture, name and price; a tap opens that product on a new screen above this one. */
+export default function SuggestionCard({ item, allprops }: SuggestionCardProps) {
+  return (
+    <Pressable
+      style={ProductListStyles.suggestionCard}
+      onPress={() => allprops.navigation.push('ProductDetails', { sku: item.sku })}
+      testID={`suggestion-${item.sku}`}
+      accessibilityRole="button"
+    >
+      <Image source={{ uri: item.thumbnail }} resizeMode="contain" style={ProductListStyles.suggestionImage} />
+      <ThemedText style={ProductListStyles.productName} numberOfLines={2}>
+        {item.name}
+      </ThemedText>
+      <ThemedText style={ProductListStyles.priceText}>{suggestionPrice(getCurrencyCode(), item.price)}</ThemedText>
+    </Pressable>
+  );
+}
