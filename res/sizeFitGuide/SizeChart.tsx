@@ -45,14 +45,10 @@ export function SizeChart({ content, height }: { content: ChartContent; height: 
   const { title, lines = [], header = [], rows = [], figure, rtl = false, accent = '#f04d7f' } = content;
   const anchor = rtl ? 'end' : 'start';
   const x = rtl ? W - 16 : 16;
-  let y = 34;
-  const figureTop = y;
-  if (figure) y += 80;
-  const lineTops = lines.map(() => {
-    y += 20;
-    return y;
-  });
-  const tableTop = y + 16;
+  const figureTop = 34;
+  const linesTop = figure ? figureTop + 80 : figureTop;
+  const lineTops = lines.map((_, i) => linesTop + 20 * (i + 1));
+  const tableTop = linesTop + 20 * lines.length + 16;
   const cols = Math.max(header.length, ...rows.map((r) => r.length), 1);
   const colW = (W - 32) / cols;
   const total = tableTop + (header.length ? ROW : 0) + rows.length * ROW + 16;

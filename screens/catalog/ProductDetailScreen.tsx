@@ -67,19 +67,17 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
   const ticket = useRef<LoadTicket | null>(null);
 
   const load = useCallback(async () => {
+    // From here on this load owns the product fields: the body of an earlier product is hidden.
     const mine = startLoad(PRODUCT_PAGE, sku);
     ticket.current = mine;
-    setShown(null);
-    setBusy(true);
     try {
       await analytics.logScreenView({ screen_name: 'ProductDetailScreen', screen_class: 'ProductDetailScreen' });
     } catch {
       // Reporting is not a reason to withhold the product.
     }
-    if (!isCurrent(mine)) {
-      if (ticket.current === mine) setBusy(false);
-      return;
-    }
+    if (!isCurrent(mine)) return;
+    setShown(null);
+    setBusy(true);
     const result = await dispatch(loadProduct(PRODUCT_PAGE, mine));
     if (ticket.current !== mine) return;
     if (result === 'loaded') setShown(mine);
@@ -88,6 +86,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
 
   // Created, and whenever the params are replaced: load the product.
   useEffect(() => {
+    // The load changes this screen's state only after its first await (the screen view).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load, route.params]);
 

@@ -30,13 +30,9 @@ export default function ProductMediaGalleryVideo({ uri, poster, width, height }:
     <View style={{ width, height, backgroundColor: '#000000' }}>
       <VideoView player={player} nativeControls style={{ width, height }} contentFit="contain" />
       {poster && !started ? (
-        <Image
-          source={{ uri: poster }}
-          resizeMode="contain"
-          pointerEvents="none"
-          style={{ position: 'absolute', top: 0, start: 0, width, height: height - CONTROLS_HEIGHT, backgroundColor: '#000000' }}
-          testID="videoPoster"
-        />
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, start: 0 }} testID="videoPoster">
+          <Image source={{ uri: poster }} resizeMode="contain" style={{ width, height: height - CONTROLS_HEIGHT, backgroundColor: '#000000' }} />
+        </View>
       ) : null}
     </View>
   );

@@ -1,19 +1,28 @@
 import React from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, SystemAlert } from './types';
 
-// The browser has no system alert with titled buttons: a modal dialog of our own, drawn in a
-// layer of its own above the app, one at a time (a second alert replaces the first).
-let root: Root | null = null;
+// The browser has no system alert with titled buttons: a modal dialog of our own, drawn as a
+// second small app in a layer of its own above the app, one at a time (a second alert replaces
+// the first).
+const LAYER = 'AlertLayer';
+let host: HTMLElement | null = null;
 
-function layer(): Root {
-  if (root) return root;
-  const host = document.createElement('div');
-  host.setAttribute('data-alert-layer', '');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  return root;
+type Shown = { title: string; message: string; buttons: readonly AlertButton[] } | null;
+
+function Layer({ shown }: { shown: Shown }) {
+  if (!shown) return null;
+  return <Dialog {...shown} close={() => render(null)} />;
+}
+
+function render(shown: Shown): void {
+  if (!host) {
+    host = document.createElement('div');
+    host.setAttribute('data-alert-layer', '');
+    document.body.appendChild(host);
+    AppRegistry.registerComponent(LAYER, () => Layer);
+  }
+  AppRegistry.runApplication(LAYER, { rootTag: host, initialProps: { shown } });
 }
 
 function Dialog({ title, message, buttons, close }: { title: string; message: string; buttons: readonly AlertButton[]; close: () => void }) {
@@ -46,10 +55,7 @@ function Dialog({ title, message, buttons, close }: { title: string; message: st
 const alert: SystemAlert = {
   // The dialog closes only through its buttons, as a non-cancelable system alert does.
   show(title, message, buttons) {
-    const target = layer();
-    const close = () => target.render(null);
-    const shown = buttons.length ? buttons : [{ text: 'OK' }];
-    target.render(<Dialog title={title} message={message} buttons={shown} close={close} />);
+    render({ title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] });
   },
 };
 

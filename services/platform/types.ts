@@ -161,6 +161,8 @@ export interface MapRendererSwitch {
   /** Selects the platform's latest map renderer for every map view drawn from now on. */
   enableLatestRenderer(): void;
   current(): MapRenderer;
+}
+
 /** A button of an alert; the alert closes when any button is pressed. */
 export interface AlertButton {
   text: string;

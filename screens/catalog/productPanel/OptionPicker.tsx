@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CheckboxGlyph } from '../../../components/icons';
@@ -42,8 +42,9 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
   const record = asProduct(useAppSelector(f.record));
   const configType = useAppSelector(f.configType);
   const brand = useAppSelector((s) => s.appLoad.brand);
-  const memory = useRef<PickerMemory>(emptyPicker());
-  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  // The handlers work on the ref (taps apply in order); the drawing reads the state copy.
+  const memoryRef = useRef<PickerMemory>(emptyPicker());
+  const [memory, setMemory] = useState<PickerMemory>(emptyPicker);
   const started = useRef(false);
 
   // A choice reads the cart id first, then computes from the latest record and memory, so quick
@@ -52,8 +53,9 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
     const cartId = await activeCartId();
     const current = asProduct(f.record(store.getState()));
     if (!current) return;
-    const result = chooseValue(memory.current, current, optionIndex, value, cartId, f.configType(store.getState()));
-    memory.current = result.memory;
+    const result = chooseValue(memoryRef.current, current, optionIndex, value, cartId, f.configType(store.getState()));
+    memoryRef.current = result.memory;
+    setMemory(result.memory);
     if (result.resolution) {
       dispatch(f.setChild(result.resolution.child ?? {}));
       dispatch(f.setAvailable(result.resolution.available));
@@ -61,7 +63,6 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
     if (variant.recordsWishlist) dispatch(setConfigOptionForWishlist(result.memory.wishlist));
     dispatch(f.setCartItem(result.cartItemText));
     dispatch(f.setRecord(result.record));
-    redraw();
   };
 
   useEffect(() => {
@@ -78,7 +79,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
   const tint = brand === 'LU' ? Colors.Primary : Colors.Secondary;
 
   const onBand = (index: number, option: ConfigurableOption, value: OptionValue) => {
-    if (!bandAvailable(children, memory.current, option.attribute_id, value)) {
+    if (!bandAvailable(children, memoryRef.current, option.attribute_id, value)) {
       showToast(NOT_AVAILABLE);
       return;
     }
@@ -94,8 +95,8 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
           <View key={label} style={{ marginTop: 10 }}>
             <ThemedText variant="blackMedium14" style={ProductDetailStyles.colorText}>
               {optionHeading(label)}
-              {kind === 'colour' && memory.current.colourLabel ? (
-                <ThemedText style={ProductDetailStyles.colorName}>{`: ${memory.current.colourLabel}`}</ThemedText>
+              {kind === 'colour' && memory.colourLabel ? (
+                <ThemedText style={ProductDetailStyles.colorName}>{`: ${memory.colourLabel}`}</ThemedText>
               ) : null}
             </ThemedText>
             {found && kind !== 'other' ? (
@@ -129,7 +130,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
                       </Pressable>
                     );
                   }
-                  const crossed = kind === 'band' && bandCrossedOut(children, memory.current, found.option.attribute_id, value);
+                  const crossed = kind === 'band' && bandCrossedOut(children, memory, found.option.attribute_id, value);
                   return (
                     <Pressable
                       key={String(value.value_index)}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '../../../state';
 import { addToCart, type AddOutcome } from './addToCart';
@@ -21,37 +21,32 @@ export function useAddToCart(variant: PanelVariant, options: UseAddToCartOptions
   const store = useStore<RootState>();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const latest = useRef(options);
-  latest.current = options;
 
-  const add = useCallback(
-    async (quantity: number): Promise<AddOutcome | null> => {
-      if (running.current) return null;
-      const state = store.getState();
-      const record = asProduct(variant.fields.record(state));
-      if (!record) return null;
-      running.current = true;
-      setBusy(true);
-      let outcome: AddOutcome = 'refused';
-      try {
-        outcome = await addToCart(dispatch, {
-          variant,
-          record,
-          quantity,
-          cartItem: variant.fields.cartItem(state),
-          afterTotals: () => latest.current.afterTotals?.(),
-        });
-      } finally {
-        if (outcome !== 'reset') {
-          running.current = false;
-          setBusy(false);
-        }
+  const add = async (quantity: number): Promise<AddOutcome | null> => {
+    if (running.current) return null;
+    const state = store.getState();
+    const record = asProduct(variant.fields.record(state));
+    if (!record) return null;
+    running.current = true;
+    setBusy(true);
+    let outcome: AddOutcome = 'refused';
+    try {
+      outcome = await addToCart(dispatch, {
+        variant,
+        record,
+        quantity,
+        cartItem: variant.fields.cartItem(state),
+        afterTotals: options.afterTotals,
+      });
+    } finally {
+      if (outcome !== 'reset') {
+        running.current = false;
+        setBusy(false);
       }
-      if (outcome === 'added') latest.current.onAdded?.(quantity);
-      return outcome;
-    },
-    [dispatch, store, variant],
-  );
+    }
+    if (outcome === 'added') options.onAdded?.(quantity);
+    return outcome;
+  };
 
   return { busy, add };
 }
