@@ -35,3 +35,16 @@ NativeModules.ImageLoader = {
 // Real HTTP to the localshop of the test run (see test/environment.js).
 const nodeFetch = (globalThis as unknown as { __nodeFetch: { fetch: typeof fetch } }).__nodeFetch;
 Object.defineProperty(globalThis, 'fetch', { value: nodeFetch.fetch, writable: true, configurable: true });
+
+// expo-video's player is a native object: a stand-in player and a plain view under jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (p: object) => void) => {
+      const player = { source, playing: false, muted: false, loop: false, play() {}, pause() {}, addListener: () => ({ remove() {} }) };
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});

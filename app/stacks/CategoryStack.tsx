@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 /* eslint-disable import/no-duplicates */
 import CategoryScreen from '../../screens/catalog/CategoryScreen';
 import Products from './PlaceholderScreen';
-import ProductDetails from './PlaceholderScreen';
+import ProductDetails from '../../screens/catalog/ProductDetailScreen';
 import SearchPage from '../../screens/catalog/SearchScreen';
 import RegisterOrLogin from './PlaceholderScreen';
 import Club from './PlaceholderScreen';

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 /* eslint-disable import/no-duplicates */
 import HomeScreen from './PlaceholderScreen';
 import Products from './PlaceholderScreen';
-import ProductDetails from './PlaceholderScreen';
+import ProductDetails from '../../screens/catalog/ProductDetailScreen';
 import CommonCms from './PlaceholderScreen';
 import SearchPage from '../../screens/catalog/SearchScreen';
 import ZoomableImageComponent from '../../screens/catalog/ZoomableImageComponent';
