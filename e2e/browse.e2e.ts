@@ -9,9 +9,12 @@ afterAll(() => browser?.close());
 beforeEach(resetShop);
 
 const LANGUAGES = [
-  { lang: 'en', rtl: false, all: 'All Bras', products: 'PRODUCTS', categories: 'CATEGORIES' },
-  { lang: 'ar', rtl: true, all: 'الكل حمالات الصدر', products: 'المنتجات', categories: 'الفئات' },
+  { lang: 'en', rtl: false, all: 'All Bras', products: 'PRODUCTS', categories: 'CATEGORIES', look: 'Complete the Look (3)', added: 'Product added to Cart!' },
+  { lang: 'ar', rtl: true, all: 'الكل حمالات الصدر', products: 'المنتجات', categories: 'الفئات', look: 'أكملي الإطلالة (3)', added: 'تمت إضافة المنتج إلى السلة!' },
 ];
+
+// A pyjama set whose look lists a robe and two pairs of slippers, the last in stock and on offer.
+const LOOK_PRODUCT = 'LUPJ2093';
 
 /** The screen on top of the focused stack (the stacks keep the screens below mounted). */
 function onTop(page: Page, route: string): Locator {
@@ -32,7 +35,20 @@ async function openCategoryTab(lang: string, rtl: boolean, brand: 'LU' | 'KI'): 
   return page;
 }
 
-describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categories }) => {
+/** Searches from the header of the Category tab and opens the first product found. */
+async function searchAndOpen(page: Page, text: string): Promise<Locator> {
+  await onTop(page, 'CategoryScreen').getByTestId('headerSearch').click();
+  const search = onTop(page, 'SearchPage');
+  const field = search.getByTestId('searchField');
+  await field.fill(text);
+  await field.press('Enter');
+  await search.getByTestId('searchProduct-0').click();
+  const product = onTop(page, 'ProductDetails');
+  await product.getByTestId('productDetailBody').waitFor();
+  return product;
+}
+
+describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categories, look, added }) => {
   test('the Category tab shows each brand\'s tree, opens a tile and a listing', async () => {
     const page = await openCategoryTab(lang, rtl, 'LU');
     const category = onTop(page, 'CategoryScreen');
@@ -80,5 +96,34 @@ describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categ
     await search.getByTestId('searchProduct-0').click();
     await onTop(page, 'ProductDetails').waitFor();
     await shot(page, `browse-search-product-${lang}`);
+  });
+
+  test('a product\'s Complete the Look, its quick view and an add to the cart with the badge', async () => {
+    const page = await openCategoryTab(lang, rtl, 'LU');
+    const product = await searchAndOpen(page, LOOK_PRODUCT);
+    await imagesLoaded(page);
+    await shot(page, `browse-product-${lang}`);
+
+    await product.getByTestId('completeTheLookStrip').first().click();
+    const sheet = page.getByTestId('completeTheLook');
+    await sheet.getByText(look, { exact: true }).waitFor();
+    await imagesLoaded(page);
+    await page.waitForTimeout(500); // the sheet slides in
+    await shot(page, `browse-complete-the-look-${lang}`);
+
+    await sheet.getByTestId('lookQuickView-2').click();
+    const quick = page.getByTestId('quickViewPanel');
+    await quick.getByTestId('quickView-addToCart').waitFor();
+    await imagesLoaded(page);
+    await page.waitForTimeout(500);
+    await shot(page, `browse-quick-view-${lang}`);
+
+    await quick.getByTestId('quickView-addToCart').click();
+    await page.getByText(added, { exact: true }).waitFor();
+    await page.getByTestId('cartBadge').getByText('1', { exact: true }).first().waitFor();
+    // the quick view hands back to Complete the Look
+    await page.getByTestId('completeTheLook').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `browse-added-${lang}`);
   });
 });
