@@ -11,7 +11,9 @@ import {
 } from '../../state';
 import WishlistLoginPrompt from './WishlistLoginPrompt';
 import ProductDetailSheet from './ProductDetailSheet';
-import { CompleteTheLookSheet, QuickViewSheet } from './ProductDetailSheetContent';
+import CompleteTheLookSheet from './CompleteTheLookSheet';
+import QuickViewSheet from './QuickViewSheet';
+import { SHEET_HAND_OVER_MS, SheetHandOverContext, type HandOver } from './sheetHandOver';
 import ProductInfoPanel from './ProductInfoPanel';
 import ProductMediaGallery from './ProductMediaGallery';
 import SuggestionCard from './SuggestionCard';
@@ -25,8 +27,7 @@ export interface ProductDetailBodyProps {
   };
 }
 
-/** The delay between one sheet going and the other showing. */
-export const SHEET_HAND_OVER_MS = 1000;
+export { SHEET_HAND_OVER_MS };
 
 /**
  * The scrolling body of the product page: the gallery, the information panel and the "You may
@@ -53,9 +54,11 @@ export default function ProductDetailBody({ allprops }: ProductDetailBodyProps) 
   const isDelete = allprops.route.params?.wishlist_item_id !== undefined;
   const suggestions = record.extension_attributes?.you_may_like;
 
+  // The hand-over between the sheets outlives the sheet that starts it and ends with the page.
+  const handOver: HandOver = (step) => void timers.current.push(setTimeout(step, SHEET_HAND_OVER_MS));
   const closeQuickView = () => {
     dispatch(setQuickViewModal(false));
-    timers.current.push(setTimeout(() => dispatch(setCompleteLookModalVisible(true)), SHEET_HAND_OVER_MS));
+    handOver(() => dispatch(setCompleteLookModalVisible(true)));
   };
 
   return (
@@ -84,12 +87,14 @@ export default function ProductDetailBody({ allprops }: ProductDetailBodyProps) 
           <WishlistLoginPrompt hideLoginPopUp={hideLoginPopUp} />
         </View>
       </ProductDetailSheet>
-      <ProductDetailSheet visible={completeLook} onDismiss={() => dispatch(setCompleteLookModalVisible(false))} testID="completeTheLookSheet">
-        <CompleteTheLookSheet />
-      </ProductDetailSheet>
-      <ProductDetailSheet visible={quickView} onDismiss={closeQuickView} testID="quickViewSheet">
-        <QuickViewSheet />
-      </ProductDetailSheet>
+      <SheetHandOverContext.Provider value={handOver}>
+        <ProductDetailSheet visible={completeLook} onDismiss={() => dispatch(setCompleteLookModalVisible(false))} testID="completeTheLookSheet">
+          <CompleteTheLookSheet />
+        </ProductDetailSheet>
+        <ProductDetailSheet visible={quickView} onDismiss={closeQuickView} testID="quickViewSheet">
+          <QuickViewSheet />
+        </ProductDetailSheet>
+      </SheetHandOverContext.Provider>
     </View>
   );
 }
