@@ -33,9 +33,20 @@ export type CodText = JsonObject;
 export type OrderRecord = JsonObject;
 export type OrderItem = JsonObject;
 export type WishlistItem = JsonObject;
-/** A listing filter and a quick chip. */
-export type ListingFilter = JsonObject;
-export type QuickChip = JsonObject;
+/** One value of a listing filter group; `isChecked` is the app's mark. */
+export type ListingFilterValue = { label: string; value: string | number; isChecked?: boolean; [key: string]: unknown };
+/** A filter group of the listing; `isChecked` marks the one group shown in the filter panel. */
+export type ListingFilter = {
+  name: string;
+  attribute: string;
+  values: ListingFilterValue[];
+  isChecked?: boolean;
+  [key: string]: unknown;
+};
+/** What a quick chip's tap does: `screen`, `band_size` with `bust_size`, `size`, `collections`, `color`, `price`, `category_id`. */
+export type QuickChipOptions = { [key: string]: unknown };
+/** A quick chip of the listing; `selected` is the app's mark. */
+export type QuickChip = { label: string; image?: string; options: QuickChipOptions; selected?: boolean; [key: string]: unknown };
 /** A configurable option of a product record (`configurable_product_options`). */
 export type ConfigurableOption = JsonObject;
 

@@ -1,0 +1,33 @@
+import { buildFilterBody, listRequest, sizeFinderFilter, sizeFinderIds } from './listingQuery';
+import type { FilterSelection } from './listingTypes';
+
+describe('buildFilterBody', () => {
+  test.each<[string, FilterSelection, unknown]>([
+    ['empty selection', [], []],
+    ['two colours and one band', [{ color: '49' }, { color: 53 }, { band_size: '101' }], [{ color: ['49', '53'] }, { band_size: ['101'] }]],
+    ['keys in order of first appearance', [{ size: 'S' }, { color: '1' }, { size: 'M' }], [{ size: ['S', 'M'] }, { color: ['1'] }]],
+    ['a number and its text are one value', [{ color: 49 }, { color: '49' }], [{ color: ['49'] }]],
+    ['a list value is joined with commas', [{ price: ['0', '50'] }], [{ price: ['0,50'] }]],
+  ])('%s', (_name, selection, expected) => {
+    expect(buildFilterBody(selection)).toEqual(expected);
+  });
+});
+
+test('every request carries the page size, the sort label and customer "0"', () => {
+  expect(listRequest({ category_id: '379', sort_by: 'Position', filter: {} }, 3)).toEqual({
+    category_id: '379',
+    page_id: 3,
+    no_of_products: '10',
+    filter: {},
+    sort_by: 'Position',
+    customer_id: '0',
+  });
+});
+
+test('the size finder answer gives band and cup lists as received', () => {
+  const ids = sizeFinderIds([{ status: true, band_option_id: '101', cup_option_id: 7 }]);
+  expect(ids).toEqual({ band: '101', cup: 7 });
+  expect(sizeFinderFilter(ids!)).toEqual([{ band_size: ['101'] }, { cup_size: [7] }]);
+  expect(sizeFinderIds([])).toBeNull();
+  expect(sizeFinderIds(undefined)).toBeNull();
+});

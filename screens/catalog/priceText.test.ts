@@ -1,0 +1,31 @@
+import { capitaliseWords, discountPercent, offerLabelLines, priceText } from './priceText';
+
+test.each([
+  [129.5, 'AED 130'],
+  [129.49, 'AED 129'],
+  ['99.5', 'AED 100'],
+  [0, 'AED 0'],
+  [null, 'AED 0'],
+])('price %p prints as %p', (amount, text) => {
+  expect(priceText('AED', amount)).toBe(text);
+});
+
+test.each([
+  ['2 for 99|Buy more, save more|today', ['2 for 99', 'Buy more, save more|today']],
+  ['Save 20%', ['Save 20%']],
+  ['|after', ['', 'after']],
+])('offer label %p', (label, lines) => {
+  expect(offerLabelLines(label)).toEqual(lines);
+});
+
+test('names get each word capitalised, the rest as written', () => {
+  expect(capitaliseWords('lace  push-up bra in BLACK')).toBe('Lace  Push-up Bra In BLACK');
+});
+
+test.each([
+  [200, 150, '25.00'],
+  ['120', '80', '33.33'],
+  [200, null, 0],
+])('discount of %p offered at %p is %p', (price, offer, percent) => {
+  expect(discountPercent(price, offer)).toBe(percent);
+});
