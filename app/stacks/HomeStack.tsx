@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 // One import per route: each placeholder line is swapped for the real screen as it is built.
 /* eslint-disable import/no-duplicates */
 import HomeScreen from './PlaceholderScreen';
-import Products from './PlaceholderScreen';
+import Products from '../../screens/catalog/Products';
 import ProductDetails from '../../screens/catalog/ProductDetailScreen';
 import CommonCms from './PlaceholderScreen';
 import SearchPage from '../../screens/catalog/SearchScreen';

@@ -25,16 +25,13 @@ export default function FilterPanel({ bandSize, bustSize, applyFilter, cancelFil
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const groups = useAppSelector((s) => s.appLoad.filterArray);
-  const [current, setCurrent] = useState(() => openFilterPanel(store.getState().appLoad.filterArray, bandSize, bustSize).current);
+  const [opening] = useState(() => openFilterPanel(store.getState().appLoad.filterArray, bandSize, bustSize));
+  const [current, setCurrent] = useState(opening.current);
 
-  // On opening: the shown group becomes current, or, from the size finder, its band is marked.
+  // On opening the shown group becomes current; from the size finder its band is marked alone.
   useEffect(() => {
-    const opened = openFilterPanel(store.getState().appLoad.filterArray, bandSize, bustSize);
-    if (opened.changed) dispatch(setFilterArray(opened.groups));
-    setCurrent(opened.current);
-    // Once per opening: the panel is created each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (opening.changed) dispatch(setFilterArray(opening.groups));
+  }, [dispatch, opening]);
 
   const onGroup = (index: number) => {
     dispatch(setFilterArray(selectFilterGroup(store.getState().appLoad.filterArray, index, bustSize)));

@@ -90,12 +90,12 @@ export default function ProductListing({ navigation, route }: ProductListingProp
   const hasFilters = useAppSelector((s) => s.appLoad.filterArray.length > 0);
 
   // The route is read once, when the listing is created.
-  const params = useRef((route.params ?? {}) as ProductsParams).current;
+  const [params] = useState(() => (route.params ?? {}) as ProductsParams);
   const fromSizeFinder = 'fromSizeFinder' in params;
   const hasTitle = 'category_name' in params;
 
-  const paging = useRef<PagingState>(initialPaging());
-  const [view, setView] = useState<PagingState>(paging.current);
+  const [view, setView] = useState<PagingState>(initialPaging);
+  const paging = useRef<PagingState>(view);
   const update = useCallback((next: PagingState) => {
     paging.current = next;
     setView(next);
@@ -104,7 +104,8 @@ export default function ProductListing({ navigation, route }: ProductListingProp
   const [sortOptions, setSortOptions] = useState<SortOption[]>([]);
   const sortLabel = useRef(DEFAULT_SORT);
   const [sortValue, setSortValue] = useState(DEFAULT_SORT);
-  const [sizeIds, setSizeIds] = useState<{ band: string | number; cup: string | number }>({ band: '', cup: '' });
+  // The size finder's band and cup, given to the filter panel; Cancel and View All set them to 0.
+  const [sizeIds, setSizeIds] = useState(() => (fromSizeFinder ? sizeFinderIds(params.actualResponse) : null) ?? { band: '', cup: '' });
   const [promptShown, setPromptShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
   const [sortShown, setSortShown] = useState(false);
@@ -177,10 +178,10 @@ export default function ProductListing({ navigation, route }: ProductListingProp
 
   const routeCategory = params.category_id;
 
+  // The size finder's entry: its band and cup (already in `sizeIds`) filter page 1 and every later page.
   const applySizeFinderResult = useCallback(
     (answer: unknown) => {
       const ids = sizeFinderIds(answer) ?? { band: '', cup: '' };
-      setSizeIds(ids);
       dispatch(setSaleArray([]));
       const body = listRequest({ category_id: routeCategory, sort_by: DEFAULT_SORT, filter: sizeFinderFilter(ids) }, 1);
       void loadProducts({ categoryId: routeCategory, sortLabel: DEFAULT_SORT, body });
@@ -224,7 +225,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         dispatch(setCategoryName(chip.label));
       } else if (target.kind === 'pdp') {
         navigation.navigate('ProductDetails', { sku: target.sku });
-      } else {
+      } else if (target.kind === 'route') {
         openRoute(navigation as AnyNavigation, target.name);
       }
     },
