@@ -30,8 +30,8 @@ const ProductListStyles = StyleSheet.create({
     bottom: 0,
     paddingVertical: 4,
     paddingHorizontal: 6,
-    backgroundColor: Colors.Secondary,
-    opacity: 0.8,
+    // The accent colour at 0.8 opacity; the text on it stays fully white.
+    backgroundColor: 'rgba(240, 77, 127, 0.8)',
   },
   offerText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
   details: { paddingHorizontal: 4, paddingTop: 6, paddingBottom: 4 },

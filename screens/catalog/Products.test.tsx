@@ -285,6 +285,7 @@ describe('tiles', () => {
     expect(screen.getByTestId('offerPrice-2')).toHaveTextContent('AED 130');
     expect(screen.getByTestId('wasPrice-2')).toHaveTextContent('AED 200');
     expect(screen.getByText('Lace Bra')).toBeTruthy();
+    expect(screen.getByTestId('wishlistHeart-2')).toBeSelected();
     expect(screen.queryByTestId('offerLabel-2')).toBeNull();
     fireEvent.press(screen.getByTestId('buyMore-2'));
     expect(screen.getByTestId('offerLabel-2')).toHaveTextContent('2 for 199Mix|match');
