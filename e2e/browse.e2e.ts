@@ -49,7 +49,7 @@ async function searchAndOpen(page: Page, text: string): Promise<Locator> {
 }
 
 describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categories, look, added }) => {
-  test('the Category tab shows each brand\'s tree, opens a tile and a listing', async () => {
+  test('the Category tab shows each brand\'s tree, opens a tile, a listing and a product', async () => {
     const page = await openCategoryTab(lang, rtl, 'LU');
     const category = onTop(page, 'CategoryScreen');
     await category.getByTestId('categoryTile-379').waitFor();
@@ -62,8 +62,15 @@ describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categ
     await shot(page, `browse-category-lu-open-${lang}`);
 
     await category.getByTestId('categoryRow-380').click();
-    await onTop(page, 'Products').waitFor();
+    const listing = onTop(page, 'Products');
+    await listing.getByTestId('productTile-0').waitFor();
+    await imagesLoaded(page);
     await shot(page, `browse-listing-${lang}`);
+
+    await listing.getByTestId('productTile-0').click();
+    await onTop(page, 'ProductDetails').getByTestId('productDetailBody').waitFor();
+    await imagesLoaded(page);
+    await shot(page, `browse-listing-product-${lang}`);
 
     // The second brand's tree over the list already held.
     await page.getByTestId('tab-Category').click();
