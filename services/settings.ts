@@ -23,6 +23,9 @@ export interface AppSettings {
   iosAppGroup: string;
   /** The app's package identifier, given to the engagement service on every other platform. */
   appPackageId: string;
+  /** The app's listing in each platform's app store, opened by the update pop-up. */
+  iosStoreUrl: string;
+  androidStoreUrl: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 // One import per route: each placeholder line is swapped for the real screen as it is built.
 /* eslint-disable import/no-duplicates */
-import HomeScreen from './PlaceholderScreen';
+import HomeScreen from '../../screens/home/HomeScreen';
 import Products from '../../screens/catalog/Products';
 import ProductDetails from '../../screens/catalog/ProductDetailScreen';
-import CommonCms from './PlaceholderScreen';
+import CommonCms from '../../screens/home/CommonCmsScreen';
 import SearchPage from '../../screens/catalog/SearchScreen';
 import ZoomableImageComponent from '../../screens/catalog/ZoomableImageComponent';
 import Club from './PlaceholderScreen';

@@ -190,3 +190,28 @@ export interface ShareSheet {
    */
   share(content: ShareContent): Promise<void>;
 }
+
+// ---- Push messaging ----------------------------------------------------------------------------
+
+export type PushCall = { method: 'getDeviceToken' };
+
+export interface PushMessaging {
+  /** Asks the messaging service for this device's token. */
+  getDeviceToken(): Promise<string>;
+}
+
+// ---- Device information ------------------------------------------------------------------------
+
+export interface DeviceInfo {
+  /** `ios`, `android` or another platform name (`web`). */
+  platform: string;
+  /** The installed app's version name, as in "1.0.0"; empty when the build does not say. */
+  appVersion(): string;
+}
+
+// ---- External links ----------------------------------------------------------------------------
+
+export interface ExternalLinks {
+  /** Opens an address outside the app (a store page, a telephone number) when the device can; answers whether it did. */
+  openIfPossible(url: string): Promise<boolean>;
+}

@@ -1,0 +1,90 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { AnyNavigation } from '../../app/openRoute';
+import { getSettings } from '../../services/settings';
+import analytics from '../../services/platform/analytics';
+import deviceInfo from '../../services/platform/deviceInfo';
+import engagement from '../../services/platform/engagement';
+import links from '../../services/platform/links';
+import push from '../../services/platform/push';
+import { useAppDispatch, useAppSelector } from '../../state';
+import type { UpdatePopup as UpdatePopupState } from './appSettings';
+import { checkAppSettings, followDeepLink, refreshCartAndCustomer } from './homeRoutines';
+import { useHomeSteps, type HomeSteps } from './useHomeSteps';
+import BrandSelectModal from './BrandSelectModal';
+import CountrySelectModal from './CountrySelectModal';
+import KioraHome from './KioraHome';
+import LunariHome from './LunariHome';
+import MaintenanceModal from './MaintenanceModal';
+import UpdatePopup from './UpdatePopup';
+
+const CLOSED: UpdatePopupState = { shown: false, message: '', force: false };
+
+/** The app's store page on this platform, opened by the update pop-up. */
+function storePage(): string {
+  const s = getSettings();
+  return deviceInfo.platform === 'ios' ? s.iosStoreUrl : s.androidStoreUrl;
+}
+
+/**
+ * The Home tab's first screen: the start-up choosers while one is raised, else the chosen
+ * brand's feed with the update pop-up and the maintenance modal over it. Behind them it reads
+ * the app settings once, refreshes cart and customer on each brand choice and follows deep links.
+ */
+export default function HomeScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const showCountrySelection = useAppSelector((s) => s.appLoad.showCountrySelection);
+  const showBrandSelection = useAppSelector((s) => s.appLoad.showBrandSelection);
+  const brand = useAppSelector((s) => s.appLoad.brand);
+  const deepLink = useAppSelector((s) => s.appLoad.deep_link_data);
+  const [popup, setPopup] = useState<UpdatePopupState>(CLOSED);
+  const [maintenance, setMaintenance] = useState(false);
+
+  const steps = useMemo<HomeSteps>(
+    () => ({
+      focused: () => engagement.visitHomePage(),
+      mounted: () => {
+        void push.getDeviceToken();
+        void analytics.logScreenView({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
+      },
+      brandChosen: () => {
+        void refreshCartAndCustomer(dispatch);
+        engagement.visitHomePage();
+      },
+      readSettings: () => void checkAppSettings({ setMaintenance, setPopup }),
+      deepLink: (link) => followDeepLink(link, dispatch, navigation as AnyNavigation),
+    }),
+    [dispatch, navigation],
+  );
+  useHomeSteps(steps, brand, deepLink);
+
+  let body: React.ReactNode;
+  if (showCountrySelection) body = <CountrySelectModal />;
+  else if (showBrandSelection) body = <BrandSelectModal />;
+  else {
+    const feed = { navigation, route };
+    body = (
+      <>
+        {brand === 'LU' ? <LunariHome props={feed} /> : <KioraHome props={feed} />}
+        <UpdatePopup
+          visible={popup.shown}
+          message={popup.message}
+          force={popup.force}
+          onCancel={() => setPopup((p) => ({ ...p, shown: false }))}
+          onUpdate={() => void links.openIfPossible(storePage())}
+        />
+        <MaintenanceModal isAppInMaintenanceMode={maintenance} />
+      </>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-HomeScreen">
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,47 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import type { AnyNavigation } from '../../app/openRoute';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { kioraContentApi } from '../../state/actions';
+import { blocksOf } from './cmsBlocks';
+import CmsBlocks from './blocks/CmsBlocks';
+import { performTap } from './feedTaps';
+import type { FeedHostProps } from './feedHost';
+import { kioraPictureAction, kioraSlideAction, productTileAction, staticTileAction } from './tapTargets';
+
+/**
+ * The second brand's home feed. It asks for its page only while it holds none, so a later mount
+ * shows what it already has, and a mount after a failed load tries again.
+ */
+export default function KioraHome({ props }: FeedHostProps) {
+  const dispatch = useAppDispatch();
+  const { loading, kioraContent } = useAppSelector((s) => s.kioraHome);
+  const navigation = props.navigation as AnyNavigation;
+
+  useEffect(() => {
+    if (kioraContent === '') void dispatch(kioraContentApi());
+  }, [dispatch, kioraContent]);
+
+  return (
+    <View style={styles.screen} testID="kioraHome">
+      <AppHeader allprops={props} />
+      <TopInformationBar />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {loading ? null : (
+          <CmsBlocks
+            blocks={blocksOf(kioraContent)}
+            host="kiora"
+            onSlide={(target) => performTap(kioraSlideAction(target), navigation, dispatch)}
+            onTile={(target) => performTap(staticTileAction(target), navigation, dispatch)}
+            onProduct={(sku) => performTap(productTileAction(sku), navigation, dispatch)}
+            onPicture={(target) => performTap(kioraPictureAction(target), navigation, dispatch)}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

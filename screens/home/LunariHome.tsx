@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import type { AnyNavigation } from '../../app/openRoute';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { lunariContentApi } from '../../state/actions';
+import { blocksOf } from './cmsBlocks';
+import CmsBlocks from './blocks/CmsBlocks';
+import { performTap } from './feedTaps';
+import type { FeedHostProps } from './feedHost';
+import { lunariSlideAction, productTileAction, staticTileAction } from './tapTargets';
+
+/** The primary brand's home feed; it asks for its page afresh at every mount. */
+export default function LunariHome({ props }: FeedHostProps) {
+  const dispatch = useAppDispatch();
+  const { loading, lunariContent } = useAppSelector((s) => s.lunariHome);
+  const navigation = props.navigation as AnyNavigation;
+
+  useEffect(() => {
+    void dispatch(lunariContentApi());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="lunariHome">
+      <AppHeader allprops={props} />
+      <TopInformationBar />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {loading ? null : (
+          <CmsBlocks
+            blocks={blocksOf(lunariContent)}
+            host="lunari"
+            onSlide={(target) => performTap(lunariSlideAction(target), navigation, dispatch)}
+            onTile={(target) => performTap(staticTileAction(target), navigation, dispatch)}
+            onProduct={(sku) => performTap(productTileAction(sku), navigation, dispatch)}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

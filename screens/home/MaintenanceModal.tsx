@@ -1,0 +1,43 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BrandColors } from '../../theme';
+import { LogoLunari } from '../../res/headerFooterIcons/headerImages';
+
+export interface MaintenanceModalProps {
+  isAppInMaintenanceMode: boolean;
+}
+
+/** Tells the shopper, in both languages, that the store is down for maintenance. It cannot be closed. */
+export default function MaintenanceModal({ isAppInMaintenanceMode }: MaintenanceModalProps) {
+  const { width, height } = useWindowDimensions();
+  const boxWidth = width * 0.95;
+  return (
+    <Modal visible={isAppInMaintenanceMode} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { width: boxWidth, height: height * 0.8 }]} testID="maintenanceModal">
+          <View style={styles.logo}>
+            <LogoLunari height={(boxWidth * 0.6) / 1.8} color="#ffffff" />
+          </View>
+          <Text style={[styles.text, styles.heading]}>WE&apos;LL BE BACK SOON!</Text>
+          <Text style={[styles.text, styles.left]}>
+            {'We are working on enhancing our services, we will be back in minutes.\nSorry for the inconvenience.'}
+          </Text>
+          <Text style={[styles.text, styles.heading]}>سنعود قريبًا!</Text>
+          <Text style={[styles.text, styles.right]}>
+            {'نعمل على تحسين خدماتنا من أجل تقديم خدمة أفضل لك، سنعود في غضون دقائق.\nنأسف للإزعاج'}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { borderRadius: 16, backgroundColor: BrandColors.luPink, padding: 20, alignItems: 'center' },
+  logo: { marginTop: 10, marginBottom: 24 },
+  text: { color: '#ffffff', fontSize: 16, marginBottom: 18, alignSelf: 'stretch', writingDirection: 'ltr' },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right', writingDirection: 'rtl' },
+});

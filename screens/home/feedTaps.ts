@@ -1,0 +1,32 @@
+// Carries out a content tap on the host screen's navigation.
+import { openRoute, type AnyNavigation } from '../../app/openRoute';
+import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '../../state';
+import { cmsPage } from '../../state/actions';
+import type { TapAction } from './tapTargets';
+
+/**
+ * Opens what a tap names. A listing opened from content always shows its sale chips and its
+ * sort-and-filter bar, so both flags are set first. A CMS page opens at once and shows the last
+ * page loaded until the new one arrives.
+ */
+export function performTap(action: TapAction, navigation: AnyNavigation, dispatch: AppDispatch): void {
+  switch (action.kind) {
+    case 'cms':
+      openRoute(navigation, 'CommonCms');
+      void dispatch(cmsPage(action.identifier));
+      return;
+    case 'product':
+      openRoute(navigation, 'ProductDetails', { sku: action.sku });
+      return;
+    case 'listing':
+      dispatch(setSaleArrayVisible(true));
+      dispatch(setShowSortAndFilter(true));
+      openRoute(navigation, 'Products', { category_id: action.categoryId });
+      return;
+    case 'route':
+      openRoute(navigation, action.name);
+      return;
+    case 'none':
+      return;
+  }
+}

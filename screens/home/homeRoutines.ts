@@ -1,0 +1,97 @@
+// The home screen's routines: the app-settings check, the cart and customer refresh on each brand
+// choice, and following a deep link. Each acts through storage, requests, dispatches, navigation
+// and the screen's own state, and returns nothing.
+import { GetDataFromServer, isFailure } from '../../services/api';
+import { readKey } from '../../services/persisted';
+import defaultDevice from '../../services/platform/deviceInfo';
+import type { DeviceInfo } from '../../services/platform/types';
+import { tabNavigationOf, type AnyNavigation } from '../../app/openRoute';
+import { UpdateCartCount, cartCheck, cmsPage, getWishlistItems, hasUserToken, myOrdersApi } from '../../state/actions';
+import {
+  myProfileSuccess,
+  setDeepLinkData,
+  setUserObject,
+  showBrandSelectModal,
+  updateCartCount,
+  type AppDispatch,
+  type CustomerRecord,
+  type DeepLinkData,
+} from '../../state';
+import { readAppSettings, type UpdatePopup } from './appSettings';
+import { deepLinkTarget } from './deepLink';
+
+/** The parts of the home screen's state that the settings check sets. */
+export interface SettingsView {
+  setMaintenance(on: boolean): void;
+  setPopup(change: (popup: UpdatePopup) => UpdatePopup): void;
+}
+
+/**
+ * Reads the store's app settings: a null reply or the maintenance flag raises the maintenance
+ * modal for the rest of the run; otherwise the update pop-up shows when the platform's version
+ * differs from the installed one. The message and the force flag are taken either way. A
+ * request that gets no reply changes nothing.
+ */
+export async function checkAppSettings(view: SettingsView, device: DeviceInfo = defaultDevice): Promise<void> {
+  const language = await readKey('language');
+  let reply: unknown;
+  try {
+    reply = await GetDataFromServer('appSetting', 'GET', undefined, 'appUpdate => ');
+  } catch {
+    return;
+  }
+  const outcome = readAppSettings(reply, device.platform, device.appVersion(), language);
+  if (outcome.kind === 'maintenance') {
+    view.setMaintenance(true);
+    return;
+  }
+  view.setMaintenance(false);
+  if (outcome.kind === 'running') return;
+  view.setPopup((popup) => ({ shown: popup.shown || outcome.showPopup, message: outcome.message, force: outcome.force }));
+}
+
+const isRecord = (v: unknown): v is CustomerRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Runs on each brand choice: makes sure an active cart is stored (the cart check fails
+ * silently), then, for a signed-in customer, reads the customer afresh into app state, loads
+ * their orders and wishlist and refreshes the cart count. Guests get no count refresh here.
+ */
+export async function refreshCartAndCustomer(dispatch: AppDispatch): Promise<void> {
+  await cartCheck();
+  if (!(await hasUserToken())) return;
+  let customer: unknown;
+  try {
+    customer = await GetDataFromServer('customers/me', 'GET', undefined, 'HomeScreen', true);
+  } catch {
+    return;
+  }
+  if (!isRecord(customer) || isFailure(customer)) return;
+  dispatch(setUserObject(customer));
+  dispatch(myProfileSuccess(customer));
+  const id = customer.id as string | number;
+  void dispatch(myOrdersApi(id));
+  void dispatch(getWishlistItems(id));
+  try {
+    dispatch(updateCartCount(await UpdateCartCount()));
+  } catch {
+    // the badge keeps its count
+  }
+}
+
+/**
+ * Follows a deep link put into app state by the engagement service: closes the brand chooser,
+ * opens the link's target when it names one the app registers (loading a CMS page first where
+ * the target shows one), and clears the link whatever it held.
+ */
+export function followDeepLink(link: DeepLinkData, dispatch: AppDispatch, navigation: AnyNavigation): void {
+  dispatch(showBrandSelectModal(false));
+  const target = deepLinkTarget(link);
+  if (target) {
+    if (target.cmsValue !== undefined) void dispatch(cmsPage(target.cmsValue));
+    // Through the tab navigator, so that the link's tab comes to the front.
+    const tabs = tabNavigationOf(navigation) ?? navigation;
+    tabs.navigate(target.tab, { screen: target.screen, params: target.params });
+  }
+  dispatch(setDeepLinkData(null));
+}
