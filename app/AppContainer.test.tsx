@@ -52,7 +52,7 @@ describe('start-up', () => {
 
   test('a storage read that fails counts as missing: the chooser is raised', async () => {
     await storeKeys({ country: 'uae', language: 'ar' });
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     const { store } = await launchApp();
     expect(store.getState().appLoad.showCountrySelection).toBe(true);
   });
@@ -67,7 +67,8 @@ describe('start-up', () => {
 
   test('the engagement service starts with its calls in order', async () => {
     await launchApp();
-    expect(engagementRecording.calls).toEqual([
+    // The home screen reports its visits to the same service.
+    expect(engagementRecording.calls.filter((c) => c.method !== 'visitHomePage')).toEqual([
       { method: 'init', partnerName: 'lunari', appGroup: 'group.com.lunari.app' },
       { method: 'enableForegroundPush', enabled: true },
       { method: 'registerWithQuietPermission', enabled: false },
@@ -96,12 +97,13 @@ describe('engagement events', () => {
     ['a notification opened with a deep link', 'notificationOpen', { data: { screen: 'Products', stack: 'Home', category_id: '12' } }],
     ['an in-app message only seen, without data', 'inAppSeen', {}],
     ['a custom action without data', 'tempStoreCustomAction', { other: 1 }],
-  ] as const)('%s closes the brand chooser and stores the data', async (_name, kind, payload) => {
+  ] as const)('%s closes the brand chooser; the home screen follows the link and clears it', async (_name, kind, payload) => {
     const { store } = await launchApp();
-    act(() => engagement.fire(payload, kind));
+    await go(() => engagement.fire(payload, kind));
     const s = store.getState().appLoad;
     expect(s.showBrandSelection).toBe(false);
-    expect(s.deep_link_data).toEqual('data' in payload ? payload.data : null);
+    expect(s.deep_link_data).toBeNull();
+    expect(focused()).toEqual({ tab: 'Home', screen: 'data' in payload ? 'Products' : 'HomeScreen' });
   });
 });
 

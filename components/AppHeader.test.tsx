@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigationRef';
 import { readKey } from '../services/persisted';
-import { setCurrentSku, setTopInformation, storeSelectedBrand } from '../state';
+import { setCurrentSku, setTopInformation, showBrandSelectModal, storeSelectedBrand } from '../state';
 import { focused, go, launchApp, rootState } from '../test/renderApp';
 import { storeKeys, useShop } from '../test/localshop';
 import { headerLayout } from './headerRules';
@@ -34,6 +34,18 @@ async function press(route: string, testID: string) {
   await settle();
 }
 
+/** A launch with the brand chooser closed, so the home screen shows its feed under the header. */
+async function launchHome() {
+  const launched = await launchApp();
+  act(() => void launched.store.dispatch(showBrandSelectModal(false)));
+  await settle();
+  return launched;
+}
+
+/** The top-information requests among the recorded ones (the feeds ask for their pages too). */
+const topInformationAsked = <R extends { path: string; body?: unknown }>(requests: R[]) =>
+  requests.filter((r) => r.path === 'cmspage' && (r.body as { value?: string } | undefined)?.value === 'top_information');
+
 const tabStack = (tab: string) =>
   (rootState().routes.find((r) => r.name === tab)?.state?.routes ?? []).map((r) => r.name);
 
@@ -62,7 +74,7 @@ describe('header layout by route', () => {
   });
 
   test('before any brand both logos are faded and the strip is the unselected colour', async () => {
-    await launchApp();
+    await launchHome();
     const h = header('HomeScreen');
     expect(h.getByTestId('brandLogo-LU')).toHaveStyle({ opacity: 0.6 });
     expect(h.getByTestId('brandLogo-KI')).toHaveStyle({ opacity: 0.6 });
@@ -133,11 +145,11 @@ describe('brand switch', () => {
   }
 
   test('on HomeScreen with deep tabs: brand stored and in state, every tab restarts, Home shown', async () => {
-    const { store } = await launchApp();
+    const { store } = await launchHome();
     await deepTabs();
     await press('HomeScreen', 'brandButton-KI');
     expect(await readKey('brand')).toBe('KI');
-    const asked = (await shop().requests()).filter((r) => r.path === 'cmspage');
+    const asked = topInformationAsked(await shop().requests());
     expect(asked.map((r) => r.storeView)).toEqual(['ki_uae_en']);
     expect(store.getState().appLoad.brand).toBe('KI');
     expect(focused()).toEqual({ tab: 'Home', screen: 'HomeScreen' });
@@ -152,7 +164,7 @@ describe('brand switch', () => {
 
   test('the brand already stored: history kept, top information asked again', async () => {
     await storeKeys({ brand: 'LU' });
-    const { store } = await launchApp();
+    const { store } = await launchHome();
     await deepTabs();
     act(() => void store.dispatch(storeSelectedBrand('LU')));
     const before = (await shop().requests()).length;
@@ -160,7 +172,7 @@ describe('brand switch', () => {
     expect(tabStack('Category')).toEqual(['CategoryScreen', 'Products']);
     expect(tabStack('Profile')).toEqual(['UserDashBoard', 'Myorders']);
     expect(focused()).toEqual({ tab: 'Home', screen: 'HomeScreen' });
-    const asked = (await shop().requests()).slice(before).filter((r) => r.path === 'cmspage');
+    const asked = topInformationAsked((await shop().requests()).slice(before));
     expect(asked).toHaveLength(1);
     expect(asked[0]).toMatchObject({
       method: 'POST',
@@ -193,7 +205,7 @@ describe('search box', () => {
     ['SizeFinder', 'Cart', 'Home'],
     ['OrderDetail', 'Profile', 'Home'],
   ])('focused on %s in the %s tab opens SearchPage in the %s tab', async (route, tab, target) => {
-    await launchApp();
+    await launchHome();
     if (route !== 'HomeScreen') await go(() => navigationRef.navigate(tab, { screen: route }));
     await act(async () => {
       fireEvent(header(route).getByTestId('headerSearch'), 'focus');
@@ -218,7 +230,7 @@ describe('top-information strip', () => {
   });
 
   test('shows the text under the header, and hides again for another reply', async () => {
-    const { store } = await launchApp();
+    const { store } = await launchHome();
     act(() => void store.dispatch(setTopInformation([block('Top Information', 'Free delivery over 200')])));
     expect(header('HomeScreen').getByTestId('topInformationBar')).toHaveTextContent('Free delivery over 200');
     act(() => void store.dispatch(setTopInformation([block('Delivery Note', 'x')])));

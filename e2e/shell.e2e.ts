@@ -70,6 +70,11 @@ describe.each(LANGUAGES)('tab bar in $lang', ({ lang, rtl }) => {
 describe.each(LANGUAGES)('header in $lang', ({ lang, rtl, strip, placeholder }) => {
   test('brand switch loads the brand and its top-information strip', async () => {
     const page = await open(lang, rtl);
+    // The home screen shows its feed, with the header, once the brand chooser is closed.
+    await page.evaluate(() => {
+      const w = window as unknown as { __store: { dispatch(a: unknown): void } };
+      w.__store.dispatch({ type: 'SHOW_BRAND_SELECTION', payload: false });
+    });
     const home = page.getByTestId('screen-HomeScreen');
     await home.getByTestId('brandButton-KI').waitFor();
     if (placeholder) expect(await home.getByTestId('headerSearch').getAttribute('placeholder')).toBe(placeholder);
@@ -104,7 +109,7 @@ test('a notification played in the browser closes the brand chooser and hands ov
     const before = w.__store.getState().appLoad.showBrandSelection;
     w.__engagement.fire({ data: { screen: 'ProductDetails', stack: 'Home', sku: 'LU-1' } });
     const after = w.__store.getState().appLoad;
-    return { before, after, started: w.__engagement.calls.map((c) => c.method).slice(0, 2) };
+    return { before, after, started: w.__engagement.calls.map((c) => c.method).filter((m) => m !== 'visitHomePage').slice(0, 2) };
   });
   expect(state).toEqual({
     before: true,

@@ -7,7 +7,7 @@ type FlagProps = { size: number };
 
 function Round({ size, id, children }: FlagProps & { id: string; children: React.ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 60 60">
+    <Svg width={size} height={size} viewBox="0 0 60 60" testID={id}>
       <Defs>
         <ClipPath id={id}>
           <Circle cx={30} cy={30} r={30} />

@@ -43,10 +43,6 @@ export default function BrandSelectModal() {
     <Modal visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="brand-select-modal">
         <Splashscreen />
-        <Pressable testID="brandChooserChip" accessibilityRole="button" style={styles.chip} onPress={reopenCountry}>
-          <Text style={styles.chipText}>{stored.language === 'ar' ? 'English' : 'العربية'}</Text>
-          <CountryFlag country={stored.country} size={20} />
-        </Pressable>
         <View style={styles.brands}>
           <Pressable
             testID="chooseBrand-LU"
@@ -65,6 +61,11 @@ export default function BrandSelectModal() {
             <ThemedText variant="whiteMedium14">{LocalStrings.str.shopKiora}</ThemedText>
           </Pressable>
         </View>
+        {/* Drawn last, so it lies above the brand buttons' area. */}
+        <Pressable testID="brandChooserChip" accessibilityRole="button" style={styles.chip} onPress={reopenCountry}>
+          <Text style={styles.chipText}>{stored.language === 'ar' ? 'English' : 'العربية'}</Text>
+          <CountryFlag country={stored.country} size={20} />
+        </Pressable>
       </View>
     </Modal>
   );
