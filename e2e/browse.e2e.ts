@@ -28,6 +28,8 @@ async function imagesLoaded(page: Page): Promise<void> {
 
 async function openCategoryTab(lang: string, rtl: boolean, brand: 'LU' | 'KI'): Promise<Page> {
   const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand }, rtl });
+  // Every start shows the brand chooser over the tabs first.
+  await page.getByTestId(`chooseBrand-${brand}`).click();
   await page.getByTestId('tab-Category').click();
   const category = onTop(page, 'CategoryScreen');
   await category.getByTestId(`brandButton-${brand}`).click();
