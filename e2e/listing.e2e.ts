@@ -44,6 +44,8 @@ const LANGUAGES = [
 /** Opens the Lunari bras listing from the Category tab. */
 async function openBras(lang: string, rtl: boolean): Promise<Locator> {
   const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  // Every start shows the brand chooser over the tabs first.
+  await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Category').click();
   const category = onTop(page, 'CategoryScreen');
   await category.getByTestId('brandButton-LU').click();
@@ -131,6 +133,8 @@ describe.each(LANGUAGES)('listing in $lang', ({ lang, rtl, sort, lowToHigh, appl
 
 test('scrolling a large category keeps the drawn tiles bounded', async () => {
   const page = await openApp(browser, { storage: { country: 'uae', language: 'en', brand: 'LU' } });
+  // Every start shows the brand chooser over the tabs first.
+  await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Category').click();
   const category = onTop(page, 'CategoryScreen');
   await category.getByTestId('brandButton-LU').click();
