@@ -2,6 +2,8 @@
  * `npm run bench`: the app's speed as a shopper feels it. Builds the web export and a baseline
  * app of the same stack with one empty screen, starts localshop, drives Chromium through the
  * browse road and prints one table (and writes bench-output/bench.json).
+ *
+ * BENCH_RUNS (default 5) sets how many cold starts and listing openings each median is taken over.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,23 +12,39 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath, freePort, run, startLocalshop, stop } from './processes';
 import { exportWeb } from './e2e';
 import { serveFolder } from './staticServer';
+import { byTestId, heap, launchBench, onScreenAt, openPage, scrollTiles, tapToScreen, type BenchPage } from './benchPage';
 import type { RecordedRequest } from '../localshop/control';
 
 const OUT = 'bench-output';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** The two listings: about 20 products, and about 2,000. */
+const SMALL_CATEGORY = 430;
+const LARGE_CATEGORY = 440;
+const SCROLLED_TILES = 500;
 
 interface Figure {
+  group: string;
   name: string;
   value: number;
   unit: string;
   baseline?: number;
 }
 
+interface ScreenRequests {
+  screen: string;
+  requests: { method: string; path: string; body: unknown }[];
+  /** Requests sent more than once with the same method, path and body while this screen was opening. */
+  repeated: { method: string; path: string; times: number }[];
+}
+
 const figures: Figure[] = [];
 const notes: string[] = [];
+const road: ScreenRequests[] = [];
 
-function add(name: string, value: number, unit: string, baseline?: number): void {
-  figures.push({ name, value: Math.round(value * 10) / 10, unit, baseline: baseline === undefined ? undefined : Math.round(baseline * 10) / 10 });
+const round = (n: number) => Math.round(n * 10) / 10;
+
+function add(group: string, name: string, value: number, unit: string, baseline?: number): void {
+  figures.push({ group, name, value: round(value), unit, baseline: baseline === undefined ? undefined : round(baseline) });
 }
 
 function median(values: number[]): number {
@@ -58,50 +76,109 @@ function sizes(files: string[]): { bytes: number; gzip: number } {
   return { bytes, gzip };
 }
 
-async function launch(): Promise<Browser> {
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
-  });
-}
-
-/** A fresh phone-sized page with device keys stored before the app loads; records the JS it fetched. */
-async function openPage(browser: Browser, url: string, storage: Record<string, string> = {}): Promise<{ page: Page; scripts: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((k: Record<string, string>) => {
-    if (sessionStorage.getItem('__preset')) return;
-    sessionStorage.setItem('__preset', '1');
-    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
-  }, storage);
-  const scripts: string[] = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
-  });
-  return { page, scripts };
-}
-
-/** Milliseconds from navigation start until the element is visible. */
-async function timeTo(page: Page, url: string, testId: string): Promise<number> {
-  await page.goto(url);
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-  return page.evaluate(() => performance.now());
-}
-
 async function control<T>(shopUrl: string, method: string, path: string): Promise<T> {
   return (await fetch(shopUrl + path, { method })).json() as Promise<T>;
 }
 
 export const STORED = { country: 'uae', language: 'en', brand: 'LU' };
 
+/** Runs one part of the benchmark; a screen that is not built yet leaves a note instead of stopping the run. */
+async function part(name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    const message = (error as Error).message.split('\n')[0];
+    notes.push(`- ${name}: not measured (${message})`);
+    console.error(`bench: ${name} not measured:`, message);
+  }
+}
+
+/** The screen on top of the focused stack (the stacks keep the screens below them mounted). */
+const onTop = (page: Page, route: string) => page.getByTestId(`screen-${route}`).last();
+
+/** With the keys stored the app starts on the brand chooser; choosing the primary brand reveals the tabs. */
+async function passBrandChooser(page: Page): Promise<void> {
+  const chooser = page.getByTestId('brand-select-modal');
+  const tab = page.getByTestId('tab-Category');
+  await Promise.race([chooser.waitFor({ timeout: 30_000 }), tab.waitFor({ timeout: 30_000 })]);
+  if (await chooser.isVisible()) {
+    await page.getByTestId('chooseBrand-LU').click();
+    await chooser.waitFor({ state: 'detached' });
+  }
+}
+
+/** The Category tab with the primary brand's tree drawn. */
+async function openCategoryTab(page: Page): Promise<void> {
+  await passBrandChooser(page);
+  await page.getByTestId('tab-Category').click();
+  const category = onTop(page, 'CategoryScreen');
+  await category.getByTestId('brandButton-LU').click();
+  await category.getByTestId('lunariCategoryTree').waitFor();
+}
+
+async function openListing(browser: Browser, appUrl: string, category: number): Promise<{ bench: BenchPage; ms: number }> {
+  const bench = await openPage(browser, STORED);
+  await bench.page.goto(appUrl);
+  await openCategoryTab(bench.page);
+  const tile = onTop(bench.page, 'CategoryScreen').getByTestId(`categoryTile-${category}`);
+  const ms = await tapToScreen(bench.page, tile, `${byTestId('screen-Products')} ${byTestId('productTile-0')}`);
+  return { bench, ms };
+}
+
+/** Waits until no request to the store has been in flight for `quiet` ms. */
+async function storeIdle(page: Page, shopUrl: string, quiet = 400, timeout = 15_000): Promise<void> {
+  const state = page as Page & { __inFlight?: { n: number; last: number } };
+  if (!state.__inFlight) {
+    const s = (state.__inFlight = { n: 0, last: Date.now() });
+    const mine = (url: string) => url.startsWith(shopUrl);
+    page.on('request', (r) => {
+      if (mine(r.url())) {
+        s.n++;
+        s.last = Date.now();
+      }
+    });
+    const done = (r: { url(): string }) => {
+      if (mine(r.url())) {
+        s.n = Math.max(0, s.n - 1);
+        s.last = Date.now();
+      }
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+  const s = state.__inFlight;
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (s.n === 0 && Date.now() - s.last >= quiet) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+function attribute(all: RecordedRequest[], marks: { screen: string; at: number }[]): void {
+  const rest = all.filter((r) => r.storeView !== null);
+  marks.forEach((mark, i) => {
+    const end = marks[i + 1]?.at ?? Infinity;
+    const mine = rest.filter((r) => r.at >= mark.at && r.at < end);
+    const seen = new Map<string, { method: string; path: string; times: number }>();
+    for (const r of mine) {
+      const key = `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`;
+      const entry = seen.get(key) ?? { method: r.method, path: r.path, times: 0 };
+      entry.times++;
+      seen.set(key, entry);
+    }
+    road.push({
+      screen: mark.screen,
+      requests: mine.map((r) => ({ method: r.method, path: r.path, body: r.body })),
+      repeated: [...seen.values()].filter((e) => e.times > 1),
+    });
+  });
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const shopPort = await freePort();
   if ((await exportWeb(shopPort, `${OUT}/dist`)) !== 0) throw new Error('web export failed');
-  if ((await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `../../${OUT}/baseline`], { EXPO_OFFLINE: '1' }, 'bench/baseline')) !== 0) {
+  if ((await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', `../../${OUT}/baseline`], { EXPO_OFFLINE: '1' }, 'bench/baseline')) !== 0) {
     throw new Error('baseline export failed');
   }
 
@@ -116,40 +193,151 @@ async function main(): Promise<void> {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const baseUrl = `http://127.0.0.1:${basePort}/`;
   const shopUrl = `http://127.0.0.1:${shopPort}`;
-  const browser = await launch();
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  const browser = await launchBench(chromium, executablePath);
+  const reset = () => control(shopUrl, 'POST', '/__control/reset');
   try {
-    // Shipped code: all of it, and what the first screen loads.
-    const first = await openPage(browser, appUrl);
-    await timeTo(first.page, appUrl, 'country-select-modal');
-    const firstFiles = [...new Set(first.scripts)].map((p) => join(`${OUT}/dist`, p));
-    const firstSize = sizes(firstFiles);
-    await first.page.context().close();
-    add('JS, first screen', firstSize.bytes / 1024, 'KiB', base.bytes / 1024);
-    add('JS gzip, first screen', firstSize.gzip / 1024, 'KiB', base.gzip / 1024);
-    add('JS, all', app.bytes / 1024, 'KiB', base.bytes / 1024);
-    add('JS gzip, all', app.gzip / 1024, 'KiB', base.gzip / 1024);
-
-    // Cold start: first chooser with nothing stored, brand chooser with everything stored; baseline's first paint.
-    const firstChooser: number[] = [];
-    const brandChooser: number[] = [];
-    const baseline: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const a = await openPage(browser, appUrl);
-      firstChooser.push(await timeTo(a.page, appUrl, 'country-select-modal'));
-      await a.page.context().close();
-      const b = await openPage(browser, appUrl, STORED);
-      brandChooser.push(await timeTo(b.page, appUrl, 'brand-select-modal'));
+    // Shipped code: all of it, and what the first screen loads (beside the baseline's own first screen).
+    await part('shipped code', async () => {
+      const b = await openPage(browser);
+      await b.page.goto(baseUrl);
+      await onScreenAt(b.page, byTestId('baseline-root'));
+      const baseFirst = sizes([...new Set(b.scripts)].map((p) => join(`${OUT}/baseline`, p)));
       await b.page.context().close();
-      const c = await openPage(browser, baseUrl);
-      baseline.push(await timeTo(c.page, baseUrl, 'baseline-root'));
-      await c.page.context().close();
-    }
-    add('cold start to first chooser', median(firstChooser), 'ms', median(baseline));
-    add('cold start to brand chooser (keys stored)', median(brandChooser), 'ms', median(baseline));
+      add('shipped code', 'JS, all', app.bytes / 1024, 'KiB', base.bytes / 1024);
+      add('shipped code', 'JS gzip, all', app.gzip / 1024, 'KiB', base.gzip / 1024);
+      const a = await openPage(browser);
+      await a.page.goto(appUrl);
+      await onScreenAt(a.page, byTestId('country-select-modal'));
+      const first = sizes([...new Set(a.scripts)].map((p) => join(`${OUT}/dist`, p)));
+      await a.page.context().close();
+      add('shipped code', 'JS, first screen', first.bytes / 1024, 'KiB', baseFirst.bytes / 1024);
+      add('shipped code', 'JS gzip, first screen', first.gzip / 1024, 'KiB', baseFirst.gzip / 1024);
+    });
 
-    await control(shopUrl, 'POST', '/__control/reset');
-    const requests = await control<RecordedRequest[]>(shopUrl, 'GET', '/__control/requests');
-    void requests;
+    // Cold start: first chooser with nothing stored, brand chooser with everything stored; the baseline's first paint.
+    await part('cold start', async () => {
+      const firstChooser: number[] = [];
+      const brandChooser: number[] = [];
+      const baseline: number[] = [];
+      const coldStart = async (url: string, storage: Record<string, string>, testId: string, into: number[]) => {
+        const b = await openPage(browser, storage);
+        await b.page.goto(url);
+        into.push(await onScreenAt(b.page, byTestId(testId)));
+        await b.page.context().close();
+      };
+      for (let i = 0; i < RUNS; i++) {
+        await coldStart(baseUrl, {}, 'baseline-root', baseline);
+        await coldStart(appUrl, {}, 'country-select-modal', firstChooser);
+        await coldStart(appUrl, STORED, 'brand-select-modal', brandChooser);
+      }
+      add('cold start', 'to the first chooser (nothing stored)', median(firstChooser), 'ms', median(baseline));
+      add('cold start', 'to the brand chooser (country, language, brand stored)', median(brandChooser), 'ms', median(baseline));
+    });
+
+    // Listing: tap on a category to its first tiles, for the small and the large category.
+    await part('listing', async () => {
+      for (const category of [SMALL_CATEGORY, LARGE_CATEGORY]) {
+        const times: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          await reset();
+          const { bench, ms } = await openListing(browser, appUrl, category);
+          times.push(ms);
+          await bench.page.context().close();
+        }
+        add('listing', `tap on category ${category} to its first tiles`, median(times), 'ms');
+      }
+    });
+
+    // Scrolling 500 tiles of the large category.
+    await part('scrolling', async () => {
+      await reset();
+      const { bench } = await openListing(browser, appUrl, LARGE_CATEGORY);
+      const page = bench.page;
+      await page.waitForTimeout(500);
+      const before = await heap(page);
+      const s = await scrollTiles(page, `${byTestId('screen-Products')} ${byTestId('productGrid')}`, SCROLLED_TILES);
+      const after = await heap(page);
+      await page.context().close();
+      add('scrolling', `${SCROLLED_TILES} tiles: time`, s.ms, 'ms');
+      add('scrolling', `${SCROLLED_TILES} tiles: long tasks (over 50 ms)`, s.longTasks, '');
+      add('scrolling', `${SCROLLED_TILES} tiles: time in long tasks`, s.longTaskMs, 'ms');
+      add('scrolling', `${SCROLLED_TILES} tiles: longest task`, s.longestTask, 'ms');
+      add('scrolling', `${SCROLLED_TILES} tiles: frames dropped (of ${s.frames})`, s.framesDropped, '');
+      add('scrolling', 'JS heap before (after GC)', before / 1048576, 'MiB');
+      add('scrolling', `JS heap after ${SCROLLED_TILES} tiles (after GC)`, after / 1048576, 'MiB');
+    });
+
+    // Product page: tap on a tile to price and options, then colour and size until the add button is enabled.
+    await part('product page', async () => {
+      const open: number[] = [];
+      const choose: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        await reset();
+        const { bench } = await openListing(browser, appUrl, SMALL_CATEGORY);
+        const page = bench.page;
+        const pdp = `${byTestId('screen-ProductDetails')}`;
+        const options = onScreenAt(page, `${pdp} ${byTestId('productPage-optionPicker')} [data-testid^="option-"]`);
+        open.push(await tapToScreen(page, onTop(page, 'Products').getByTestId('productTile-0'), `${pdp} ${byTestId('productPage-price')}`));
+        const optionsAt = await options;
+        const tapAt = (await page.evaluate('window.__bench.tap')) as number;
+        open[open.length - 1] = Math.max(open[open.length - 1], optionsAt - tapAt);
+        choose.push(await chooseOptions(page));
+        await page.context().close();
+      }
+      add('product page', 'tap on a tile to price and options on screen', median(open), 'ms');
+      add('product page', 'colour and size taps until the add button is enabled', median(choose), 'ms');
+    });
+
+    // The road from a first start to an added product, and the store requests each screen opening makes.
+    await part('requests', async () => {
+      await reset();
+      await new Promise((r) => setTimeout(r, 20));
+      const marks: { screen: string; at: number }[] = [];
+      const mark = (screen: string) => marks.push({ screen, at: Date.now() });
+      const b = await openPage(browser);
+      const page = b.page;
+      try {
+        mark('country chooser (start)');
+        await page.goto(appUrl);
+        await page.getByTestId('country-select-modal').waitFor();
+        await storeIdle(page, shopUrl);
+        mark('brand chooser');
+        await page.getByTestId('country-uae').click();
+        await page.getByTestId('language-en').click();
+        await page.getByTestId('countrySubmit').click();
+        await page.getByTestId('brand-select-modal').waitFor();
+        await storeIdle(page, shopUrl);
+        mark('home feed');
+        await page.getByTestId('chooseBrand-LU').click();
+        await page.getByTestId('lunariHome').getByTestId('feedSlide-0').waitFor();
+        await storeIdle(page, shopUrl, 800);
+        mark('category tab');
+        await page.getByTestId('tab-Category').click();
+        const category = onTop(page, 'CategoryScreen');
+        await category.getByTestId('brandButton-LU').click();
+        await category.getByTestId(`categoryTile-${SMALL_CATEGORY}`).waitFor();
+        await storeIdle(page, shopUrl);
+        mark('listing');
+        await category.getByTestId(`categoryTile-${SMALL_CATEGORY}`).click();
+        await onTop(page, 'Products').getByTestId('productTile-0').waitFor();
+        await storeIdle(page, shopUrl);
+        mark('product page');
+        await onTop(page, 'Products').getByTestId('productTile-0').click();
+        await onTop(page, 'ProductDetails').getByTestId('productPage-price').waitFor();
+        await storeIdle(page, shopUrl);
+        await chooseOptions(page);
+        await storeIdle(page, shopUrl);
+        mark('add to cart');
+        await onTop(page, 'ProductDetails').getByTestId('productPage-addToCart').click();
+        await page.getByTestId('cartBadge').getByText('1', { exact: true }).first().waitFor();
+        await storeIdle(page, shopUrl, 800);
+      } finally {
+        attribute(await control<RecordedRequest[]>(shopUrl, 'GET', '/__control/requests'), marks);
+        await page.context().close();
+      }
+    });
   } finally {
     await browser.close();
     appServer.close();
@@ -157,13 +345,55 @@ async function main(): Promise<void> {
     stop(shop);
   }
 
+  const total = road.reduce((n, s) => n + s.requests.length, 0);
+  const repeated = road.reduce((n, s) => n + s.repeated.reduce((m, r) => m + r.times - 1, 0), 0);
+  if (road.length) {
+    add('requests', 'store requests, start to an added product', total, '');
+    add('requests', 'requests sent again (same method, path, body, one screen)', repeated, '');
+  }
+
+  const cell = (f: Figure) => `${f.value}${f.unit ? ' ' + f.unit : ''}`;
   const rows = figures.map((f) => {
     const ratio = f.baseline ? (f.value / f.baseline).toFixed(2) : '';
-    return `| ${f.name} | ${f.value} ${f.unit} | ${f.baseline ?? ''}${f.baseline !== undefined ? ' ' + f.unit : ''} | ${ratio} |`;
+    const base = f.baseline !== undefined ? `${f.baseline}${f.unit ? ' ' + f.unit : ''}` : '';
+    return `| ${f.group} | ${f.name} | ${cell(f)} | ${base} | ${ratio} |`;
   });
-  const table = ['| figure | app | baseline | ratio |', '|---|---|---|---|', ...rows].join('\n');
-  console.log('\n' + table + (notes.length ? '\n\n' + notes.join('\n') : ''));
-  writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ figures, notes }, null, 2));
+  const table = ['| | figure | app | baseline | ratio |', '|---|---|---|---|---|', ...rows].join('\n');
+  const requestRows = road.map((s) => {
+    const paths = s.requests.map((r) => `${r.method} ${r.path.split('?')[0]}`).join(', ');
+    const again = s.repeated.map((r) => `${r.method} ${r.path.split('?')[0]} x${r.times}`).join(', ');
+    return `| ${s.screen} | ${s.requests.length} | ${paths} | ${again} |`;
+  });
+  const requestTable = road.length ? ['| screen | requests | which | sent again |', '|---|---|---|---|', ...requestRows].join('\n') : '';
+  console.log(`\nBenchmark (median of ${RUNS} runs where timed)\n\n${table}\n${requestTable ? '\n' + requestTable + '\n' : ''}${notes.length ? '\n' + notes.join('\n') : ''}`);
+  writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ runs: RUNS, figures, requests: road, notes }, null, 2));
+}
+
+/**
+ * On the product page: taps a colour, then in every other option block the first value that is
+ * not crossed out, each time waiting until the tapped value shows as chosen; returns the sum of
+ * those responses plus the wait for the add button after the last.
+ */
+async function chooseOptions(page: Page): Promise<number> {
+  const pdp = onTop(page, 'ProductDetails');
+  const picker = pdp.getByTestId('productPage-optionPicker');
+  await picker.locator('[data-testid^="option-"]').first().waitFor();
+  const blocks = picker.locator(':scope > div');
+  const n = await blocks.count();
+  let total = 0;
+  let last = 0;
+  for (let i = 0; i < n; i++) {
+    const values = blocks.nth(i).locator('[data-testid^="option-"]:not([aria-disabled="true"])');
+    if ((await values.count()) === 0) continue;
+    // The colour block has its first value chosen already: tap another one when there is one.
+    const pick = i === 0 && (await values.count()) > 1 ? values.nth(1) : values.first();
+    const id = await pick.getAttribute('data-testid');
+    last = await tapToScreen(page, pick, `${byTestId('screen-ProductDetails')} [data-testid="${id}"][aria-selected="true"]`);
+    total += last;
+  }
+  const chosenAt = ((await page.evaluate('window.__bench.tap')) as number) + last;
+  const enabled = await onScreenAt(page, `${byTestId('screen-ProductDetails')} ${byTestId('productPage-addToCart')}`);
+  return total + Math.max(0, enabled - chosenAt);
 }
 
 main().catch((error) => {

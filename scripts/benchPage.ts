@@ -1,0 +1,159 @@
+/**
+ * What the benchmark puts into every page before the app loads, and the page-side helpers it
+ * drives. The page code is plain JavaScript text, so that it runs in Chromium exactly as written.
+ */
+import type { Browser, Locator, Page } from 'playwright-core';
+
+/** The page-side recorder: last tap time, long tasks, frame times, and a wait for a visible element. */
+const RECORDER = `
+(() => {
+  const b = (window.__bench = { tap: 0, longTasks: [], frames: null });
+  addEventListener('pointerdown', () => { b.tap = performance.now(); }, true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  const visible = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  // Resolves with the time of the first animation frame at which a matching element is on screen.
+  b.until = (selector, timeout) => new Promise((ok, fail) => {
+    const end = performance.now() + (timeout || 30000);
+    const tick = () => {
+      const all = document.querySelectorAll(selector);
+      for (const el of all) if (visible(el)) return ok(performance.now());
+      if (performance.now() > end) return fail(new Error('not on screen in time: ' + selector));
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+  b.heap = () => {
+    if (typeof gc === 'function') { gc(); gc(); }
+    return performance.memory ? performance.memory.usedJSHeapSize : NaN;
+  };
+})();
+`;
+
+export async function launchBench(chromium: typeof import('playwright-core').chromium, executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+export interface BenchPage {
+  page: Page;
+  /** Paths of the JavaScript files the page fetched, in order. */
+  scripts: string[];
+}
+
+/** A fresh phone-sized page with the recorder and the given device keys in place before the app loads. */
+export async function openPage(browser: Browser, storage: Record<string, string> = {}): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const preset = `
+    if (!sessionStorage.getItem('__preset')) {
+      sessionStorage.setItem('__preset', '1');
+      const keys = ${JSON.stringify(storage)};
+      for (const k of Object.keys(keys)) localStorage.setItem(k, keys[k]);
+    }`;
+  await page.addInitScript({ content: preset + RECORDER });
+  const scripts: string[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+  });
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  return { page, scripts };
+}
+
+export const byTestId = (id: string): string => `[data-testid="${id}"]`;
+
+/** Milliseconds since navigation start at the first frame with the element on screen. */
+export function onScreenAt(page: Page, selector: string, timeout = 30_000): Promise<number> {
+  return page.evaluate(`window.__bench.until(${JSON.stringify(selector)}, ${timeout})`) as Promise<number>;
+}
+
+/** Taps the target and returns the milliseconds from the tap (pointer down) to the element on screen. */
+export async function tapToScreen(page: Page, target: Locator, selector: string, timeout = 30_000): Promise<number> {
+  await target.waitFor({ state: 'visible', timeout });
+  await page.evaluate('window.__bench.tap = 0');
+  const seen = onScreenAt(page, selector, timeout);
+  await target.click();
+  const at = await seen;
+  const tap = (await page.evaluate('window.__bench.tap')) as number;
+  if (!tap) throw new Error(`the tap on ${selector}'s trigger was not seen`);
+  return at - tap;
+}
+
+export function heap(page: Page): Promise<number> {
+  return page.evaluate('window.__bench.heap()') as Promise<number>;
+}
+
+export interface ScrollFigures {
+  tiles: number;
+  ms: number;
+  longTasks: number;
+  longTaskMs: number;
+  longestTask: number;
+  frames: number;
+  framesDropped: number;
+}
+
+/**
+ * Scrolls the grid by `step` pixels a frame, as a steady fling does, until the entry `tiles - 1`
+ * is drawn; the grid waits at its end while the next page comes. Counts the long tasks started
+ * and the frames missed on the way (a gap of n frame times is n - 1 dropped frames).
+ */
+export function scrollTiles(page: Page, gridSelector: string, tiles: number, step = 60, timeout = 180_000): Promise<ScrollFigures> {
+  return page.evaluate(`new Promise((ok, fail) => {
+    const b = window.__bench;
+    const grids = document.querySelectorAll(${JSON.stringify(gridSelector)});
+    const grid = grids[grids.length - 1];
+    if (!grid) return fail(new Error('no grid'));
+    const last = '[data-testid="productTile-${tiles - 1}"], [data-testid="bannerTile-${tiles - 1}"]';
+    const started = performance.now();
+    const tasksBefore = b.longTasks.length;
+    const frames = [];
+    const tick = (t) => {
+      frames.push(t);
+      if (document.querySelector(last)) {
+        // Settle: let the page that drew the last entry finish.
+        return setTimeout(() => {
+          const tasks = b.longTasks.slice(tasksBefore).filter((x) => x.start >= started);
+          const gaps = [];
+          for (let i = 1; i < frames.length; i++) gaps.push(frames[i] - frames[i - 1]);
+          const sorted = [...gaps].sort((x, y) => x - y);
+          const frame = sorted.length ? Math.min(sorted[Math.floor(sorted.length / 2)], 1000 / 30) : 1000 / 60;
+          let dropped = 0;
+          for (const g of gaps) dropped += Math.max(0, Math.round(g / frame) - 1);
+          ok({
+            tiles: ${tiles},
+            ms: performance.now() - started,
+            longTasks: tasks.length,
+            longTaskMs: tasks.reduce((s, x) => s + x.duration, 0),
+            longestTask: tasks.reduce((m, x) => Math.max(m, x.duration), 0),
+            frames: frames.length,
+            framesDropped: dropped,
+          });
+        }, 300);
+      }
+      if (performance.now() - started > ${timeout}) return fail(new Error('scrolling did not reach entry ${tiles - 1} in time'));
+      grid.scrollTop = grid.scrollTop + ${step};
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<ScrollFigures>;
+}
