@@ -3,7 +3,8 @@
  * app of the same stack with one empty screen, starts localshop, drives Chromium through the
  * browse road and prints one table (and writes bench-output/bench.json).
  *
- * BENCH_RUNS (default 5) sets how many cold starts and listing openings each median is taken over.
+ * BENCH_RUNS (default 5) sets how many cold starts and listing openings each median is taken over;
+ * BENCH_ONLY (a comma-separated list of part names, e.g. "listing,requests") runs only those parts.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SMALL_CATEGORY = 430;
 const LARGE_CATEGORY = 440;
 const SCROLLED_TILES = 500;
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((s) => s.trim()) : null;
 
 interface Figure {
   group: string;
@@ -84,6 +86,7 @@ export const STORED = { country: 'uae', language: 'en', brand: 'LU' };
 
 /** Runs one part of the benchmark; a screen that is not built yet leaves a note instead of stopping the run. */
 async function part(name: string, body: () => Promise<void>): Promise<void> {
+  if (ONLY && !ONLY.includes(name)) return;
   try {
     await body();
   } catch (error) {
@@ -275,7 +278,7 @@ async function main(): Promise<void> {
       const choose: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         await reset();
-        const { bench } = await openListing(browser, appUrl, SMALL_CATEGORY);
+        const { bench } = await openListing(browser, appUrl, LARGE_CATEGORY);
         const page = bench.page;
         const pdp = `${byTestId('screen-ProductDetails')}`;
         const options = onScreenAt(page, `${pdp} ${byTestId('productPage-optionPicker')} [data-testid^="option-"]`);
@@ -317,10 +320,10 @@ async function main(): Promise<void> {
         await page.getByTestId('tab-Category').click();
         const category = onTop(page, 'CategoryScreen');
         await category.getByTestId('brandButton-LU').click();
-        await category.getByTestId(`categoryTile-${SMALL_CATEGORY}`).waitFor();
+        await category.getByTestId(`categoryTile-${LARGE_CATEGORY}`).waitFor();
         await storeIdle(page, shopUrl);
         mark('listing');
-        await category.getByTestId(`categoryTile-${SMALL_CATEGORY}`).click();
+        await category.getByTestId(`categoryTile-${LARGE_CATEGORY}`).click();
         await onTop(page, 'Products').getByTestId('productTile-0').waitFor();
         await storeIdle(page, shopUrl);
         mark('product page');
