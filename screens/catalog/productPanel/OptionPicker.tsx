@@ -112,6 +112,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
                         accessibilityRole="button"
                         accessibilityLabel={name}
                         accessibilityState={{ selected: value.selected === true }}
+                        aria-selected={value.selected === true}
                         onPress={() => void choose(found.index, value)}
                         style={{
                           width: 20,
@@ -138,6 +139,8 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
                       accessibilityRole="button"
                       accessibilityLabel={name}
                       accessibilityState={{ selected: value.selected === true, disabled: crossed }}
+                      aria-selected={value.selected === true}
+                      aria-disabled={crossed}
                       onPress={() => (kind === 'band' ? onBand(found.index, found.option, value) : void choose(found.index, value))}
                       style={ProductDetailStyles.sizeParent}
                     >
