@@ -395,7 +395,7 @@ async function chooseOptions(page: Page): Promise<number> {
     total += last;
   }
   const chosenAt = ((await page.evaluate('window.__bench.tap')) as number) + last;
-  const enabled = await onScreenAt(page, `${byTestId('screen-ProductDetails')} ${byTestId('productPage-addToCart')}`);
+  const enabled = await onScreenAt(page, `${byTestId('screen-ProductDetails')} ${byTestId('productPage-addToCart')}`, 30_000, false);
   return total + Math.max(0, enabled - chosenAt);
 }
 

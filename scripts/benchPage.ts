@@ -14,17 +14,19 @@ const RECORDER = `
       for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  const visible = (el) => {
+  const visible = (el, inView) => {
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    if (!(r.width > 0 && r.height > 0)) return false;
+    return !inView || (r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth);
   };
-  // Resolves with the time of the first animation frame at which a matching element is on screen.
-  b.until = (selector, timeout) => new Promise((ok, fail) => {
+  // Resolves with the time of the first animation frame at which a matching element is drawn
+  // (and, with inView, inside the window).
+  b.until = (selector, timeout, inView) => new Promise((ok, fail) => {
     const end = performance.now() + (timeout || 30000);
     const tick = () => {
       const all = document.querySelectorAll(selector);
-      for (const el of all) if (visible(el)) return ok(performance.now());
+      for (const el of all) if (visible(el, inView !== false)) return ok(performance.now());
       if (performance.now() > end) return fail(new Error('not on screen in time: ' + selector));
       requestAnimationFrame(tick);
     };
@@ -81,9 +83,12 @@ export async function openPage(browser: Browser, storage: Record<string, string>
 
 export const byTestId = (id: string): string => `[data-testid="${id}"]`;
 
-/** Milliseconds since navigation start at the first frame with the element on screen. */
-export function onScreenAt(page: Page, selector: string, timeout = 30_000): Promise<number> {
-  return page.evaluate(`window.__bench.until(${JSON.stringify(selector)}, ${timeout})`) as Promise<number>;
+/**
+ * Milliseconds since navigation start at the first frame with the element on screen; with
+ * `inView` false, drawn anywhere on the page (below the fold too).
+ */
+export function onScreenAt(page: Page, selector: string, timeout = 30_000, inView = true): Promise<number> {
+  return page.evaluate(`window.__bench.until(${JSON.stringify(selector)}, ${timeout}, ${inView})`) as Promise<number>;
 }
 
 /** Taps the target and returns the milliseconds from the tap (pointer down) to the element on screen. */
