@@ -84,6 +84,44 @@ describe('stock and stepper', () => {
   });
 });
 
+describe('band sizes', () => {
+  const BRA = 'LU-BRA-1001'; // colour, cup and band
+
+  test('a band before any cup is refused; after a cup, bands without stock for it are crossed out and refused', async () => {
+    const store = await openPanel(BRA);
+    const record = () => store.getState().appLoad.detailObject as { extension_attributes: { configurable_product_options: { label: string; attribute_id: string; values: { value_index: number; extension_attributes: { value_label: string } }[] }[]; simple_product_options: Record<string, unknown>[] } };
+    const [colour, cup, band] = record().extension_attributes.configurable_product_options;
+    const bandBox = (label: string) => screen.getByTestId(`option-${band.label}-${label}`);
+    await waitFor(() => expect(store.getState().appLoad.cart_item).not.toEqual({}));
+
+    fireEvent.press(bandBox(band.values[0].extension_attributes.value_label));
+    expect(toasts()).toEqual(['Product not available']);
+    expect(bandBox(band.values[0].extension_attributes.value_label).props.accessibilityState.disabled).toBe(false);
+
+    const firstCup = cup.values[0];
+    fireEvent.press(screen.getByTestId(`option-${cup.label}-${firstCup.extension_attributes.value_label}`));
+    await waitFor(() => expect(String(store.getState().appLoad.cart_item)).toContain(`"option_id":"${cup.attribute_id}"`));
+    const colourValue = String(colour.values[0].value_index);
+    const inStock = (b: number) =>
+      record().extension_attributes.simple_product_options.some(
+        (c) => Number(c.qty) > 0 && c[colour.attribute_id] === colourValue && c[cup.attribute_id] === String(firstCup.value_index) && c[band.attribute_id] === String(b),
+      );
+    for (const v of band.values) {
+      expect(bandBox(v.extension_attributes.value_label).props.accessibilityState.disabled).toBe(!inStock(v.value_index));
+    }
+    const refused = band.values.find((v) => !inStock(v.value_index));
+    const allowed = band.values.find((v) => inStock(v.value_index))!;
+    if (refused) {
+      fireEvent.press(bandBox(refused.extension_attributes.value_label));
+      expect(toasts()).toEqual(['Product not available', 'Product not available']);
+    }
+    fireEvent.press(bandBox(allowed.extension_attributes.value_label));
+    await waitFor(() => expect(Object.keys(store.getState().appLoad.childProduct)).not.toHaveLength(0));
+    expect(store.getState().appLoad.isProductAva).toBe(true);
+    expect(screen.getByTestId('stockLabel')).toBeTruthy();
+  });
+});
+
 describe('add to cart', () => {
   test('a guest add: Bearer null on the add and the totals of the stored quote_id, the badge, one toast, the events', async () => {
     await getGuestCartsQuoteId();
