@@ -1,6 +1,7 @@
 // A size chart drawn as a picture: a title, a few lines of text and a table, laid out from the
 // reading side of its language. The size guide's pictures are all drawn with it.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export interface ChartContent {
@@ -18,10 +19,18 @@ const W = 350;
 const ROW = 26;
 
 function Figure({ kind, colour }: { kind: NonNullable<ChartContent['figure']>; colour: string }) {
-  const stroke = { stroke: colour, strokeWidth: 2.2, fill: 'none' as const, strokeLinejoin: 'round' as const, strokeLinecap: 'round' as const };
+  const stroke = {
+    stroke: colour,
+    strokeWidth: 2.2,
+    fill: 'none' as const,
+    strokeLinejoin: 'round' as const,
+    strokeLinecap: 'round' as const,
+  };
   switch (kind) {
     case 'bra':
-      return <Path d="M135 30c10-18 30-22 40 0 10-22 30-18 40 0l-6 24c-10 8-24 8-34 0-10 8-24 8-34 0zM135 30l-20-10M215 30l20-10" {...stroke} />;
+      return (
+        <Path d="M135 30c10-18 30-22 40 0 10-22 30-18 40 0l-6 24c-10 8-24 8-34 0-10 8-24 8-34 0zM135 30l-20-10M215 30l20-10" {...stroke} />
+      );
     case 'brief':
       return <Path d="M130 18h90l-12 28c-10 4-20 12-24 22h-18c-4-10-14-18-24-22z" {...stroke} />;
     case 'gown':
@@ -54,45 +63,48 @@ export function SizeChart({ content, height }: { content: ChartContent; height: 
   const total = tableTop + (header.length ? ROW : 0) + rows.length * ROW + 16;
   const colX = (i: number) => (rtl ? W - 16 - (i + 0.5) * colW : 16 + (i + 0.5) * colW);
 
+  // The chart places its texts itself: the picture is laid out left to right in either layout.
   return (
-    <Svg width="100%" height={height} viewBox={`0 0 ${W} ${total}`} preserveAspectRatio="xMidYMin meet">
-      <Rect x={0} y={0} width={W} height={total} fill="#ffffff" />
-      <SvgText x={x} y={26} fontSize={16} fontWeight="bold" fill={accent} textAnchor={anchor}>
-        {title}
-      </SvgText>
-      {figure ? (
-        <G transform={`translate(0 ${figureTop})`}>
-          <Figure kind={figure} colour={accent} />
-        </G>
-      ) : null}
-      {lines.map((l, i) => (
-        <SvgText key={i} x={x} y={lineTops[i]} fontSize={11} fill="#333333" textAnchor={anchor}>
-          {l}
+    <View style={{ direction: 'ltr' }}>
+      <Svg width="100%" height={height} viewBox={`0 0 ${W} ${total}`} preserveAspectRatio="xMidYMin meet">
+        <Rect x={0} y={0} width={W} height={total} fill="#ffffff" />
+        <SvgText x={x} y={26} fontSize={16} fontWeight="bold" fill={accent} textAnchor={anchor}>
+          {title}
         </SvgText>
-      ))}
-      {header.length ? (
-        <G>
-          <Rect x={16} y={tableTop} width={W - 32} height={ROW} fill={accent} />
-          {header.map((h, i) => (
-            <SvgText key={i} x={colX(i)} y={tableTop + 17} fontSize={11} fontWeight="bold" fill="#ffffff" textAnchor="middle">
-              {h}
-            </SvgText>
-          ))}
-        </G>
-      ) : null}
-      {rows.map((r, ri) => {
-        const top = tableTop + (header.length ? ROW : 0) + ri * ROW;
-        return (
-          <G key={ri}>
-            <Rect x={16} y={top} width={W - 32} height={ROW} fill={ri % 2 ? '#fdf1f4' : '#ffffff'} stroke="#f3c9d5" strokeWidth={0.6} />
-            {r.map((c, ci) => (
-              <SvgText key={ci} x={colX(ci)} y={top + 17} fontSize={11} fill="#222222" textAnchor="middle">
-                {c}
+        {figure ? (
+          <G transform={`translate(0 ${figureTop})`}>
+            <Figure kind={figure} colour={accent} />
+          </G>
+        ) : null}
+        {lines.map((l, i) => (
+          <SvgText key={i} x={x} y={lineTops[i]} fontSize={11} fill="#333333" textAnchor={anchor}>
+            {l}
+          </SvgText>
+        ))}
+        {header.length ? (
+          <G>
+            <Rect x={16} y={tableTop} width={W - 32} height={ROW} fill={accent} />
+            {header.map((h, i) => (
+              <SvgText key={i} x={colX(i)} y={tableTop + 17} fontSize={11} fontWeight="bold" fill="#ffffff" textAnchor="middle">
+                {h}
               </SvgText>
             ))}
           </G>
-        );
-      })}
-    </Svg>
+        ) : null}
+        {rows.map((r, ri) => {
+          const top = tableTop + (header.length ? ROW : 0) + ri * ROW;
+          return (
+            <G key={ri}>
+              <Rect x={16} y={top} width={W - 32} height={ROW} fill={ri % 2 ? '#fdf1f4' : '#ffffff'} stroke="#f3c9d5" strokeWidth={0.6} />
+              {r.map((c, ci) => (
+                <SvgText key={ci} x={colX(ci)} y={top + 17} fontSize={11} fill="#222222" textAnchor="middle">
+                  {c}
+                </SvgText>
+              ))}
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
   );
 }

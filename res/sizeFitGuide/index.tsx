@@ -31,12 +31,16 @@ const CHARTS: Record<string, ChartContent> = {
   'sg-main-en_img1_.jpeg': {
     title: 'Size & Fit',
     figure: 'tape',
-    lines: ['Measure over light underwear, tape level and snug.', 'Between two sizes? Choose the larger one.', 'Each tab shows the chart of one range.'],
+    lines: [
+      'Measure over light underwear, tape level and snug.',
+      'Between two sizes? Choose the larger one.',
+      'Each tab shows the chart of one range.',
+    ],
   },
   'sg-main-ar_img1_.jpeg': {
     title: 'المقاس والقصة',
     figure: 'tape',
-    lines: ['قيسي فوق ملابس داخلية خفيفة بشريط مستوٍ ومشدود.', 'بين مقاسين؟ اختاري المقاس الأكبر.', 'كل تبويب يعرض جدول مجموعة واحدة.'],
+    lines: ['قيسي فوق ملابس داخلية خفيفة بشريط مستوٍ ومشدود', 'بين مقاسين؟ اختاري المقاس الأكبر', 'كل تبويب يعرض جدول مجموعة واحدة'],
     rtl: true,
   },
   'sg-bras-_img2_.jpeg': {
@@ -49,17 +53,29 @@ const CHARTS: Record<string, ChartContent> = {
   'sg-bras-ar_img2_.jpeg': {
     title: 'حمالات الصدر',
     figure: 'bra',
-    lines: ['المحيط: قيسي تحت الصدر.', 'الكوب: الصدر ناقص ما تحت الصدر بالسنتيمتر.'],
+    lines: ['المحيط: قيسي تحت الصدر', 'الكوب: الصدر ناقص ما تحت الصدر بالسنتيمتر'],
     header: ['المحيط', 'تحت الصدر', 'الكوب', 'الفرق'],
     rows: BRA_ROWS,
     rtl: true,
   },
   'sg-panty-en_img3_.jpeg': { title: 'Panty', figure: 'brief', header: ['Size', 'Waist (cm)', 'Hips (cm)'], rows: PANTY_ROWS },
-  'sg-panty-ar_img3_rev.jpeg': { title: 'السراويل الداخلية', figure: 'brief', header: ['المقاس', 'الخصر (سم)', 'الورك (سم)'], rows: PANTY_ROWS, rtl: true },
+  'sg-panty-ar_img3_rev.jpeg': {
+    title: 'السراويل الداخلية',
+    figure: 'brief',
+    header: ['المقاس', 'الخصر (سم)', 'الورك (سم)'],
+    rows: PANTY_ROWS,
+    rtl: true,
+  },
   'sg-nightwear-en_img4_.jpeg': { title: 'Nightwear', header: ['Size', 'Bust (cm)', 'Waist (cm)'], rows: NIGHT_ROWS },
   'sg-nightwear-ar_img4_.jpeg': { title: 'ملابس النوم', header: ['المقاس', 'الصدر (سم)', 'الخصر (سم)'], rows: NIGHT_ROWS, rtl: true },
   'sg-slippers-en_img5_.jpeg': { title: 'Slippers', figure: 'slipper', header: ['Size', 'EU', 'Foot (cm)'], rows: SLIPPER_ROWS },
-  'sg-slippers-ar_img5_.jpeg': { title: 'الشباشب', figure: 'slipper', header: ['المقاس', 'أوروبي', 'القدم (سم)'], rows: SLIPPER_ROWS, rtl: true },
+  'sg-slippers-ar_img5_.jpeg': {
+    title: 'الشباشب',
+    figure: 'slipper',
+    header: ['المقاس', 'أوروبي', 'القدم (سم)'],
+    rows: SLIPPER_ROWS,
+    rtl: true,
+  },
 
   '1bra-kiora.jpg': {
     title: 'Teen bras',
@@ -75,7 +91,11 @@ const CHARTS: Record<string, ChartContent> = {
   '2bra-kiora.jpg': {
     title: 'How to measure',
     figure: 'tape',
-    lines: ['1. Under bust: tape snug around the rib cage.', '2. Bust: tape loose across the fullest part.', '3. Keep the tape level all the way round.'],
+    lines: [
+      '1. Under bust: tape snug around the rib cage.',
+      '2. Bust: tape loose across the fullest part.',
+      '3. Keep the tape level all the way round.',
+    ],
   },
   '3bra-kiora.jpg': {
     title: 'Size conversion',

@@ -2,13 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { ThemedText } from '../../theme';
-import {
-  setCompleteLookModalVisible,
-  setConfigOptionForWishlist,
-  setQuickViewModal,
-  useAppDispatch,
-  useAppSelector,
-} from '../../state';
+import { setCompleteLookModalVisible, setConfigOptionForWishlist, setQuickViewModal, useAppDispatch, useAppSelector } from '../../state';
 import WishlistLoginPrompt from './WishlistLoginPrompt';
 import ProductDetailSheet from './ProductDetailSheet';
 import CompleteTheLookSheet from './CompleteTheLookSheet';
@@ -88,7 +82,11 @@ export default function ProductDetailBody({ allprops }: ProductDetailBodyProps) 
         </View>
       </ProductDetailSheet>
       <SheetHandOverContext.Provider value={handOver}>
-        <ProductDetailSheet visible={completeLook} onDismiss={() => dispatch(setCompleteLookModalVisible(false))} testID="completeTheLookSheet">
+        <ProductDetailSheet
+          visible={completeLook}
+          onDismiss={() => dispatch(setCompleteLookModalVisible(false))}
+          testID="completeTheLookSheet"
+        >
           <CompleteTheLookSheet />
         </ProductDetailSheet>
         <ProductDetailSheet visible={quickView} onDismiss={closeQuickView} testID="quickViewSheet">

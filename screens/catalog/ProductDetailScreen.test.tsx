@@ -59,7 +59,12 @@ describe('opening a product', () => {
   });
 
   test('a customer with a stored cart: no cart request; the customer, orders and wishlist are read', async () => {
-    const token = await GetDataFromServer<string>('integration/customer/token', 'POST', JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }), 'test');
+    const token = await GetDataFromServer<string>(
+      'integration/customer/token',
+      'POST',
+      JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }),
+      'test',
+    );
     await storeKeys({ userToken: token });
     await getUserCartsQuoteId();
     const since = Date.now();
@@ -68,7 +73,9 @@ describe('opening a product', () => {
     await waitFor(async () => expect((await shop().requests()).some((r) => r.path.startsWith('wishlist/getItems/1'))).toBe(true));
     const requests = (await shop().requests()).filter((r) => r.at >= since);
     // The cart check sends nothing; the count refresh reads the totals.
-    expect(requests.filter((r) => r.path.startsWith('carts/') || r.path.startsWith('guest-carts')).map((r) => `${r.method} ${r.path}`)).toEqual(['GET carts/mine/totals']);
+    expect(
+      requests.filter((r) => r.path.startsWith('carts/') || r.path.startsWith('guest-carts')).map((r) => `${r.method} ${r.path}`),
+    ).toEqual(['GET carts/mine/totals']);
     expect(requests.some((r) => r.path.startsWith('orders'))).toBe(true);
     expect(store.getState().appLoad.userObject).toMatchObject({ email: 'layla@example.com' });
   });
@@ -134,7 +141,8 @@ describe('body and gallery', () => {
         ...(await GetDataFromServer<Record<string, unknown>>(`products/${SLIPPERS}`, 'GET', undefined, 'test')),
         product_links: [],
         extension_attributes: {
-          ...(await GetDataFromServer<{ extension_attributes: Record<string, unknown> }>(`products/${SLIPPERS}`, 'GET', undefined, 'test')).extension_attributes,
+          ...(await GetDataFromServer<{ extension_attributes: Record<string, unknown> }>(`products/${SLIPPERS}`, 'GET', undefined, 'test'))
+            .extension_attributes,
           you_may_like: [{ sku: 'X', thumbnail: '', name: 'Only', price: 1 }],
         },
       },
@@ -167,7 +175,12 @@ describe('body and gallery', () => {
     ['configurable', BRA, true],
     ['simple', SLIPPERS, false],
   ])('a customer on a %s product adds it to the wishlist, with option lists only when configurable', async (_kind, sku, lists) => {
-    const token = await GetDataFromServer<string>('integration/customer/token', 'POST', JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }), 'test');
+    const token = await GetDataFromServer<string>(
+      'integration/customer/token',
+      'POST',
+      JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }),
+      'test',
+    );
     await storeKeys({ userToken: token });
     const { store } = await open(sku);
     await waitFor(() => expect(store.getState().appLoad.userObject).toMatchObject({ id: 1 }));

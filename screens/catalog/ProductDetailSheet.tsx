@@ -17,7 +17,12 @@ export default function ProductDetailSheet({ visible, onDismiss, testID, childre
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onDismiss} testID={testID ? `${testID}-backdrop` : undefined} accessibilityLabel="close" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityLabel="close"
+        />
         <View style={styles.sheet} testID={testID}>
           {visible ? children : null}
         </View>

@@ -35,7 +35,7 @@ const ProductDetailStyles = StyleSheet.create({
   colorView: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   colorText: { fontSize: 14, color: '#000000' },
   colorName: { fontSize: 12, color: '#8c8c8c' },
-  description: { fontSize: 11, lineHeight: 15, color: '#333333', marginTop: 6, textAlign: 'left' },
+  description: { fontSize: 11, lineHeight: 15, color: '#333333', marginTop: 6 },
 });
 
 export default ProductDetailStyles;

@@ -65,6 +65,7 @@ describe('stock and stepper', () => {
   test('a simple product with 3 in stock: the count, plus up to the stock, minus down to 1', async () => {
     await openPanel(SLIPPERS);
     expect(screen.getByTestId('stockLabel')).toHaveTextContent('3 Units available');
+    expect(screen.queryByTestId('sizeFitGuideLink')).toBeNull();
     fireEvent.press(screen.getByTestId('productPage-minus'));
     expect(toasts()).toEqual(['Minimum 1 product should be there']);
     fireEvent.press(screen.getByTestId('productPage-plus'));
@@ -89,7 +90,17 @@ describe('band sizes', () => {
 
   test('a band before any cup is refused; after a cup, bands without stock for it are crossed out and refused', async () => {
     const store = await openPanel(BRA);
-    const record = () => store.getState().appLoad.detailObject as { extension_attributes: { configurable_product_options: { label: string; attribute_id: string; values: { value_index: number; extension_attributes: { value_label: string } }[] }[]; simple_product_options: Record<string, unknown>[] } };
+    const record = () =>
+      store.getState().appLoad.detailObject as {
+        extension_attributes: {
+          configurable_product_options: {
+            label: string;
+            attribute_id: string;
+            values: { value_index: number; extension_attributes: { value_label: string } }[];
+          }[];
+          simple_product_options: Record<string, unknown>[];
+        };
+      };
     const [colour, cup, band] = record().extension_attributes.configurable_product_options;
     const bandBox = (label: string) => screen.getByTestId(`option-${band.label}-${label}`);
     await waitFor(() => expect(store.getState().appLoad.cart_item).not.toEqual({}));
@@ -104,7 +115,11 @@ describe('band sizes', () => {
     const colourValue = String(colour.values[0].value_index);
     const inStock = (b: number) =>
       record().extension_attributes.simple_product_options.some(
-        (c) => Number(c.qty) > 0 && c[colour.attribute_id] === colourValue && c[cup.attribute_id] === String(firstCup.value_index) && c[band.attribute_id] === String(b),
+        (c) =>
+          Number(c.qty) > 0 &&
+          c[colour.attribute_id] === colourValue &&
+          c[cup.attribute_id] === String(firstCup.value_index) &&
+          c[band.attribute_id] === String(b),
       );
     for (const v of band.values) {
       expect(bandBox(v.extension_attributes.value_label).props.accessibilityState.disabled).toBe(!inStock(v.value_index));
@@ -161,10 +176,17 @@ describe('add to cart', () => {
     const requests = (await shop().requests()).filter((r) => r.auth === 'customer');
     const order = requests.map((r) => `${r.method} ${r.path.replace(/\d+$/, 'ID')}`);
     const from = order.lastIndexOf('GET customers/me');
-    expect(order.slice(from, from + 4)).toEqual(['GET customers/me', 'PUT guest-carts/ID', 'POST carts/mine/items', 'GET carts/mine/totals']);
+    expect(order.slice(from, from + 4)).toEqual([
+      'GET customers/me',
+      'PUT guest-carts/ID',
+      'POST carts/mine/items',
+      'GET carts/mine/totals',
+    ]);
     const body = requests.find((r) => r.path === 'carts/mine/items')!.body as { cartItem: Record<string, any> };
     expect(body.cartItem.qty).toBe(1);
-    expect(body.cartItem.product_option.extension_attributes.configurable_item_options.map((o: { option_id: string }) => o.option_id)).toEqual(['93', '141']);
+    expect(
+      body.cartItem.product_option.extension_attributes.configurable_item_options.map((o: { option_id: string }) => o.option_id),
+    ).toEqual(['93', '141']);
     expect(store.getState().appLoad.userObject).toMatchObject({ email: 'layla@example.com' });
     expect(store.getState().appLoad.cartCount).toBeGreaterThan(0);
   });
@@ -172,7 +194,12 @@ describe('add to cart', () => {
   test('a customer read answered with a message leaves userObject alone, and the add goes on', async () => {
     await signIn();
     const store = await openPanel(SLIPPERS);
-    await shop().fault({ kind: 'reply', path: 'customers/me', status: 401, body: { message: 'The consumer isn\'t authorized to access %resources.' } });
+    await shop().fault({
+      kind: 'reply',
+      path: 'customers/me',
+      status: 401,
+      body: { message: "The consumer isn't authorized to access %resources." },
+    });
     fireEvent.press(screen.getByTestId('productPage-addToCart'));
     await waitFor(() => expect(toasts()).toContain('Product added to Cart!'));
     expect(store.getState().appLoad.userObject).toEqual({});
@@ -203,7 +230,13 @@ describe('add to cart', () => {
   test('any other refusal is toasted and the button comes back; a failed request too', async () => {
     await getGuestCartsQuoteId();
     await openPanel(SLIPPERS);
-    await shop().fault({ kind: 'reply', path: '/items', method: 'POST', status: 400, body: { message: 'The requested qty is not available' } });
+    await shop().fault({
+      kind: 'reply',
+      path: '/items',
+      method: 'POST',
+      status: 400,
+      body: { message: 'The requested qty is not available' },
+    });
     fireEvent.press(screen.getByTestId('productPage-addToCart'));
     await waitFor(() => expect(toasts()).toEqual(['The requested qty is not available']));
     await shop().fault({ kind: 'drop', path: '/items', method: 'POST' });
@@ -226,7 +259,13 @@ describe('add to cart', () => {
 
   test('opened from the wishlist: the entry is removed after the add, without a removal toast', async () => {
     await signIn();
-    const wishlist = await GetDataFromServer<{ wishlist_item_id: string | number; product_sku: string }[]>('wishlist/getItems/1', 'GET', undefined, 'test', true);
+    const wishlist = await GetDataFromServer<{ wishlist_item_id: string | number; product_sku: string }[]>(
+      'wishlist/getItems/1',
+      'GET',
+      undefined,
+      'test',
+      true,
+    );
     const entry = wishlist[0];
     const store = createAppStore(undefined, { logActions: false });
     const customer = await GetDataFromServer<Record<string, unknown>>('customers/me', 'GET', undefined, 'test', true);

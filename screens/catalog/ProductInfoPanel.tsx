@@ -6,7 +6,7 @@ import { readKey } from '../../services/persisted';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { delWishlistItem } from '../../state/actions/account';
 import { setCategoriesArray, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import ConfigurableOptionPicker from './ConfigurableOptionPicker';
@@ -89,13 +89,15 @@ export default function ProductInfoPanel({ allprops, isDelete }: ProductInfoPane
 
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 10 }} testID="productInfoPanel">
-      {titleLevel ? <ThemedText style={{ color: Colors.Secondary, fontSize: 10 }}>{titleLevel}</ThemedText> : null}
-      <ThemedText variant="blackSubTitle16" style={{ color: '#000000', textAlign: 'left' }} testID="productName">
+      {titleLevel ? (
+        <ThemedText style={[{ color: Colors.Secondary, fontSize: 10 }, flipTextStyles.flipText]}>{titleLevel}</ThemedText>
+      ) : null}
+      <ThemedText variant="blackSubTitle16" style={[{ color: '#000000' }, flipTextStyles.flipText]} testID="productName">
         {record.name}
       </ThemedText>
       <PriceBlock variant={PRODUCT_PAGE} />
       {description ? (
-        <ThemedText style={ProductDetailStyles.description} testID="productDescription">
+        <ThemedText style={[ProductDetailStyles.description, flipTextStyles.flipText]} testID="productDescription">
           {description.value}
         </ThemedText>
       ) : null}
@@ -113,14 +115,14 @@ export default function ProductInfoPanel({ allprops, isDelete }: ProductInfoPane
         </Pressable>
       ) : null}
       {label ? (
-        <ThemedText style={{ color: Colors.Secondary, fontSize: 10, marginTop: 8 }} testID="stockLabel">
+        <ThemedText style={[{ color: Colors.Secondary, fontSize: 10, marginTop: 8 }, flipTextStyles.flipText]} testID="stockLabel">
           {label.key === 'unitsAvailable' ? `${label.count} ${s.unitsAvailable}` : s[label.key]}
         </ThemedText>
       ) : null}
       <QuantityStepper variant={PRODUCT_PAGE} quantity={quantity} onChange={setQuantity} />
       {showsDeliveryNote(dmPDP) ? <DeliveryNote /> : null}
       {!international ? (
-        <ThemedText style={{ color: Colors.Secondary, fontSize: 10, marginTop: 8 }} testID="internationalNote">
+        <ThemedText style={[{ color: Colors.Secondary, fontSize: 10, marginTop: 8 }, flipTextStyles.flipText]} testID="internationalNote">
           {s.notAvailableForInternationalDelivery}
         </ThemedText>
       ) : null}

@@ -11,10 +11,18 @@ export default function DeliveryNote() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scale(4) }} testID="deliveryNote">
       {note.icon !== '' ? (
-        <Image source={{ uri: note.icon }} resizeMode="contain" style={{ width: 30, height: 30, tintColor: Colors.Primary }} testID="deliveryNoteIcon" />
+        <Image
+          source={{ uri: note.icon }}
+          resizeMode="contain"
+          style={{ width: 30, height: 30, tintColor: Colors.Primary }}
+          testID="deliveryNoteIcon"
+        />
       ) : null}
       {note.text !== '' ? (
-        <ThemedText variant="pinkMedium12" style={{ fontSize: moderateScale(12), marginStart: note.icon !== '' ? scale(2) : 0, flexShrink: 1 }}>
+        <ThemedText
+          variant="pinkMedium12"
+          style={{ fontSize: moderateScale(12), marginStart: note.icon !== '' ? scale(2) : 0, flexShrink: 1 }}
+        >
           {note.text}
         </ThemedText>
       ) : null}

@@ -127,19 +127,45 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
         style={ProductDetailStyles.flatlist}
       />
       <View style={ProductDetailStyles.wishlistParent}>
-        <Pressable onPress={() => void onHeart()} style={ProductDetailStyles.wishlistIcon} testID="wishlistHeart" accessibilityRole="button" accessibilityLabel="wishlist">
+        <Pressable
+          onPress={() => void onHeart()}
+          style={ProductDetailStyles.wishlistIcon}
+          testID="wishlistHeart"
+          accessibilityRole="button"
+          accessibilityLabel="wishlist"
+        >
           <HeartGlyph color={LIGHT_GREY} size={20} />
         </Pressable>
-        <Pressable onPress={() => void onShare()} style={ProductDetailStyles.wishlistIcon} testID="shareButton" accessibilityRole="button" accessibilityLabel="share">
+        <Pressable
+          onPress={() => void onShare()}
+          style={ProductDetailStyles.wishlistIcon}
+          testID="shareButton"
+          accessibilityRole="button"
+          accessibilityLabel="share"
+        >
           <ShareGlyph color={LIGHT_GREY} size={25} />
         </Pressable>
       </View>
       <Modal visible={zoomed !== null} transparent={false} onRequestClose={() => setZoomed(null)} animationType="fade">
         <View style={{ flex: 1, backgroundColor: '#ffffff', direction: isRTLAtLoad ? 'rtl' : 'ltr' }} testID="zoomViewer">
           {zoomed !== null ? (
-            <ImageViewer imageUrls={[{ url: zoomed }]} backgroundColor="#ffffff" renderIndicator={() => <View />} onCancel={() => setZoomed(null)} enableSwipeDown onSwipeDown={() => setZoomed(null)} />
+            <ImageViewer
+              imageUrls={[{ url: zoomed }]}
+              backgroundColor="#ffffff"
+              renderIndicator={() => <View />}
+              onCancel={() => setZoomed(null)}
+              enableSwipeDown
+              onSwipeDown={() => setZoomed(null)}
+            />
           ) : null}
-          <Pressable onPress={() => setZoomed(null)} style={styles.zoomClose} testID="zoomClose" accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
+          <Pressable
+            onPress={() => setZoomed(null)}
+            style={styles.zoomClose}
+            testID="zoomClose"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={10}
+          >
             <CloseGlyph color="#000000" size={24} />
           </Pressable>
         </View>

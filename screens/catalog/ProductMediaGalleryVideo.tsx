@@ -31,7 +31,11 @@ export default function ProductMediaGalleryVideo({ uri, poster, width, height }:
       <VideoView player={player} nativeControls style={{ width, height }} contentFit="contain" />
       {poster && !started ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, start: 0 }} testID="videoPoster">
-          <Image source={{ uri: poster }} resizeMode="contain" style={{ width, height: height - CONTROLS_HEIGHT, backgroundColor: '#000000' }} />
+          <Image
+            source={{ uri: poster }}
+            resizeMode="contain"
+            style={{ width, height: height - CONTROLS_HEIGHT, backgroundColor: '#000000' }}
+          />
         </View>
       ) : null}
     </View>

@@ -25,7 +25,17 @@ function render(shown: Shown): void {
   AppRegistry.runApplication(LAYER, { rootTag: host, initialProps: { shown } });
 }
 
-function Dialog({ title, message, buttons, close }: { title: string; message: string; buttons: readonly AlertButton[]; close: () => void }) {
+function Dialog({
+  title,
+  message,
+  buttons,
+  close,
+}: {
+  title: string;
+  message: string;
+  buttons: readonly AlertButton[];
+  close: () => void;
+}) {
   return (
     <View style={styles.backdrop} testID="systemAlert" accessibilityRole="alert">
       <View style={styles.card}>
@@ -71,7 +81,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 300, maxWidth: '90%', backgroundColor: '#ffffff', borderRadius: 10, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  card: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
   message: { fontSize: 14, textAlign: 'center', color: '#333333', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

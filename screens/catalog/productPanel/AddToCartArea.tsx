@@ -30,14 +30,25 @@ export default function AddToCartArea({ variant, busy, internationalAllowed, onA
   if (button.kind === 'none') return null;
   if (button.kind === 'outOfStock') {
     return (
-      <Pressable disabled style={[ProductDetailStyles.addToCart, { backgroundColor: '#d3d3d3' }]} testID={`${variant.name}-outOfStock`} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+      <Pressable
+        disabled
+        style={[ProductDetailStyles.addToCart, { backgroundColor: '#d3d3d3' }]}
+        testID={`${variant.name}-outOfStock`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}
+      >
         <ThemedText style={{ color: '#ffffff' }}>{LocalStrings.str.outOfStock}</ThemedText>
       </Pressable>
     );
   }
   const colour = button.colour === 'accent' || brand !== 'LU' ? Colors.Secondary : Colors.Primary;
   return (
-    <Pressable onPress={onAdd} style={[ProductDetailStyles.addToCart, { backgroundColor: colour }]} testID={`${variant.name}-addToCart`} accessibilityRole="button">
+    <Pressable
+      onPress={onAdd}
+      style={[ProductDetailStyles.addToCart, { backgroundColor: colour }]}
+      testID={`${variant.name}-addToCart`}
+      accessibilityRole="button"
+    >
       <ThemedText style={{ color: '#ffffff' }}>{LocalStrings.str.addToCart}</ThemedText>
     </Pressable>
   );

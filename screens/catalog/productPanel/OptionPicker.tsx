@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CheckboxGlyph } from '../../../components/icons';
-import { Colors, ThemedText } from '../../../theme';
+import { Colors, ThemedText, flipTextStyles } from '../../../theme';
 import { showToast } from '../../../services/toast';
 import { activeCartId } from '../../../state/actions/cart';
 import { setConfigOptionForWishlist, useAppDispatch, useAppSelector, type RootState } from '../../../state';
@@ -93,7 +93,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
         const kind = optionKind(label);
         return (
           <View key={label} style={{ marginTop: 10 }}>
-            <ThemedText variant="blackMedium14" style={ProductDetailStyles.colorText}>
+            <ThemedText variant="blackMedium14" style={[ProductDetailStyles.colorText, flipTextStyles.flipText]}>
               {optionHeading(label)}
               {kind === 'colour' && memory.colourLabel ? (
                 <ThemedText style={ProductDetailStyles.colorName}>{`: ${memory.colourLabel}`}</ThemedText>

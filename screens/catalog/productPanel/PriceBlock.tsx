@@ -24,14 +24,20 @@ export default function PriceBlock({ variant }: { variant: PanelVariant }) {
           {priceText(currency, lines.price)}
         </ThemedText>
         {lines.was !== undefined ? (
-          <ThemedText variant="blackRegular14" style={[ProductDetailStyles.priceText, ProductDetailStyles.priceWasText]} testID={`${variant.name}-wasPrice`}>
+          <ThemedText
+            variant="blackRegular14"
+            style={[ProductDetailStyles.priceText, ProductDetailStyles.priceWasText]}
+            testID={`${variant.name}-wasPrice`}
+          >
             {priceText(currency, lines.was)}
           </ThemedText>
         ) : null}
       </View>
       <View style={{ flexDirection: 'row', marginTop: 4 }}>
         <ThemedText style={{ fontSize: 10, color: '#000000' }}>{`${LocalStrings.str.productCode}:`}</ThemedText>
-        <ThemedText style={{ fontSize: 10, color: brand === 'LU' ? Colors.Primary : Colors.Secondary, marginStart: 2 }}>{record.sku}</ThemedText>
+        <ThemedText style={{ fontSize: 10, color: brand === 'LU' ? Colors.Primary : Colors.Secondary, marginStart: 2 }}>
+          {record.sku}
+        </ThemedText>
       </View>
     </View>
   );

@@ -25,13 +25,25 @@ export default function QuantityStepper({ variant, quantity, onChange }: Quantit
   return (
     <View style={ProductDetailStyles.countParent}>
       <View style={ProductDetailStyles.countParentView}>
-        <Pressable style={ProductDetailStyles.iconParent} onPress={() => apply(stepDown(record, child, quantity))} testID={`${variant.name}-minus`} accessibilityRole="button" accessibilityLabel="-">
+        <Pressable
+          style={ProductDetailStyles.iconParent}
+          onPress={() => apply(stepDown(record, child, quantity))}
+          testID={`${variant.name}-minus`}
+          accessibilityRole="button"
+          accessibilityLabel="-"
+        >
           <MinusGlyph color="#555555" />
         </Pressable>
         <ThemedText style={{ fontSize: 12, minWidth: 34, textAlign: 'center', color: '#000000' }} testID={`${variant.name}-quantity`}>
           {String(quantity)}
         </ThemedText>
-        <Pressable style={ProductDetailStyles.iconParent} onPress={() => apply(stepUp(record, child, quantity))} testID={`${variant.name}-plus`} accessibilityRole="button" accessibilityLabel="+">
+        <Pressable
+          style={ProductDetailStyles.iconParent}
+          onPress={() => apply(stepUp(record, child, quantity))}
+          testID={`${variant.name}-plus`}
+          accessibilityRole="button"
+          accessibilityLabel="+"
+        >
           <PlusGlyph color="#555555" />
         </Pressable>
       </View>

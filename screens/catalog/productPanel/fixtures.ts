@@ -69,7 +69,14 @@ export const child = (colour: number, size: number, qty: number, price = 150, sp
 });
 
 /** Black S, Black M (sold out), Black L, Rose S, Rose M, Rose L. */
-export const COLOUR_SIZE_CHILDREN = [child(11, 21, 3), child(11, 22, 0), child(11, 23, 7), child(12, 21, 2), child(12, 22, 5), child(12, 23, 1, 150, 120)];
+export const COLOUR_SIZE_CHILDREN = [
+  child(11, 21, 3),
+  child(11, 22, 0),
+  child(11, 23, 7),
+  child(12, 21, 2),
+  child(12, 22, 5),
+  child(12, 23, 1, 150, 120),
+];
 
 // Colour (93), cup (150) and band (151).
 export const COLOUR3 = option(93, 'color', [value(1, 'Nude', '#e0c0a0'), value(2, 'Black', '#000000')]);

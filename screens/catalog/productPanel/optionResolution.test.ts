@@ -32,7 +32,10 @@ function play(record: ProductRecord, taps: [string, string][] = [], cartId: stri
   if (first) apply(first.optionIndex, first.value);
   for (const [label, valueLabel] of taps) {
     const found = optionOfLabel(current, label)!;
-    apply(found.index, found.option.values.find((v) => v.extension_attributes.value_label === valueLabel)!);
+    apply(
+      found.index,
+      found.option.values.find((v) => v.extension_attributes.value_label === valueLabel)!,
+    );
   }
   const last = results[results.length - 1];
   const resolved = [...results].reverse().find((r) => r.resolution)?.resolution;
@@ -114,14 +117,38 @@ describe('child resolution', () => {
 
   test('members are compared as texts on both sides: a numeric member matches its value', () => {
     const numeric = { qty: 2, price: 150, '180': 11, '141': 21 };
-    expect(resolveChild([numeric], sel([['141', '21'], ['180', '11']]))).toBe(numeric);
+    expect(
+      resolveChild(
+        [numeric],
+        sel([
+          ['141', '21'],
+          ['180', '11'],
+        ]),
+      ),
+    ).toBe(numeric);
   });
 
   test('the last matching child wins; no match gives null', () => {
     const a = child(11, 21, 1);
     const b = child(11, 21, 4);
-    expect(resolveChild([a, b], sel([['180', '11'], ['141', '21']]))).toBe(b);
-    expect(resolveChild([a, b], sel([['180', '12'], ['141', '21']]))).toBeNull();
+    expect(
+      resolveChild(
+        [a, b],
+        sel([
+          ['180', '11'],
+          ['141', '21'],
+        ]),
+      ),
+    ).toBe(b);
+    expect(
+      resolveChild(
+        [a, b],
+        sel([
+          ['180', '12'],
+          ['141', '21'],
+        ]),
+      ),
+    ).toBeNull();
   });
 
   test('a complete choice without a matching child is unavailable', () => {
@@ -140,7 +167,10 @@ describe('child resolution', () => {
     const opts = labels.map((label, i) => option(String(200 + i), label, [value(1 + i * 10, `v${i}`)]));
     const all = Object.fromEntries(opts.map((o) => [String(o.attribute_id), String(o.values[0].value_index)]));
     const record = configurable(opts, [{ qty: 5, price: 10, ...all }]);
-    const played = play(record, labels.slice(1).map((l, i) => [l, `v${i + 1}`]));
+    const played = play(
+      record,
+      labels.slice(1).map((l, i) => [l, `v${i + 1}`]),
+    );
     expect(played.memory.selection).toHaveLength(5);
     expect(played.resolved).toBeUndefined();
   });
@@ -200,14 +230,24 @@ describe('band rule', () => {
   });
 
   test('colour, cup and band resolve the child', () => {
-    expect(play(record, [['cup_size', 'B'], ['band_size', '80']]).resolved).toEqual({ child: children[2], available: true });
+    expect(
+      play(record, [
+        ['cup_size', 'B'],
+        ['band_size', '80'],
+      ]).resolved,
+    ).toEqual({ child: children[2], available: true });
   });
 });
 
 describe('media list', () => {
   test('entries with extension_attributes first (last first), then the others, then the video', () => {
     const record = configurable([], [], {
-      media_gallery_entries: [{ file: '/a' }, { file: '/b', extension_attributes: {} }, { file: '/c' }, { file: '/d', extension_attributes: {} }],
+      media_gallery_entries: [
+        { file: '/a' },
+        { file: '/b', extension_attributes: {} },
+        { file: '/c' },
+        { file: '/d', extension_attributes: {} },
+      ],
       extension_attributes: { media_path: 'M', video_path: 'http://v/x.mp4', simple_product_options: [] },
     });
     expect(buildMediaList(record)).toEqual([

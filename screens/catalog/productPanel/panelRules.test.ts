@@ -14,7 +14,12 @@ describe('price block', () => {
 
   test.each([
     ['simple on offer', onOffer(3), null, { price: 79, was: 99 }],
-    ['simple, special price attribute 0', simple(3, { custom_attributes: [{ attribute_code: 'special_price', value: '0' }] }), null, { price: 99 }],
+    [
+      'simple, special price attribute 0',
+      simple(3, { custom_attributes: [{ attribute_code: 'special_price', value: '0' }] }),
+      null,
+      { price: 99 },
+    ],
     ['simple, no special price', simple(3), null, { price: 99 }],
     ['configurable, no child, first child on offer', withFirst({ qty: 1, price: 150, special_price: 110 }), null, { price: 110, was: 150 }],
     ['configurable, no child, first child special 0', withFirst({ qty: 1, price: 150, special_price: 0 }), null, { price: 150 }],
@@ -116,13 +121,23 @@ describe('analytics and engagement', () => {
       sale_status: 'On Offer',
       stock_status: 'In Stock',
       items: [
-        { item_brand: 'Lunari', item_id: '601', item_name: 'Slippers', quantity: 1, item_category: 'Slippers', item_list_id: 'Slippers', item_list_name: 'Slippers' },
+        {
+          item_brand: 'Lunari',
+          item_id: '601',
+          item_name: 'Slippers',
+          quantity: 1,
+          item_category: 'Slippers',
+          item_list_id: 'Slippers',
+          item_list_name: 'Slippers',
+        },
       ],
     });
   });
 
   test('add_to_cart without offer: the price and the number 0; the stock status is that of the first child', () => {
-    const record = configurable([COLOUR], [child(11, 21, 0), child(12, 21, 5)], { extension_attributes: { title_level: 'New', simple_product_options: [child(11, 21, 0)] } });
+    const record = configurable([COLOUR], [child(11, 21, 0), child(12, 21, 5)], {
+      extension_attributes: { title_level: 'New', simple_product_options: [child(11, 21, 0)] },
+    });
     expect(addToCartParams(record, 'KI', 'SAR', 2)).toEqual({
       currency: 'SAR',
       value: 150,
@@ -165,8 +180,16 @@ describe('multibuy label', () => {
 describe('delivery note', () => {
   const block = (title: string, content: { text?: string; images?: string }[]) => [{ block_title: title, content }];
   test.each([
-    ['one entry: text, no icon', block('Delivery Note', [{ text: 'Free delivery over 200' }]), { text: 'Free delivery over 200', icon: '' }],
-    ['two entries: text and icon', block('Delivery Note', [{ text: 'Fast' }, { images: 'http://i/van.svg' }]), { text: 'Fast', icon: 'http://i/van.svg' }],
+    [
+      'one entry: text, no icon',
+      block('Delivery Note', [{ text: 'Free delivery over 200' }]),
+      { text: 'Free delivery over 200', icon: '' },
+    ],
+    [
+      'two entries: text and icon',
+      block('Delivery Note', [{ text: 'Fast' }, { images: 'http://i/van.svg' }]),
+      { text: 'Fast', icon: 'http://i/van.svg' },
+    ],
     ['another title: empty', block('Top Information', [{ text: 'x' }]), { text: '', icon: '' }],
     ['no content entries: empty', block('Delivery Note', []), { text: '', icon: '' }],
   ])('%s', (_name, blocks, note) => expect(deliveryNote(blocks)).toEqual(note));
@@ -191,7 +214,12 @@ describe('share link', () => {
   });
 
   test('without url_key the second attribute is the page key, encoded', () => {
-    const record = simple(1, { custom_attributes: [{ attribute_code: 'description', value: 'd' }, { attribute_code: 'page', value: 'soft slip/ü' }] });
+    const record = simple(1, {
+      custom_attributes: [
+        { attribute_code: 'description', value: 'd' },
+        { attribute_code: 'page', value: 'soft slip/ü' },
+      ],
+    });
     expect(shareLink(root, 'uae', 'en', 'LU', record)).toBe('https://shop.example/uae-en/lunari/soft%20slip%2F%C3%BC.html');
   });
 
@@ -206,7 +234,10 @@ describe('wishlist add', () => {
       item_details: { customer_id: 7, product_sku: 'LU-SLIP-1', wishlist_id: 0, qty: 1 },
     });
     const conf = configurable([COLOUR], []);
-    expect(wishlistAddBody(conf, 7, { attribute_id: ['180', '180'], option_id: [11, 12] }).item_details).toMatchObject({ attribute_id: ['180', '180'], option_id: [11, 12] });
+    expect(wishlistAddBody(conf, 7, { attribute_id: ['180', '180'], option_id: [11, 12] }).item_details).toMatchObject({
+      attribute_id: ['180', '180'],
+      option_id: [11, 12],
+    });
     expect(wishlistAddBody(conf, 7, {}).item_details).toMatchObject({ attribute_id: [], option_id: [] });
   });
 

@@ -107,9 +107,7 @@ export function asChild(value: unknown): ChildProduct | null {
 }
 
 export function customAttribute(record: ProductRecord, code: string): CustomAttribute | undefined {
-  return Array.isArray(record.custom_attributes)
-    ? record.custom_attributes.find((a) => a.attribute_code === code)
-    : undefined;
+  return Array.isArray(record.custom_attributes) ? record.custom_attributes.find((a) => a.attribute_code === code) : undefined;
 }
 
 export function configurableOptions(record: ProductRecord): ConfigurableOption[] {

@@ -31,7 +31,14 @@ function PrimaryGuide({ tablet }: { tablet: boolean }) {
     <View style={{ flex: 1 }}>
       <View style={styles.tabs}>
         {PRIMARY_TABS.map((t, i) => (
-          <Pressable key={t.key} onPress={() => setTab(i)} style={[styles.tab, i === tab && styles.tabOn]} testID={`guideTab-${t.key}`} accessibilityRole="tab" accessibilityState={{ selected: i === tab }}>
+          <Pressable
+            key={t.key}
+            onPress={() => setTab(i)}
+            style={[styles.tab, i === tab && styles.tabOn]}
+            testID={`guideTab-${t.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tab }}
+          >
             <ThemedText style={styles.tabText}>{LocalStrings.str[t.key]}</ThemedText>
           </Pressable>
         ))}
@@ -54,7 +61,14 @@ function SecondGuide({ tablet }: { tablet: boolean }) {
     <ScrollView style={{ flex: 1 }}>
       <View style={styles.tabs}>
         {SECOND_TABS.map((t, i) => (
-          <Pressable key={t.label} onPress={() => setTab(i)} style={[styles.halfTab, i === tab && styles.tabOn]} testID={`guideTab-${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === tab }}>
+          <Pressable
+            key={t.label}
+            onPress={() => setTab(i)}
+            style={[styles.halfTab, i === tab && styles.tabOn]}
+            testID={`guideTab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tab }}
+          >
             <ThemedText style={styles.tabText}>{t.label}</ThemedText>
           </Pressable>
         ))}
@@ -77,7 +91,13 @@ function SecondGuide({ tablet }: { tablet: boolean }) {
         const isOpen = open[section.title] === true;
         return (
           <View key={section.title}>
-            <Pressable onPress={() => setOpen((o) => ({ ...o, [section.title]: !isOpen }))} style={styles.section} testID={`guideSection-${section.title}`} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+            <Pressable
+              onPress={() => setOpen((o) => ({ ...o, [section.title]: !isOpen }))}
+              style={styles.section}
+              testID={`guideSection-${section.title}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+            >
               <ThemedText style={{ fontSize: 14, color: isOpen ? CHIP_ON : '#000000' }}>{section.title}</ThemedText>
               <ChevronGlyph color={isOpen ? CHIP_ON : '#000000'} up={isOpen} />
             </Pressable>
@@ -120,11 +140,19 @@ const styles = StyleSheet.create({
   panel: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 2 },
   halfTab: { width: '50%', alignItems: 'center', paddingVertical: 8 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: '#000000' },
-  tabText: { fontSize: 12, color: '#000000' },
+  tabText: { fontSize: 11, color: '#000000', textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginEnd: 8, marginBottom: 6, borderWidth: 1, borderColor: CHIP_ON },
+  chip: {
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginEnd: 8,
+    marginBottom: 6,
+    borderWidth: 1,
+    borderColor: CHIP_ON,
+  },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
 });
