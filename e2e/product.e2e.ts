@@ -9,8 +9,8 @@ afterAll(() => browser?.close());
 beforeEach(resetShop);
 
 const LANGUAGES = [
-  { lang: 'en', rtl: false, query: 'Amara Floral Brief', added: 'Product added to Cart!' },
-  { lang: 'ar', rtl: true, query: 'سروال بريف', added: 'تمت إضافة المنتج إلى السلة!' },
+  { lang: 'en', rtl: false, added: 'Product added to Cart!' },
+  { lang: 'ar', rtl: true, added: 'تمت إضافة المنتج إلى السلة!' },
 ];
 
 /** The screen on top of the focused stack (the stacks keep the screens below mounted). */
@@ -22,38 +22,52 @@ async function imagesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 }
 
-/** Opens a product of the primary brand from the search of the Category tab. */
-async function openProduct(lang: string, rtl: boolean, query: string): Promise<Locator> {
+/** Opens the first bra of the primary brand's listing, from the Category tab. */
+async function openProduct(lang: string, rtl: boolean): Promise<Locator> {
   const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  // Every start shows the brand chooser over the tabs first.
+  await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Category').click();
-  await onTop(page, 'CategoryScreen').getByTestId('brandButton-LU').click();
-  await onTop(page, 'CategoryScreen').getByTestId('headerSearch').click();
-  const field = onTop(page, 'SearchPage').getByTestId('searchField');
-  await field.fill(query);
-  await field.press('Enter');
-  await onTop(page, 'SearchPage').getByTestId('searchProduct-0').click();
+  const category = onTop(page, 'CategoryScreen');
+  await category.getByTestId('brandButton-LU').click();
+  await category.getByTestId('categoryTile-379').click();
+  await category.getByTestId('categoryRow-380').click();
+  const listing = onTop(page, 'Products');
+  await listing.getByTestId('productTile-0').click();
   const product = onTop(page, 'ProductDetails');
   await product.getByTestId('productDetailBody').waitFor();
   return product;
 }
 
-describe.each(LANGUAGES)('the product page in $lang', ({ lang, rtl, query, added }) => {
-  test('pick a colour and a size, add to the cart, the badge counts it', async () => {
-    const product = await openProduct(lang, rtl, query);
+describe.each(LANGUAGES)('the product page in $lang', ({ lang, rtl, added }) => {
+  test("pick a colour, a cup and a band from the listing's first bra, add it, the badge counts it", async () => {
+    const product = await openProduct(lang, rtl);
     const page = product.page();
     await imagesLoaded(page);
     await shot(page, `product-${lang}`);
 
-    const colours = product.getByTestId('productPage-optionPicker').locator('[data-testid^="option-Color-"]');
-    const colour = await colours.nth(1).getAttribute('aria-label');
-    await colours.nth(1).click();
-    await product.getByText(`: ${colour}`, { exact: true }).waitFor();
-    const sizes = product.locator('[data-testid^="option-Size-"]');
-    await sizes.first().click();
+    const picker = product.getByTestId('productPage-optionPicker');
+    const colours = picker.locator('[data-testid^="option-Color-"]');
+    const cups = picker.locator('[data-testid^="option-Cup Size-"]');
+    const bands = picker.locator('[data-testid^="option-Band Size-"]:not([aria-disabled="true"])');
+    // A colour and a cup for which some band is in stock.
+    let found = false;
+    for (let c = (await colours.count()) - 1; c >= 0 && !found; c--) {
+      const colour = await colours.nth(c).getAttribute('aria-label');
+      await colours.nth(c).click();
+      await picker.getByText(`: ${colour}`, { exact: true }).waitFor();
+      for (let k = 0; k < (await cups.count()) && !found; k++) {
+        await cups.nth(k).click();
+        await page.waitForTimeout(150);
+        found = (await bands.count()) > 0;
+      }
+    }
+    expect(found).toBe(true);
+    await bands.first().click();
     await product.getByTestId('stockLabel').waitFor();
     await product.getByTestId('productPage-plus').click();
     await product.getByTestId('productPage-quantity').getByText('2').waitFor();
-    await product.getByTestId('productDetailBody').evaluate((el) => el.scrollBy(0, 500));
+    await product.getByTestId('productDetailBody').evaluate((el) => el.scrollBy(0, 520));
     await shot(page, `product-options-${lang}`);
 
     expect(await page.getByTestId('cartBadge').count()).toBe(0);
@@ -65,7 +79,7 @@ describe.each(LANGUAGES)('the product page in $lang', ({ lang, rtl, query, added
   });
 
   test('a picture opens full screen and zooms', async () => {
-    const product = await openProduct(lang, rtl, query);
+    const product = await openProduct(lang, rtl);
     const page = product.page();
     await product.getByTestId('galleryImage-0').click();
     const viewer = page.getByTestId('zoomViewer').last();
@@ -84,7 +98,7 @@ describe.each(LANGUAGES)('the product page in $lang', ({ lang, rtl, query, added
   });
 
   test("the size and fit guide shows the brand's charts", async () => {
-    const product = await openProduct(lang, rtl, query);
+    const product = await openProduct(lang, rtl);
     const page = product.page();
     await product.getByTestId('sizeFitGuideLink').click();
     const guide = page.getByTestId('sizeFitGuide').last();
