@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationRef';
 import { GetDataFromServer, getCurrencyCode } from '../../services/api';
@@ -209,13 +209,16 @@ describe('body and gallery', () => {
     expect(options).toMatchObject({ subject: 'Share' });
   });
 
+  /** The modal that hosts the quick view (the platform's back button calls its onRequestClose). */
+  const quickViewModal = () =>
+    screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && within(m).queryByTestId('quickViewSheet') !== null)!;
+
   test('the back button closes the quick view at once and shows Complete the Look 1000 ms later', async () => {
     const { store } = await open(SLIPPERS);
     jest.useFakeTimers();
     try {
       await act(async () => void store.dispatch(setQuickViewModal(true)));
-      const sheet = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible && m.props.onRequestClose);
-      await act(async () => sheet!.props.onRequestClose());
+      await act(async () => quickViewModal().props.onRequestClose());
       expect(store.getState().appLoad.isQuickViewVisible).toBe(false);
       expect(store.getState().appLoad.isCompleteLookvisible).toBe(false);
       await act(async () => void jest.advanceTimersByTime(1000));
@@ -224,8 +227,7 @@ describe('body and gallery', () => {
       // Leaving the page cancels a hand-over still pending.
       await act(async () => void store.dispatch(setCompleteLookModalVisible(false)));
       await act(async () => void store.dispatch(setQuickViewModal(true)));
-      const again = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible && m.props.onRequestClose);
-      await act(async () => again!.props.onRequestClose());
+      await act(async () => quickViewModal().props.onRequestClose());
       await act(async () => navigationRef.goBack());
       await act(async () => void jest.advanceTimersByTime(2000));
       expect(screen.queryByTestId('productDetailBody')).toBeNull();
