@@ -114,9 +114,7 @@ async function passBrandChooser(page: Page): Promise<void> {
 async function openCategoryTab(page: Page): Promise<void> {
   await passBrandChooser(page);
   await page.getByTestId('tab-Category').click();
-  const category = onTop(page, 'CategoryScreen');
-  await category.getByTestId('brandButton-LU').click();
-  await category.getByTestId('lunariCategoryTree').waitFor();
+  await onTop(page, 'CategoryScreen').getByTestId('lunariCategoryTree').waitFor();
 }
 
 async function openListing(browser: Browser, appUrl: string, category: number): Promise<{ bench: BenchPage; ms: number }> {
@@ -319,7 +317,6 @@ async function main(): Promise<void> {
         mark('category tab');
         await page.getByTestId('tab-Category').click();
         const category = onTop(page, 'CategoryScreen');
-        await category.getByTestId('brandButton-LU').click();
         await category.getByTestId(`categoryTile-${LARGE_CATEGORY}`).waitFor();
         await storeIdle(page, shopUrl);
         mark('listing');

@@ -151,7 +151,8 @@ describe('add to cart', () => {
     const add = requests.find((r) => r.method === 'POST' && r.path === `guest-carts/${quote}/items`)!;
     expect(add.auth).toBe('null');
     expect(add.body).toEqual({ cartItem: { sku: SLIPPERS, qty: 2, quoteId: quote } });
-    expect(requests.find((r) => r.path === `guest-carts/${quote}/totals`)?.auth).toBe('null');
+    // One totals read serves the badge and the totals record.
+    expect(requests.filter((r) => r.path === `guest-carts/${quote}/totals`).map((r) => r.auth)).toEqual(['null']);
     expect(requests.some((r) => r.path === 'customers/me' || r.method === 'PUT')).toBe(false);
     expect(toasts().filter((t) => t === 'Product added to Cart!')).toHaveLength(1);
     expect(store.getState().appLoad.cart_data).toMatchObject({ items: [{ qty: 2, extension_attributes: { parent_sku: SLIPPERS } }] });

@@ -61,8 +61,12 @@ export async function getUserCartsQuoteId(): Promise<void> {
 export async function UpdateCartCount(): Promise<number> {
   const customer = await hasUserToken();
   const path = customer ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent(String(await readKey('quote_id')))}/totals`;
-  const reply = await GetDataFromServer<unknown>(path, 'GET', undefined, 'CartScreen => getCartItem', true);
-  const items = typeof reply === 'object' && reply !== null ? (reply as { items?: unknown }).items : undefined;
+  return cartLineCount(await GetDataFromServer<unknown>(path, 'GET', undefined, 'CartScreen => getCartItem', true));
+}
+
+/** The number of lines of a cart totals reply; 0 for an empty cart or an error reply. */
+export function cartLineCount(totals: unknown): number {
+  const items = typeof totals === 'object' && totals !== null ? (totals as { items?: unknown }).items : undefined;
   return Array.isArray(items) ? items.length : 0;
 }
 

@@ -68,6 +68,18 @@ describe.each(CASES)('$name', ({ run, value, tag, prefix, slice }) => {
 });
 
 describe('content requests', () => {
+  test('a page asked for again while it is on its way is sent once and fills every caller\'s slice; a later ask sends again', async () => {
+    await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+    const { store, types } = recordingStore();
+    await Promise.all([store.dispatch(lunariContentApi()), store.dispatch(lunariContentApi()), store.dispatch(kioraContentApi())]);
+    expect((await shop().requests()).filter((r) => r.path === 'cmspage')).toHaveLength(1);
+    expect(types().filter((t) => t.endsWith('_SUCCESS'))).toEqual(['LUNARI_SUCCESS', 'LUNARI_SUCCESS', 'KIORA_SUCCESS']);
+    expect(store.getState().kioraHome.kioraContent).toEqual(store.getState().lunariHome.lunariContent);
+
+    await Promise.all([store.dispatch(lunariContentApi()), store.dispatch(cmsPage('faq'))]);
+    expect((await shop().requests()).map((r) => (r.body as { value: string }).value)).toEqual(['homepage', 'homepage', 'faq']);
+  });
+
   test('without a stored language the body asks for Arabic; without a stored brand the primary brand\'s view is asked', async () => {
     await storeKeys({ country: 'uae', language: 'en' });
     const { store } = recordingStore();

@@ -2,7 +2,7 @@
 // on show, each a POST `cmspage` for one identifier in the store view of the stored brand,
 // market and language.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { GetDataFromServer, isFailure } from '../../services/api';
+import { ConfigureWebAPI, GetDataFromServer, isFailure } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import { log } from '../../services/log';
 import { LocalStrings } from '../../i18n/LocalStrings';
@@ -35,6 +35,27 @@ type ContentActions = {
   failure: ActionCreatorWithPayload<FailureReply | ''>;
 };
 
+/** Content requests on their way, by store view and body. */
+const inFlight = new Map<string, Promise<unknown>>();
+
+/**
+ * POST `cmspage` with the body, or, while the same page of the same store view is already on its
+ * way, that request's reply: a page asked for twice at once (the brand chooser and the feed it
+ * mounts) is sent once and serves both callers.
+ */
+async function contentRequest(body: string, tag: string): Promise<unknown> {
+  const key = `${await ConfigureWebAPI()}\n${body}`;
+  const running = inFlight.get(key);
+  if (running) return running;
+  const request = GetDataFromServer('cmspage', 'POST', body, tag);
+  inFlight.set(key, request);
+  try {
+    return await request;
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
 /**
  * Loads one content page into a slice: loading, then success with the reply, or failure with
  * a reply that carries `message`. A request that fails in transport, or whose reply is not
@@ -46,7 +67,7 @@ function loadContent(value: string, tag: string, actions: ContentActions, logRep
     dispatch(actions.loading());
     let reply: unknown;
     try {
-      reply = await GetDataFromServer('cmspage', 'POST', body, tag);
+      reply = await contentRequest(body, tag);
     } catch {
       dispatch(actions.failure({ message: LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime }));
       return;

@@ -1,12 +1,12 @@
 /**
  * The add-to-cart sequence of the product panel, for either host. Every request is awaited in
- * turn; the cart count refresh runs on its own and lands when it answers.
+ * turn.
  */
 import { GetDataFromServer, isFailure } from '../../../services/api';
 import { readKey } from '../../../services/persisted';
 import { showToast } from '../../../services/toast';
 import { LocalStrings } from '../../../i18n/LocalStrings';
-import { activeCartId, hasUserToken, UpdateCartCount } from '../../../state/actions/cart';
+import { activeCartId, cartLineCount, hasUserToken } from '../../../state/actions/cart';
 import { setCartData, setUserObject, updateCartCount, type AppDispatch, type RootState } from '../../../state';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
 import type { PanelVariant } from './panelVariant';
@@ -111,17 +111,15 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
     return 'refused';
   }
 
-  UpdateCartCount().then(
-    (count) => dispatch(updateCartCount(count)),
-    () => undefined,
-  );
-
+  // One totals read gives both the badge's count (its lines, as the cart count counts them) and
+  // the totals record; the count request would be the same request sent a second time.
   const totalsPath = customer ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent(String(await readKey('quote_id')))}/totals`;
   try {
     const totals = await GetDataFromServer<RootState['appLoad']['cart_data']>(totalsPath, 'GET', undefined, CART_TAG, true);
+    dispatch(updateCartCount(cartLineCount(totals)));
     dispatch(setCartData(totals));
   } catch {
-    // The add is done; the cart screen reads the totals again when it opens.
+    // The add is done; the badge keeps its count and the cart screen reads the totals when it opens.
   }
 
   req.afterTotals?.();
