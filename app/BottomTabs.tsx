@@ -4,10 +4,7 @@ import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppDispatch } from '../state';
 import HomeStack from './stacks/HomeStack';
-import CategoryStack from './stacks/CategoryStack';
-import StoresStack from './stacks/StoresStack';
-import CartStack from './stacks/CartStack';
-import ProfileStack from './stacks/ProfileStack';
+import { CartStack, CategoryStack, ProfileStack, StoresStack, prefetchLaterScreens } from './stacks/lazy';
 import { CartTabIcon, TabIcon } from './TabIcon';
 import { cartTabBarHidden, isTabRoute, type TabRoute } from './routes';
 import { checkStoredCountryAndLanguage, startEngagement } from './startup';
@@ -25,6 +22,7 @@ export default function BottomTabs() {
   useEffect(() => {
     void checkStoredCountryAndLanguage(dispatch);
     startEngagement(dispatch);
+    prefetchLaterScreens();
   }, [dispatch]);
 
   return (

@@ -4,11 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 // One import per route: each placeholder line is swapped for the real screen as it is built.
 /* eslint-disable import/no-duplicates */
 import HomeScreen from '../../screens/home/HomeScreen';
-import Products from '../../screens/catalog/Products';
-import ProductDetails from '../../screens/catalog/ProductDetailScreen';
-import CommonCms from '../../screens/home/CommonCmsScreen';
-import SearchPage from '../../screens/catalog/SearchScreen';
-import ZoomableImageComponent from '../../screens/catalog/ZoomableImageComponent';
+// The routes beyond the first screen, loaded when first needed on the web (see lazy.web.tsx).
+import { CommonCms, ProductDetails, Products, SearchPage, ZoomableImageComponent } from './lazy';
 import Club from './PlaceholderScreen';
 import RegisterOrLogin from './PlaceholderScreen';
 import RamadanLanding from './PlaceholderScreen';

@@ -16,8 +16,8 @@ import { checkAppSettings, followDeepLink, refreshCartAndCustomer } from './home
 import { useHomeSteps, type HomeSteps } from './useHomeSteps';
 import BrandSelectModal from './BrandSelectModal';
 import CountrySelectModal from './CountrySelectModal';
-import KioraHome from './KioraHome';
-import LunariHome from './LunariHome';
+// The feeds come after the choosers: on the web they load with the later screens.
+import { KioraHome, LunariHome } from '../../app/stacks/lazy';
 import MaintenanceModal from './MaintenanceModal';
 import UpdatePopup from './UpdatePopup';
 

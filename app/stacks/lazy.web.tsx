@@ -1,0 +1,58 @@
+/**
+ * The web build's later screens, loaded from their own bundle the first time one is drawn (or
+ * earlier, by `prefetchLaterScreens`). Every screen loads the same module, so the export holds
+ * one extra bundle and nothing shared between bundles has to be fetched at start.
+ */
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type * as Later from './laterScreens';
+
+type LaterModule = typeof Later;
+
+let loading: Promise<LaterModule> | null = null;
+const load = (): Promise<LaterModule> => {
+  // A failed load (a dropped connection) may be tried again by the next screen drawn.
+  loading ??= import('./laterScreens').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+};
+
+function lazyScreen<K extends keyof LaterModule>(name: K): LaterModule[K] {
+  const Screen = React.lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function LaterScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LaterScreen.displayName = `Later(${String(name)})`;
+  return LaterScreen as unknown as LaterModule[K];
+}
+
+export const CategoryStack = lazyScreen('CategoryStack');
+export const StoresStack = lazyScreen('StoresStack');
+export const CartStack = lazyScreen('CartStack');
+export const ProfileStack = lazyScreen('ProfileStack');
+export const Products = lazyScreen('Products');
+export const ProductDetails = lazyScreen('ProductDetails');
+export const CommonCms = lazyScreen('CommonCms');
+export const SearchPage = lazyScreen('SearchPage');
+export const ZoomableImageComponent = lazyScreen('ZoomableImageComponent');
+export const LunariHome = lazyScreen('LunariHome');
+export const KioraHome = lazyScreen('KioraHome');
+
+/**
+ * Fetches the later screens once the browser is idle after the first screen is drawn, so that
+ * the first tap on a tab or a tile does not wait for them.
+ */
+export function prefetchLaterScreens(): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
+  const start = () => void load().catch(() => undefined);
+  if (idle) idle(start, { timeout: 2000 });
+  else setTimeout(start, 200);
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
