@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openApp, resetShop, shot } from './browser';
+import { control, launch, openApp, resetShop, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -108,5 +108,26 @@ describe.each(LANGUAGES)('the product page in $lang', ({ lang, rtl, added }) => 
     await page.waitForTimeout(400);
     await shot(page, `product-size-guide-${lang}`);
     await guide.getByTestId('sizeFitGuideClose').click();
+  });
+
+  test('a cart refused with a reset message: the alert, and Confirm starts the app afresh', async () => {
+    const product = await openProduct(lang, rtl);
+    const page = product.page();
+    await control('POST', '/__control/faults', {
+      kind: 'reply',
+      path: '/items',
+      method: 'POST',
+      status: 404,
+      body: { message: 'Current customer does not have an active cart.' },
+    });
+    const cup = product.getByTestId('productPage-optionPicker').locator('[data-testid^="option-Cup Size-"]');
+    await cup.first().click();
+    await product.getByTestId('productPage-addToCart').click();
+    const dialog = page.getByTestId('systemAlert');
+    await dialog.getByText('COUTION!').or(dialog.getByText(/!$/)).first().waitFor();
+    await shot(page, `product-reset-alert-${lang}`);
+    await Promise.all([page.waitForEvent('load'), dialog.getByRole('button').click()]);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k !== 'layoutDirection'))).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('layoutDirection'))).toBe('ltr');
   });
 });

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../toast';
 import type { ShareSheet } from './types';
 
 /**
@@ -9,7 +9,7 @@ import type { ShareSheet } from './types';
 const shareSheet: ShareSheet = {
   async share({ url }) {
     await Clipboard.setStringAsync(url);
-    Toast.show({ type: 'info', text1: url, position: 'bottom', visibilityTime: 2000 });
+    showToast(url);
   },
 };
 
