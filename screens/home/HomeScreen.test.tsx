@@ -167,6 +167,14 @@ describe('the home screen in the app', () => {
     expect(store.getState().appLoad.brand).toBe('');
     expect(screen.getByTestId('kioraHome', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  test('a deep link into a tab not yet shown opens its screen above the tab\'s first screen', async () => {
+    const { store } = await launchApp();
+    await go(() => void store.dispatch(setDeepLinkData({ screen: 'Myorders', stack: 'Profile' })));
+    expect(focused()).toEqual({ tab: 'Profile', screen: 'Myorders' });
+    await go(() => navigationRef.goBack());
+    expect(focused()).toEqual({ tab: 'Profile', screen: 'UserDashBoard' });
+  });
 });
 
 describe('feeds and the CMS page', () => {

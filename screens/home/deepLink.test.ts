@@ -49,12 +49,12 @@ describe('following a deep link', () => {
     [
       'a listing opens in the Home tab',
       { screen: 'Products', stack: 'Home', category_id: '12' },
-      ['navigate ["Home",{"screen":"Products","params":{"category_id":"12"}}]'],
+      ['navigate ["Home",{"screen":"Products","params":{"category_id":"12"},"initial":false}]'],
     ],
     [
       'a CMS page is loaded before it opens',
       { screen: 'CommonCms', stack: 'Home', cmsValue: 'lingerie_guide' },
-      ['load CMS page', 'navigate ["Home",{"screen":"CommonCms"}]'],
+      ['load CMS page', 'navigate ["Home",{"screen":"CommonCms","initial":false}]'],
     ],
     ['a link to nowhere opens nothing and loads nothing', { screen: 'WebViewContent', stack: 'Nowhere', cmsValue: 'faq' }, []],
   ])('%s; the chooser closes first and the link is cleared last', (_name, link, middle) => {

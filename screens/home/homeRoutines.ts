@@ -89,9 +89,10 @@ export function followDeepLink(link: DeepLinkData, dispatch: AppDispatch, naviga
   const target = deepLinkTarget(link);
   if (target) {
     if (target.cmsValue !== undefined) void dispatch(cmsPage(target.cmsValue));
-    // Through the tab navigator, so that the link's tab comes to the front.
+    // Through the tab navigator, so that the link's tab comes to the front. A tab not shown yet
+    // gets its first screen below the link's, so that going back (and the tab later) leads there.
     const tabs = tabNavigationOf(navigation) ?? navigation;
-    tabs.navigate(target.tab, { screen: target.screen, params: target.params });
+    tabs.navigate(target.tab, { screen: target.screen, params: target.params, initial: false });
   }
   dispatch(setDeepLinkData(null));
 }
