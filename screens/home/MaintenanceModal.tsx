@@ -22,8 +22,8 @@ export default function MaintenanceModal({ isAppInMaintenanceMode }: Maintenance
           <Text style={[styles.text, styles.left]}>
             {'We are working on enhancing our services, we will be back in minutes.\nSorry for the inconvenience.'}
           </Text>
-          <Text style={[styles.text, styles.heading]}>سنعود قريبًا!</Text>
-          <Text style={[styles.text, styles.right]}>
+          <Text style={[styles.text, styles.heading, styles.arabic]}>سنعود قريبًا!</Text>
+          <Text style={[styles.text, styles.right, styles.arabic]}>
             {'نعمل على تحسين خدماتنا من أجل تقديم خدمة أفضل لك، سنعود في غضون دقائق.\nنأسف للإزعاج'}
           </Text>
         </View>
@@ -39,5 +39,7 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 16, marginBottom: 18, alignSelf: 'stretch', writingDirection: 'ltr' },
   heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20 },
   left: { textAlign: 'left' },
-  right: { textAlign: 'right', writingDirection: 'rtl' },
+  right: { textAlign: 'right' },
+  // The Arabic texts read right to left whatever the layout, so their punctuation ends on the left.
+  arabic: { writingDirection: 'rtl' },
 });
