@@ -82,7 +82,7 @@ export default function CountrySelectModal() {
               onPress={() => void submitCountryAndLanguage(country, language, setError, dispatch)}
             >
               <ThemedText variant="blackMedium14" style={styles.centred}>
-                Submit/يُقدِّم
+                Submit/يُقدِّم
               </ThemedText>
             </Pressable>
             {error ? (
