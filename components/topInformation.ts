@@ -1,6 +1,7 @@
 import { GetDataFromServer } from '../services/api';
-import { readKey } from '../services/persisted';
+import { log } from '../services/log';
 import { setTopInformation, type AppDispatch, type CmsBlock } from '../state';
+import { cmsRequestBody } from '../state/actions/content';
 
 /**
  * Asks the store for the current brand's "top_information" block in the stored language and
@@ -8,14 +9,14 @@ import { setTopInformation, type AppDispatch, type CmsBlock } from '../state';
  * fails in transport leaves the strip with what it had.
  */
 export async function loadTopInformation(dispatch: AppDispatch): Promise<void> {
-  const language = await readKey('language');
-  const body = JSON.stringify({ language: language === 'en' ? 'english' : 'arabic', value: 'top_information' });
+  const body = await cmsRequestBody('top_information');
   let reply: unknown;
   try {
     reply = await GetDataFromServer('cmspage', 'POST', body, 'lunariContentApi => ', false);
   } catch {
     return;
   }
+  log('getTopContent-->', JSON.stringify(reply));
   dispatch(setTopInformation(reply as CmsBlock[]));
 }
 
