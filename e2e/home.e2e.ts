@@ -86,10 +86,9 @@ test('a first start runs the choosers and shows the brand feed, whose tiles open
   await shot(p, 'home-lunari-carousel');
   await feed.getByTestId('productTile-0').first().click();
   const pdp = p.getByTestId('screen-ProductDetails');
-  await pdp.waitFor();
+  await pdp.getByText(product.product_name, { exact: true }).first().waitFor();
   await settled(p, 1000);
   await shot(p, 'home-tile-product');
-  expect(product.sku).toBeTruthy();
 });
 
 test('choosing Arabic reloads the app right to left, with Arabic texts and the Arabic feed', async () => {
