@@ -83,7 +83,7 @@ async function runCartCheck(): Promise<void> {
       undefined,
       'validateGuestQouteId => validateGuestQouteId',
     );
-    const active = typeof cart === 'object' && cart !== null && (cart as { is_active?: unknown }).is_active === true;
+    const active = typeof cart === 'object' && cart !== null && Boolean((cart as { is_active?: unknown }).is_active);
     if (!active) await getGuestCartsQuoteId();
     return;
   }
