@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
+import { until } from '../../test/recordingStore';
 import { readKey } from '../../services/persisted';
 import { createAppStore, showCountrySelectModal, type AppDispatch } from '../../state';
 import { COUNTRY_OPTIONS, LANGUAGE_OPTIONS, chooseBrand, submitCountryAndLanguage, CHOICE_MISSING } from './choosers';
@@ -70,8 +71,10 @@ describe('choosing a brand', () => {
     await chooseBrand('KI', store.dispatch);
     expect(await readKey('brand')).toBe('KI');
     expect(store.getState().appLoad.brand).toBe('KI');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
+    // The three replies arrive in any order; the first page a store view builds can be slow.
+    await until(() => {
+      const { kioraHome, appLoad } = store.getState();
+      return Array.isArray(kioraHome.kioraContent) && appLoad.topInformation.length > 0 && appLoad.dmPDP.length > 0;
     });
     const asked = (await shop().requests()).map((r) => `${r.storeView} ${(r.body as { value: string }).value}`);
     expect(asked.sort()).toEqual(['ki_uae_en delivery_note', 'ki_uae_en homepage', 'ki_uae_en top_information']);
