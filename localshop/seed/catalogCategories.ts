@@ -120,7 +120,7 @@ export const CATEGORY_DEFS: CategoryDef[] = [
     ],
     banners: [
       { at: 4, target: 'plp-382', category: 382 },
-      { at: 15, target: 'pdp-LU-BRA-1001' },
+      { at: 15, target: 'pdp-LUPJ2093', category: 401 },
       { at: 26, target: 'cms-bra-guide', category: 379 },
     ],
   },
@@ -171,7 +171,7 @@ export const CATEGORY_DEFS: CategoryDef[] = [
       { label: t('Bras', 'حمالات الصدر'), imageOf: { category: 379 }, options: { screen: 'plp-379' } },
       { label: t('Nightwear', 'ملابس النوم'), imageOf: { category: 400 }, options: { category_id: '400' } },
       { label: t('Slippers', 'شباشب'), imageOf: { category: 430 }, options: { category_id: '430' } },
-      { label: t('Bestseller', 'الأكثر مبيعاً'), imageOf: { kind: 'bra', hex: '#c0392b' }, options: { screen: 'pdp-LU-BRA-1001' } },
+      { label: t('Bestseller', 'الأكثر مبيعاً'), imageOf: { kind: 'pyjama', hex: '#c0392b' }, options: { screen: 'pdp-LUPJ2093' } },
       { label: t('Size Finder', 'اعرفي مقاسك'), imageOf: { kind: 'bra', hex: '#f2b8c0' }, options: { screen: 'screen-SizeFinder' } },
     ],
     banners: [{ at: 8, target: 'plp-430', category: 430 }],

@@ -271,7 +271,7 @@ describe('tiles', () => {
     const product = { id: 1, sku: 'LU-BRA-1', name: 'lace bra', thumbnail: 'x.svg', price: 200, special_price: 129.5, qty: 3, label1: '2 for 199|Mix|match', title_level: 'New', wishlist: 1 };
     const page = {
       products: [
-        { static_banner: [{ image: 'b.svg', app_settings: 'pdp-LU-BRA-1001' }] },
+        { static_banner: [{ image: 'b.svg', app_settings: 'pdp-LUPJ2093' }] },
         { static_banner: [{ image: 'c.svg', app_settings: 'cms-bra-guide' }] },
         product,
       ],
@@ -298,7 +298,7 @@ describe('tiles', () => {
     fireEvent.press(screen.getByTestId('bannerTile-0'));
     await waitFor(() => expect(focused()).toEqual({ tab: 'Home', screen: 'ProductDetails' }));
     const home = rootState().routes.find((r) => r.name === 'Home')!.state!;
-    expect(home.routes.at(-1)!.params).toEqual({ sku: 'LU-BRA-1001' });
+    expect(home.routes.at(-1)!.params).toEqual({ sku: 'LUPJ2093' });
     expect(analyticsRecording.calls.some((c) => c.method === 'logEvent' && c.name === 'select_item')).toBe(false);
   });
 

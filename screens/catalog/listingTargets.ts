@@ -6,29 +6,31 @@ export type ListingTarget =
   | { kind: 'route'; name: string }
   | { kind: 'none' };
 
-/**
- * The value that follows a kind word: everything after the first "-" behind it. SKUs hold dashes
- * themselves ("pdp-LU-BRA-1001" names "LU-BRA-1001"), so the value is never cut at a later dash.
- */
-function valueAfter(text: string, kind: string): string {
-  const at = text.indexOf(kind);
-  const dash = text.indexOf('-', at + kind.length);
+/** The text after the last "-"; empty without one. */
+function afterLastDash(text: string): string {
+  const dash = text.lastIndexOf('-');
   return dash < 0 ? '' : text.slice(dash + 1);
 }
 
-/** A banner's tap target: "plp" (a category) or "pdp" (a product) anywhere in it, else nothing. */
+/**
+ * A banner's tap target: "plp" (a category) or "pdp" (a product) anywhere in it, with the value
+ * after its last "-"; anything else leads nowhere. Product links of banners therefore name SKUs
+ * without dashes.
+ */
 export function bannerTarget(appSettings: unknown): ListingTarget {
   if (typeof appSettings !== 'string') return { kind: 'none' };
-  if (appSettings.includes('plp')) return { kind: 'plp', categoryId: valueAfter(appSettings, 'plp') };
-  if (appSettings.includes('pdp')) return { kind: 'pdp', sku: valueAfter(appSettings, 'pdp') };
+  if (appSettings.includes('plp')) return { kind: 'plp', categoryId: afterLastDash(appSettings) };
+  if (appSettings.includes('pdp')) return { kind: 'pdp', sku: afterLastDash(appSettings) };
   return { kind: 'none' };
 }
 
-/** A chip's `screen` text: a kind holding "plp" or "pdp" with its value, else the name of a route. */
+/**
+ * A chip's `screen` text, split at every "-": the first piece is the kind ("plp" a category,
+ * "pdp" a product, else a route) and the second the value.
+ */
 export function chipScreenTarget(screen: unknown): ListingTarget {
-  const text = String(screen ?? '');
-  const kind = text.split('-')[0];
-  if (kind.includes('plp')) return { kind: 'plp', categoryId: valueAfter(text, kind) };
-  if (kind.includes('pdp')) return { kind: 'pdp', sku: valueAfter(text, kind) };
-  return { kind: 'route', name: text.split('-')[1] ?? '' };
+  const [kind, value = ''] = String(screen ?? '').split('-');
+  if (kind.includes('plp')) return { kind: 'plp', categoryId: value };
+  if (kind.includes('pdp')) return { kind: 'pdp', sku: value };
+  return { kind: 'route', name: value };
 }
