@@ -29,8 +29,8 @@ const pagesLogged = () => analyticsRecording.calls.filter((c) => c.method === 'l
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => (t as { text1: string }).text1);
 
 /** The first product of the Bras listing by position, as the store lists it. */
-async function listedFirst(): Promise<{ sku: string }> {
-  const reply = await GetDataFromServer<[{ products: { sku: string }[] }]>(
+async function listedFirst(): Promise<{ sku: string; name: string }> {
+  const reply = await GetDataFromServer<[{ products: { sku: string; name: string }[] }]>(
     'productlist',
     'POST',
     JSON.stringify({ category_id: 379, page_id: 1, no_of_products: '10', filter: {}, sort_by: 'Position', customer_id: '0' }),
@@ -325,7 +325,7 @@ describe('tiles', () => {
     expect((await shop().requests()).some((r) => r.path === 'wishlist/add')).toBe(false);
   });
 
-  test('a customer heart sends the add, toasts the reply, reloads the wishlist; again on a filled heart', async () => {
+  test('a customer heart sends the add, toasts the reply, reloads the wishlist; again once it is on the wishlist', async () => {
     const token = await GetDataFromServer<string>(
       'integration/customer/token',
       'POST',
@@ -336,9 +336,7 @@ describe('tiles', () => {
     const customer = await GetDataFromServer<{ id: number; store_id: number; website_id: number }>('customers/me', 'GET', undefined, 'test', true);
     const store = await openListing({ category_id: 379, category_name: 'Bras' });
     store.dispatch(setUserObject(customer));
-    const sku = (await listedFirst()).sku;
-    await shop().fault({ kind: 'reply', path: 'wishlist/add', body: [{ status: true, msg: `${sku} has been added to your Wish List.` }] });
-    await shop().fault({ kind: 'reply', path: 'wishlist/add', body: [{ status: true, msg: `${sku} is already in your Wish List.` }] });
+    const { sku, name } = await listedFirst();
     fireEvent.press(screen.getByTestId('wishlistHeart-0'));
     await waitFor(async () => expect((await shop().requests()).some((r) => r.path.startsWith('wishlist/getItems/'))).toBe(true));
     fireEvent.press(screen.getByTestId('wishlistHeart-0'));
@@ -349,7 +347,7 @@ describe('tiles', () => {
     expect(adds[0].body).toEqual({
       item_details: { customer_id: customer.id, product_sku: sku, wishlist_id: 0, store_id: customer.store_id, website_id: customer.website_id, qty: 1 },
     });
-    expect(toasts()).toEqual([`${sku} has been added to your Wish List.`, `${sku} is already in your Wish List.`]);
+    expect(toasts()).toEqual([`${name} has been added to your Wish List.`, `${name} is already in your Wish List.`]);
     const event = analyticsRecording.calls.find((c) => c.method === 'logEvent' && c.name === 'add_to_wishlist');
     expect(event).toMatchObject({ params: { items: [{ quantity: 1 }] } });
     expect(requests.find((r) => r.path === `wishlist/getItems/${customer.id}`)?.auth).toBe('customer');
