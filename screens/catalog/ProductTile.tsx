@@ -4,7 +4,8 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { getCurrencyCode } from '../../services/api';
 import { PinkWishListHeart, WishListHeart } from '../../res/headerFooterIcons/wishlistHearts';
 import ProductListStyles from './ProductListStyles';
-import { capitaliseWords, hasOffer, offerLabelLines, priceText } from './priceText';
+import { priceText } from './productPanel/priceTable';
+import { amountOf, capitaliseWords, hasOffer, offerLabelLines } from './priceText';
 import { isBanner, type ListBanner, type ListProduct, type ProductListItem } from './listingTypes';
 
 /** What a tile's taps do; the listing hands the same (stable) object to every tile. */
@@ -63,16 +64,16 @@ function ProductCell({ item, index, actions }: { item: ListProduct; index: numbe
         {offer ? (
           <View style={ProductListStyles.priceRow}>
             <Text style={ProductListStyles.offerPrice} testID={`offerPrice-${index}`}>
-              {priceText(currency, item.special_price)}
+              {priceText(currency, amountOf(item.special_price))}
             </Text>
             <Text style={ProductListStyles.wasPrice} testID={`wasPrice-${index}`}>
-              {priceText(currency, item.price)}
+              {priceText(currency, amountOf(item.price))}
             </Text>
           </View>
         ) : (
           <View style={ProductListStyles.priceRow}>
             <Text style={ProductListStyles.priceText} testID={`price-${index}`}>
-              {priceText(currency, item.price)}
+              {priceText(currency, amountOf(item.price))}
             </Text>
           </View>
         )}

@@ -1,10 +1,7 @@
 /** Parameters of the listing's analytics events. */
+import { analyticsBrand } from './productPanel/productEvents';
 import { amountOf, discountPercent, hasOffer, paidPrice } from './priceText';
 import { isBanner, type ListProduct, type ProductListItem } from './listingTypes';
-
-export function itemBrand(brand: string): 'Lunari' | 'Kiora' {
-  return brand === 'LU' ? 'Lunari' : 'Kiora';
-}
 
 const wholeQty = (qty: unknown): number => Math.trunc(amountOf(qty));
 
@@ -24,7 +21,7 @@ export function viewItemListParams(entries: readonly ProductListItem[], ctx: Lis
     items: entries
       .filter((e): e is ListProduct => !isBanner(e))
       .map((p) => ({
-        item_brand: itemBrand(ctx.brand),
+        item_brand: analyticsBrand(ctx.brand),
         item_id: String(p.id),
         item_name: p.name,
         item_category: ctx.categoryName,
@@ -51,7 +48,7 @@ export function selectItemParams(p: ListProduct, ctx: { brand: string; currency:
     currency: ctx.currency,
     items: [
       {
-        item_brand: itemBrand(ctx.brand),
+        item_brand: analyticsBrand(ctx.brand),
         item_id: String(p.id),
         item_name: p.name,
         quantity: wholeQty(p.qty),
@@ -67,7 +64,7 @@ export function selectItemParams(p: ListProduct, ctx: { brand: string; currency:
 export function addToWishlistParams(p: ListProduct, ctx: { brand: string; currency: string }) {
   return {
     currency: ctx.currency,
-    items: [{ item_brand: itemBrand(ctx.brand), item_id: String(p.id), item_name: p.name, quantity: 1 }],
+    items: [{ item_brand: analyticsBrand(ctx.brand), item_id: String(p.id), item_name: p.name, quantity: 1 }],
     value: paidPrice(p.price, p.special_price),
     ...offerParams(p),
   };

@@ -1,14 +1,4 @@
-import { capitaliseWords, discountPercent, offerLabelLines, priceText } from './priceText';
-
-test.each([
-  [129.5, 'AED 130'],
-  [129.49, 'AED 129'],
-  ['99.5', 'AED 100'],
-  [0, 'AED 0'],
-  [null, 'AED 0'],
-])('price %p prints as %p', (amount, text) => {
-  expect(priceText('AED', amount)).toBe(text);
-});
+import { capitaliseWords, discountPercent, offerLabelLines } from './priceText';
 
 test.each([
   ['2 for 99|Buy more, save more|today', ['2 for 99', 'Buy more, save more|today']],

@@ -11,11 +11,6 @@ export function hasOffer(specialPrice: unknown): boolean {
   return specialPrice !== null && specialPrice !== undefined;
 }
 
-/** The currency code, a blank, and the amount rounded to a whole number, halves up. */
-export function priceText(currency: string, amount: unknown): string {
-  return `${currency} ${Math.floor(amountOf(amount) + 0.5)}`;
-}
-
 /** The offer label's lines: before the first "|", and all the rest; one line without a "|". */
 export function offerLabelLines(label: string): string[] {
   const bar = label.indexOf('|');
