@@ -71,6 +71,8 @@ interface LoadOptions {
 
 const keyOf = (_item: ProductListItem, index: number) => String(index);
 
+const EMPTY = <ThemedText style={ProductListStyles.empty}>No product(s) available</ThemedText>;
+
 function firstElement(reply: unknown): ProductListPage | null {
   const first = Array.isArray(reply) ? (reply[0] as unknown) : undefined;
   if (typeof first !== 'object' || first === null || !Array.isArray((first as ProductListPage).products)) return null;
@@ -307,43 +309,55 @@ export default function ProductListing({ navigation, route }: ProductListingProp
     [actions],
   );
 
-  const onSortPress = () => {
-    if (sortOptions.length === 0) showToast(LocalStrings.str.sortingOptioNotAvailable);
-    else setSortShown(true);
-  };
-  const onFilterPress = () => {
-    if (!hasFilters) showToast(LocalStrings.str.filterOptioNotAvailable);
-    else setFilterShown(true);
-  };
-
-  const header = (
-    <View>
-      {showSortFilter ? (
-        <View style={styles.bar} testID="sortFilterBar">
-          <Pressable style={styles.barButton} onPress={onSortPress} testID="sortButton" accessibilityRole="button">
-            <SortIcon />
-            <ThemedText variant="blackMedium14" style={styles.barText}>
-              {LocalStrings.str.sort}
-            </ThemedText>
-          </Pressable>
-          <View style={styles.barDivider} />
-          <Pressable style={styles.barButton} onPress={onFilterPress} testID="filterButton" accessibilityRole="button">
-            <FilterIcon />
-            <ThemedText variant="blackMedium14" style={styles.barText}>
-              {LocalStrings.str.filter}
-            </ThemedText>
-          </Pressable>
+  // The grid's header and footer are kept while their inputs stay, so that a page arriving
+  // redraws only the new tiles, not the bar and the chips above them.
+  const header = useMemo(() => {
+    const onSortPress = () => {
+      if (sortOptions.length === 0) showToast(LocalStrings.str.sortingOptioNotAvailable);
+      else setSortShown(true);
+    };
+    const onFilterPress = () => {
+      if (!hasFilters) showToast(LocalStrings.str.filterOptioNotAvailable);
+      else setFilterShown(true);
+    };
+    return (
+      <View>
+        {showSortFilter ? (
+          <View style={styles.bar} testID="sortFilterBar">
+            <Pressable style={styles.barButton} onPress={onSortPress} testID="sortButton" accessibilityRole="button">
+              <SortIcon />
+              <ThemedText variant="blackMedium14" style={styles.barText}>
+                {LocalStrings.str.sort}
+              </ThemedText>
+            </Pressable>
+            <View style={styles.barDivider} />
+            <Pressable style={styles.barButton} onPress={onFilterPress} testID="filterButton" accessibilityRole="button">
+              <FilterIcon />
+              <ThemedText variant="blackMedium14" style={styles.barText}>
+                {LocalStrings.str.filter}
+              </ThemedText>
+            </Pressable>
+          </View>
+        ) : null}
+        {hasTitle ? (
+          <ThemedText variant="pinkTitleBold14" style={styles.title} testID="listingTitle">
+            {params.category_name}
+          </ThemedText>
+        ) : null}
+        {hasChips ? (
+          <QuickFilterChips applyFilter={applyFilter} cancelFilter={cancelFilter} applyCategoryChanges={applyCategoryChanges} />
+        ) : null}
+      </View>
+    );
+  }, [showSortFilter, sortOptions, hasFilters, hasTitle, params.category_name, hasChips, applyFilter, cancelFilter, applyCategoryChanges]);
+  const footer = useMemo(
+    () =>
+      view.hasMore ? (
+        <View style={ProductListStyles.footer}>
+          <ActivityIndicator color={Colors.Secondary} testID="listingMore" />
         </View>
-      ) : null}
-      {hasTitle ? (
-        <ThemedText variant="pinkTitleBold14" style={styles.title} testID="listingTitle">
-          {params.category_name}
-        </ThemedText>
-      ) : null}
-      {hasChips ? (
-        <QuickFilterChips applyFilter={applyFilter} cancelFilter={cancelFilter} applyCategoryChanges={applyCategoryChanges} />
-      ) : null}
-    </View>
+      ) : null,
+    [view.hasMore],
   );
 
   const fromFinder = fromSizeFinder ? sizeIds : { band: 0, cup: 0 };
@@ -363,14 +377,8 @@ export default function ProductListing({ navigation, route }: ProductListingProp
           numColumns={2}
           contentContainerStyle={ProductListStyles.grid}
           ListHeaderComponent={header}
-          ListEmptyComponent={<ThemedText style={ProductListStyles.empty}>No product(s) available</ThemedText>}
-          ListFooterComponent={
-            view.hasMore ? (
-              <View style={ProductListStyles.footer}>
-                <ActivityIndicator color={Colors.Secondary} testID="listingMore" />
-              </View>
-            ) : null
-          }
+          ListEmptyComponent={EMPTY}
+          ListFooterComponent={footer}
           onEndReached={loadMoreProducts}
           onEndReachedThreshold={0.3}
           initialNumToRender={6}
