@@ -78,14 +78,14 @@ describe('GetDataFromServer', () => {
     const body = JSON.stringify({
       username: 'layla@example.com',
       password: 'hunter22',
-      payment: JSON.stringify({ card_number: '4111111111111111', cvv: '123', card_holder_name: 'Layla H' }),
+      payment: JSON.stringify({ card_number: '4111111111111111', cvv: '123', card_holder_name: 'Layla H', card_name: 'Layla Haddad' }),
     });
     await GetDataFromServer('integration/customer/token', 'POST', body, 'loginApi => ');
     const lines = logged();
     expect(lines[0]).toBe(`loginApi =>   => APIName => ${shop().base}/uae-en/lunari/rest/lun_uae_en/V1/integration/customer/token`);
     expect(lines[1]).toContain('layla@example.com');
     const all = lines.join('\n');
-    for (const secret of ['hunter22', '4111111111111111', '"123"', 'Layla H', devSettings.guestToken]) expect(all).not.toContain(secret);
+    for (const secret of ['hunter22', '4111111111111111', '"123"', 'Layla H', 'Layla Haddad', devSettings.guestToken]) expect(all).not.toContain(secret);
   });
 
   test.each([

@@ -15,8 +15,10 @@ export const MASKED_MEMBERS: readonly string[] = [
   'signature',
   'apple_data',
   'apple_signature',
-  // Beyond the request log's own members: card holder, saved-card handle, tokens, Apple Pay header.
+  // Beyond the request log's own members: card holder (the gateway's name for it, and the order
+  // body's), saved-card handle, tokens, Apple Pay header.
   'card_holder_name',
+  'card_name',
   'public_hash',
   'token',
   'customerToken',
