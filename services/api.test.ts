@@ -94,6 +94,7 @@ describe('GetDataFromServer', () => {
   ])('%s fails the call after the error log line', async (_name, fault) => {
     await shop().fault(fault);
     await expect(GetDataFromServer('customers/me', 'GET', {}, 'myProfileApi => ', true)).rejects.toBeDefined();
-    expect(logged().some((l) => l.startsWith('TherGetDataFromServer => error => '))).toBe(true);
+    // One line: the fixed text, then the error's message right after it.
+    expect(logged()).toContainEqual(expect.stringMatching(/^TherGetDataFromServer => error => \S/));
   });
 });

@@ -133,9 +133,14 @@ export async function GetDataFromServer<T = unknown>(
     const text = await response.text();
     return JSON.parse(text) as T;
   } catch (error) {
-    log('TherGetDataFromServer => error => ', error instanceof Error ? error.message : String(error));
+    logRequestFailure(error);
     throw error;
   }
+}
+
+/** The log line of a request that failed in transport or whose reply did not parse. */
+export function logRequestFailure(error: unknown): void {
+  log(`TherGetDataFromServer => error => ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /** A reply object with a `message` member is a failure by the store's convention. */

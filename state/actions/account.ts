@@ -5,7 +5,7 @@
 // or whose reply cannot be read, ends in the failure action with the string table's message, so
 // no busy flag stays up.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, GetDataFromServer, GetLoggedInHeaderForAPI, isFailure, storeViewPrefix } from '../../services/api';
+import { ConfigureWebAPI, GetDataFromServer, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, storeViewPrefix } from '../../services/api';
 import { removeKey, writeKey } from '../../services/persisted';
 import storage from '../../services/platform/storage';
 import { log } from '../../services/log';
@@ -292,7 +292,7 @@ export const myOrdersApi =
       log('MyOrdersresponse--->', items);
       dispatch(myOrdersSuccess(items as OrderRecord[]));
     } catch (error) {
-      log('TherGetDataFromServer => error => ', error instanceof Error ? error.message : String(error));
+      logRequestFailure(error);
       dispatch(myOrdersFailure(unexpected()));
     }
   };

@@ -95,7 +95,8 @@ describe('content requests', () => {
     await storeKeys({ brand: 'LU', country: 'ksa', language: 'ar' });
     const { store } = recordingStore();
     await store.dispatch(lunariContentApi());
-    const line = logged().find((l) => l.startsWith('lunariContentApi => responseData => '))!;
+    // One text: the fixed words, then the reply as JSON right after them.
+    const line = (console.log as jest.Mock).mock.calls.find((c) => c.length === 1 && String(c[0]).startsWith('lunariContentApi => responseData => '))![0] as string;
     expect(JSON.parse(line.slice('lunariContentApi => responseData => '.length))).toEqual(store.getState().lunariHome.lunariContent);
   });
 

@@ -72,7 +72,7 @@ function loadContent(value: string, tag: string, actions: ContentActions, logRep
       dispatch(actions.failure({ message: LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime }));
       return;
     }
-    if (logReply) log(`${tag}responseData => `, JSON.stringify(reply));
+    if (logReply) log(`${tag}responseData => ${JSON.stringify(reply)}`);
     // The reply is stored whole, whatever it holds: the screens decide what they can draw.
     if (isFailure(reply)) dispatch(actions.failure(reply));
     else dispatch(actions.success(reply as CmsBlock[]));
