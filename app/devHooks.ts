@@ -9,6 +9,7 @@ import type { AppStore } from '../state';
  */
 export function exposeStoreForDevelopment(store: AppStore): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  if (!__DEV__ && getSettings().appEnvironment !== 'Dev') return;
+  // The state holds the customer token: a development build pointed at a real store keeps it to itself.
+  if (getSettings().appEnvironment !== 'Dev') return;
   (window as unknown as { __store: AppStore }).__store = store;
 }
