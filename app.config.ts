@@ -9,9 +9,13 @@ function envName(name: string): string {
   return 'LUNARI_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 }
 
+// Settings of the local store stand-in alone, which the app never reads: they stay out of the bundle.
+const STORE_STAND_IN_ONLY = new Set<string>(['localshopDemoPassword']);
+
 function readSettings(): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   for (const [name, fallback] of Object.entries(devSettings)) {
+    if (STORE_STAND_IN_ONLY.has(name)) continue;
     const fromEnv = process.env[envName(name)];
     out[name] = fromEnv === undefined || fromEnv === '' ? fallback : typeof fallback === 'number' ? Number(fromEnv) : fromEnv;
   }
