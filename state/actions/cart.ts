@@ -1,7 +1,7 @@
 // The cart identity: which stored cart id is in force, obtaining a cart from the store, the cart
 // check of the home screen and the product page, and the count of the active cart's lines.
 // These operations dispatch nothing; callers put the count into app state themselves.
-import { GetDataFromServer, isFailure } from '../../services/api';
+import { GetDataFromServer } from '../../services/api';
 import { readKey, writeKey } from '../../services/persisted';
 
 /** A token counts as stored only when it is a non-empty text. */
@@ -41,7 +41,8 @@ function obtainCustomerCart(tag: string): Promise<void> {
 function createGuestCart(tag: string): Promise<void> {
   return once('guest', async () => {
     const reply = await GetDataFromServer<unknown>('guest-carts', 'POST', '{}', tag);
-    if (typeof reply === 'string' && reply !== '' && !isFailure(reply)) await writeKey('quote_id', reply);
+    // A reply with `message`, or an empty one, stores nothing: the previous id stays.
+    if (typeof reply === 'string' && reply !== '') await writeKey('quote_id', reply);
   });
 }
 
