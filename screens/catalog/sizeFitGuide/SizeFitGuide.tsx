@@ -25,8 +25,23 @@ function Picture({ picture, tablet }: { picture: GuidePicture; tablet: boolean }
   );
 }
 
-function PrimaryGuide({ tablet }: { tablet: boolean }) {
-  const [tab, setTab] = useState(0);
+/** The guide's choices: they live with the panel, so closing and opening the guide keeps them. */
+export interface GuideChoices {
+  /** The primary brand's tab. */
+  primaryTab: number;
+  /** The second brand's tab, its chip per tab, and which sections are open. */
+  secondTab: number;
+  chips: number[];
+  open: Record<string, boolean>;
+}
+
+export const FIRST_CHOICES: GuideChoices = { primaryTab: 0, secondTab: 0, chips: [0, 0], open: {} };
+
+type ChoiceProps = { tablet: boolean; choices: GuideChoices; choose(change: Partial<GuideChoices>): void };
+
+function PrimaryGuide({ tablet, choices, choose }: ChoiceProps) {
+  const tab = choices.primaryTab;
+  const setTab = (primaryTab: number) => choose({ primaryTab });
   return (
     <View style={{ flex: 1 }}>
       <View style={styles.tabs}>
@@ -50,11 +65,11 @@ function PrimaryGuide({ tablet }: { tablet: boolean }) {
   );
 }
 
-function SecondGuide({ tablet }: { tablet: boolean }) {
-  const [tab, setTab] = useState(0);
+function SecondGuide({ tablet, choices, choose }: ChoiceProps) {
+  const tab = choices.secondTab;
+  const setTab = (secondTab: number) => choose({ secondTab });
   // Each tab remembers its own chip.
-  const [chips, setChips] = useState([0, 0]);
-  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const { chips, open } = choices;
   const current = SECOND_TABS[tab];
   const chip = current.chips[chips[tab]];
   return (
@@ -77,7 +92,7 @@ function SecondGuide({ tablet }: { tablet: boolean }) {
         {current.chips.map((c, i) => (
           <Pressable
             key={c.label}
-            onPress={() => setChips((prev) => prev.map((v, t) => (t === tab ? i : v)))}
+            onPress={() => choose({ chips: chips.map((v, t) => (t === tab ? i : v)) })}
             style={[styles.chip, { backgroundColor: i === chips[tab] ? CHIP_ON : PINK }]}
             testID={`guideChip-${c.label}`}
             accessibilityRole="button"
@@ -92,7 +107,7 @@ function SecondGuide({ tablet }: { tablet: boolean }) {
         return (
           <View key={section.title}>
             <Pressable
-              onPress={() => setOpen((o) => ({ ...o, [section.title]: !isOpen }))}
+              onPress={() => choose({ open: { ...open, [section.title]: !isOpen } })}
               style={styles.section}
               testID={`guideSection-${section.title}`}
               accessibilityRole="button"
@@ -118,6 +133,9 @@ export default function SizeFitGuide({ visible, brand, onClose }: SizeFitGuidePr
   const { width, height } = useWindowDimensions();
   const tablet = isTablet(width, height);
   const primary = brand === 'LU';
+  // Kept here rather than in the guide's content, which goes while the guide is closed.
+  const [choices, setChoices] = useState<GuideChoices>(FIRST_CHOICES);
+  const choose = (change: Partial<GuideChoices>) => setChoices((c) => ({ ...c, ...change }));
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -128,7 +146,11 @@ export default function SizeFitGuide({ visible, brand, onClose }: SizeFitGuidePr
               <CloseGlyph color="#000000" size={20} />
             </Pressable>
           </View>
-          {primary ? <PrimaryGuide tablet={tablet} /> : <SecondGuide tablet={tablet} />}
+          {primary ? (
+            <PrimaryGuide tablet={tablet} choices={choices} choose={choose} />
+          ) : (
+            <SecondGuide tablet={tablet} choices={choices} choose={choose} />
+          )}
         </View>
       </View>
     </Modal>
