@@ -5,21 +5,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import { GetDataFromServer, isFailure } from '../../services/api';
 import analytics from '../../services/platform/analytics';
 import { Colors } from '../../theme';
-import { cartCheck, hasUserToken, UpdateCartCount } from '../../state/actions/cart';
-import { getWishlistItems, myOrdersApi } from '../../state/actions/account';
-import {
-  isProductAvailable,
-  myProfileSuccess,
-  setUserObject,
-  updateCartCount,
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type CustomerRecord,
-} from '../../state';
+import { isProductAvailable, useAppDispatch, useAppSelector } from '../../state';
+import { refreshCartAndCustomer } from '../home/homeRoutines';
 import ProductDetailBody from './ProductDetailBody';
 import ProductDetailStyles from './ProductDetailStyles';
 import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, startLoad, useLoadOwner, type LoadTicket } from './productPanel';
@@ -33,23 +22,6 @@ export type ProductDetailsParams = {
 };
 
 type Props = NativeStackScreenProps<ParamListBase, 'ProductDetails'>;
-
-/** After the cart check: a signed-in customer's record, orders, wishlist and cart count are read afresh. */
-async function refreshCustomer(dispatch: AppDispatch): Promise<void> {
-  if (!(await hasUserToken())) return;
-  const reply = await GetDataFromServer<unknown>('customers/me', 'GET', undefined, 'HomeScreen', true);
-  if (!hasData(reply) || isFailure(reply)) return;
-  const customer = reply as CustomerRecord;
-  dispatch(setUserObject(customer));
-  dispatch(myProfileSuccess(customer));
-  const id = customer.id as string | number;
-  void dispatch(myOrdersApi(id));
-  void dispatch(getWishlistItems(id));
-  UpdateCartCount().then(
-    (count) => dispatch(updateCartCount(count)),
-    () => undefined,
-  );
-}
 
 /**
  * The product page: loads the product of the `sku` param into app state, makes sure a cart is
@@ -93,9 +65,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
 
   // Created: the cart check with the customer refresh after it, and availability reset.
   useEffect(() => {
-    void cartCheck()
-      .then(() => refreshCustomer(dispatch))
-      .catch(() => undefined);
+    void refreshCartAndCustomer(dispatch).catch(() => undefined);
     dispatch(isProductAvailable(true));
   }, [dispatch]);
 
