@@ -3,6 +3,20 @@ import * as Font from 'expo-font';
 import { log } from '../services/log';
 import { FontFiles } from './fontAssets';
 
+let loading: Promise<void> | null = null;
+
+/** Loads the app's font faces, once: later callers share the first load. A failed load is logged. */
+function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync(FontFiles).catch((e: unknown) =>
+    log('FontGate => font load failed =>', e instanceof Error ? e.message : String(e)),
+  );
+  return loading;
+}
+
+// The faces start loading as soon as the app's code runs, while the first screen is still being
+// set up, rather than after the first render has asked for them.
+void loadAppFonts();
+
 /**
  * Loads the app's font faces once. Gives true when they are ready, or when loading failed (the
  * app then runs on the platform's default fonts rather than never showing).
@@ -12,11 +26,9 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    Font.loadAsync(FontFiles)
-      .catch((e: unknown) => log('FontGate => font load failed =>', e instanceof Error ? e.message : String(e)))
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    void loadAppFonts().finally(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
