@@ -55,8 +55,11 @@ describe.each(LANGUAGES)('tab bar in $lang', ({ lang, rtl }) => {
     await page.evaluate(() => {
       const w = window as unknown as { __store: { dispatch(a: unknown): void } };
       w.__store.dispatch({ type: 'UPDATE_CART_COUNT', payload: 150 });
+      // The full-screen brand chooser of every start would hide the tab bar in the picture.
+      w.__store.dispatch({ type: 'SHOW_BRAND_SELECTION', payload: false });
     });
     await page.getByText('150', { exact: true }).first().waitFor();
+    await page.getByTestId('screen-HomeScreen').getByTestId('appHeader').waitFor();
     await shot(page, `shell-tabs-${lang}`);
 
     await page.evaluate(() => {
