@@ -1,3 +1,4 @@
+import devSettings from '../../settings.dev.json';
 import { Modal, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigationRef';
@@ -62,7 +63,7 @@ describe('opening a product', () => {
     const token = await GetDataFromServer<string>(
       'integration/customer/token',
       'POST',
-      JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }),
+      JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
       'test',
     );
     await storeKeys({ userToken: token });
@@ -178,7 +179,7 @@ describe('body and gallery', () => {
     const token = await GetDataFromServer<string>(
       'integration/customer/token',
       'POST',
-      JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }),
+      JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
       'test',
     );
     await storeKeys({ userToken: token });

@@ -1,3 +1,4 @@
+import devSettings from '../../settings.dev.json';
 import React from 'react';
 import { Alert, I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
@@ -29,7 +30,7 @@ async function signIn(): Promise<string> {
   const token = await GetDataFromServer<string>(
     'integration/customer/token',
     'POST',
-    JSON.stringify({ username: 'layla@example.com', password: 'Lunari@2026' }),
+    JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
     'test',
   );
   await storeKeys({ userToken: token });
