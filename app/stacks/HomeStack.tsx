@@ -5,6 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 /* eslint-disable import/no-duplicates */
 import HomeScreen from '../../screens/home/HomeScreen';
 // The routes beyond the first screen, loaded when first needed on the web (see lazy.web.tsx).
+// A real screen that replaces a placeholder below joins them: export it from laterScreens.ts,
+// add its line to lazy.web.tsx and import it from './lazy', so the first screen does not load it.
 import { CommonCms, ProductDetails, Products, SearchPage, ZoomableImageComponent } from './lazy';
 import Club from './PlaceholderScreen';
 import RegisterOrLogin from './PlaceholderScreen';
