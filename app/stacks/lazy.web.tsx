@@ -3,25 +3,36 @@
  * earlier, by `prefetchLaterScreens`). Every screen loads the same module, so the export holds
  * one extra bundle and nothing shared between bundles has to be fetched at start.
  */
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as Later from './laterScreens';
 
 type LaterModule = typeof Later;
 
 let loading: Promise<LaterModule> | null = null;
+let loaded: LaterModule | null = null;
 const load = (): Promise<LaterModule> => {
   // A failed load (a dropped connection) may be tried again by the next screen drawn.
-  loading ??= import('./laterScreens').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./laterScreens').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 };
 
 function lazyScreen<K extends keyof LaterModule>(name: K): LaterModule[K] {
   const Screen = React.lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function LaterScreen(props: object) {
+    // Once the bundle is in, a screen is drawn at once, without passing through the blank
+    // placeholder; the choice is made when the screen is created and kept for its life.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Loaded = ready[name] as ComponentType<object>;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Screen {...props} />
