@@ -36,18 +36,18 @@ function sendError(reply: FastifyReply, error: unknown): FastifyReply {
   return reply.code(500).send({ message: 'Internal Error. Details are available in Magento log file.' });
 }
 
-function addRoute(app: FastifyInstance, shop: Shop, spec: RouteSpec): void {
+function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
   app.route({
-    method: spec.method,
-    url: V1 + spec.path,
+    method: route.method,
+    url: V1 + route.path,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const params = request.params as Record<string, string>;
       try {
         const view = resolveStoreView(params.pair, params.segment, params.view);
         if (!view) throw new ShopError(400, "The store that was requested wasn't found. Verify the store and try again.");
         const caller = resolveCaller(shop, request.headers.authorization);
-        if (!allowed(spec.access, caller)) throw notAuthorized(spec.access === 'self' ? 'self' : 'Magento_Backend::admin');
-        const result = await spec.handler({
+        if (!allowed(route.access, caller)) throw notAuthorized(route.access === 'self' ? 'self' : 'Magento_Backend::admin');
+        const result = await route.handler({
           view,
           caller,
           params,
@@ -95,7 +95,7 @@ export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
   }
 
   for (const module of MODULES) {
-    for (const spec of module.routes?.(shop) ?? []) addRoute(app, shop, spec);
+    for (const route of module.routes?.(shop) ?? []) addRoute(app, shop, route);
     module.pages?.(app, shop);
   }
 

@@ -122,12 +122,12 @@ describe('root state', () => {
 
 describe('appLoad creators', () => {
   test('every field has one distinct action type and one distinct creator', () => {
-    const specs = Object.values(APP_LOAD_FIELDS);
-    expect(new Set(specs.map((s) => s.type)).size).toBe(67);
+    const fieldRows = Object.values(APP_LOAD_FIELDS);
+    expect(new Set(fieldRows.map((s) => s.type)).size).toBe(67);
     expect(Object.keys(appLoadActions)).toHaveLength(67);
-    for (const spec of specs) {
-      const creator = (appLoadActions as unknown as Record<string, (p?: unknown) => UnknownAction>)[spec.creator];
-      expect(creator('x')).toEqual({ type: spec.type, payload: 'x' });
+    for (const row of fieldRows) {
+      const creator = (appLoadActions as unknown as Record<string, (p?: unknown) => UnknownAction>)[row.creator];
+      expect(creator('x')).toEqual({ type: row.type, payload: 'x' });
     }
   });
 

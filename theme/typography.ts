@@ -54,12 +54,12 @@ export type TextVariants = Record<VariantName, TextStyle>;
 
 export const VARIANT_NAMES = Object.keys(VARIANTS) as VariantName[];
 
-function styleOf(spec: VariantSpec, roles: FontRoles, role: Role = spec.role, size: number = spec.size): TextStyle {
+function styleOf(variant: VariantSpec, roles: FontRoles, role: Role = variant.role, size: number = variant.size): TextStyle {
   return {
     ...(role ? { fontFamily: roles[role] } : null),
-    color: spec.color,
+    color: variant.color,
     fontSize: size,
-    ...spec.extra,
+    ...variant.extra,
   };
 }
 

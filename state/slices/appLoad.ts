@@ -243,31 +243,31 @@ type CreatorOf<F> =
 /** The slice's creators by name: each takes the field's new value and returns the plain action. */
 export type AppLoadCreators = { [K in FieldName as Fields[K]['creator']]: CreatorOf<Fields[K]> };
 
-const specs = Object.entries(APP_LOAD_FIELDS) as [FieldName, FieldSpec<string, string, unknown, boolean>][];
+const fieldRows = Object.entries(APP_LOAD_FIELDS) as [FieldName, FieldSpec<string, string, unknown, boolean>][];
 
 export const appLoadActions = Object.fromEntries(
-  specs.map(([, spec]) => {
-    const { byDefault } = spec;
+  fieldRows.map(([, field]) => {
+    const { byDefault } = field;
     const creator = byDefault
-      ? createAction(spec.type, (payload: unknown = byDefault()) => ({ payload }))
-      : createAction<unknown>(spec.type);
-    return [spec.creator, creator];
+      ? createAction(field.type, (payload: unknown = byDefault()) => ({ payload }))
+      : createAction<unknown>(field.type);
+    return [field.creator, creator];
   }),
 ) as unknown as AppLoadCreators;
 
 /** The action types by name, for `case` labels and matchers. */
-export const appLoadTypes = Object.fromEntries(specs.map(([, spec]) => [spec.type, spec.type])) as {
+export const appLoadTypes = Object.fromEntries(fieldRows.map(([, field]) => [field.type, field.type])) as {
   [T in AppLoadActionType]: T;
 };
 
 export function initialAppLoadState(): AppLoadState {
-  return Object.fromEntries(specs.map(([name, spec]) => [name, spec.initial()])) as AppLoadState;
+  return Object.fromEntries(fieldRows.map(([name, field]) => [name, field.initial()])) as AppLoadState;
 }
 
 /** Each action type replaces exactly its field with the payload, whatever it is. */
 export const appLoadReducer = createReducer(initialAppLoadState, (builder) => {
-  for (const [name, spec] of specs) {
-    builder.addCase(spec.type, (state, action: PayloadAction<unknown>) => {
+  for (const [name, field] of fieldRows) {
+    builder.addCase(field.type, (state, action: PayloadAction<unknown>) => {
       (state as Record<FieldName, unknown>)[name] = action.payload;
     });
   }
