@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openApp, resetShop, shot } from './browser';
+import { imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,16 +15,6 @@ const LANGUAGES = [
 
 // A pyjama set whose look lists a robe and two pairs of slippers, the last in stock and on offer.
 const LOOK_PRODUCT = 'LUPJ2093';
-
-/** The screen on top of the focused stack (the stacks keep the screens below mounted). */
-function onTop(page: Page, route: string): Locator {
-  return page.getByTestId(`screen-${route}`).last();
-}
-
-/** Waits until no image of the page is still loading, so that screenshots show the banners. */
-async function imagesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-}
 
 async function openCategoryTab(lang: string, rtl: boolean, brand: 'LU' | 'KI'): Promise<Page> {
   const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand }, rtl });

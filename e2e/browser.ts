@@ -1,7 +1,7 @@
 /** What every browser test uses: the running stack, Chromium, an app page with preset storage, screenshots. */
 import { readFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/processes';
 import { SCREENSHOTS, STACK_FILE } from './stack';
 
@@ -70,4 +70,14 @@ export async function shot(page: Page, name: string): Promise<string> {
   const path = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** The screen on top of the focused stack (the stacks keep the screens below mounted). */
+export function onTop(page: Page, route: string): Locator {
+  return page.getByTestId(`screen-${route}`).last();
+}
+
+/** Waits until no image of the page is still loading, so that screenshots show the pictures. */
+export async function imagesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 }

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { control, launch, openApp, resetShop, shot } from './browser';
+import type { Browser, Locator } from 'playwright-core';
+import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,21 +16,12 @@ interface Recorded {
 const listBodies = async () =>
   ((await control('GET', '/__control/requests')) as Recorded[]).filter((r) => r.path === 'productlist').map((r) => r.body);
 
-/** The screen on top of the focused stack (the stacks keep the screens below mounted). */
-function onTop(page: Page, route: string): Locator {
-  return page.getByTestId(`screen-${route}`).last();
-}
-
 async function until(condition: () => Promise<boolean>, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await condition())) {
     if (Date.now() > end) throw new Error('the condition did not come true in time');
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-async function imagesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 }
 
 /** Time for a panel to slide or fade in or out. */

@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { control, launch, openApp, resetShop, shot } from './browser';
+import type { Browser, Locator } from 'playwright-core';
+import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,15 +12,6 @@ const LANGUAGES = [
   { lang: 'en', rtl: false, added: 'Product added to Cart!' },
   { lang: 'ar', rtl: true, added: 'تمت إضافة المنتج إلى السلة!' },
 ];
-
-/** The screen on top of the focused stack (the stacks keep the screens below mounted). */
-function onTop(page: Page, route: string): Locator {
-  return page.getByTestId(`screen-${route}`).last();
-}
-
-async function imagesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
-}
 
 /** Opens the first bra of the primary brand's listing, from the Category tab. */
 async function openProduct(lang: string, rtl: boolean): Promise<Locator> {

@@ -3,6 +3,7 @@
  * `add_to_cart`, and the product record of the engagement service.
  */
 import { childProducts, customAttribute, type MediaItem, type ProductRecord } from './productRecord';
+import type { EngagementProduct } from '../../../services/platform/types';
 import { isOnOffer, specialPrice } from './priceTable';
 
 /** The brand name as analytics takes it. */
@@ -64,17 +65,6 @@ export function addToCartParams(record: ProductRecord, brand: string, currency: 
   };
 }
 
-/** A product as the engagement service takes it. */
-export interface EngagementProductRecord {
-  id: string;
-  name: string;
-  taxonomy: readonly string[];
-  imageUrl: string;
-  price: number;
-  currency: string;
-  quantity?: number;
-  salePrice?: number;
-}
 
 /**
  * The engagement service's product: its image is the first media item's; a product without media
@@ -86,10 +76,10 @@ export function engagementProduct(
   media: readonly MediaItem[],
   currency: string,
   quantity?: number,
-): EngagementProductRecord {
+): EngagementProduct {
   const ext = record.extension_attributes ?? {};
   const price = Math.trunc(isOnOffer(record) ? specialPrice(record) : Number(record.price));
-  const product: EngagementProductRecord = {
+  const product: EngagementProduct = {
     id: record.sku,
     name: record.name,
     taxonomy: Array.isArray(ext.categories) ? ext.categories : [],
