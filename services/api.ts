@@ -147,3 +147,57 @@ export function logRequestFailure(error: unknown): void {
 export function isFailure(reply: unknown): reply is { message: string } {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && 'message' in reply;
 }
+
+/** A store failure as the store sends it: its `message`, with `parameters` where it has them. */
+export type RefusalReply = { message: string; parameters?: unknown };
+
+/**
+ * What one request to the store came to: `ok` with the reply; `refused` with the store's own
+ * failure (a record holding `message`); `unexpected` when the request failed in transport, the
+ * reply did not parse, or it was not of the shape the caller accepts.
+ */
+export type StoreResult<T = unknown> =
+  | { kind: 'ok'; reply: T }
+  | { kind: 'refused'; message: string; reply: RefusalReply }
+  | { kind: 'unexpected' };
+
+/**
+ * Sends one request through `GetDataFromServer` and sorts its reply, so callers switch on the
+ * outcome instead of repeating try/catch and failure checks. `accepts` narrows what counts as a
+ * good reply (for example a record, a list, or `true`); without it any reply that is not a
+ * refusal is `ok`.
+ */
+export async function requestStore<T = unknown>(
+  path: string,
+  method: HttpMethod | string,
+  body?: unknown,
+  tag = '',
+  customer = false,
+  accepts?: (reply: unknown) => reply is T,
+): Promise<StoreResult<T>> {
+  let reply: unknown;
+  try {
+    reply = await GetDataFromServer<unknown>(path, method, body, tag, customer);
+  } catch {
+    return { kind: 'unexpected' };
+  }
+  return classifyReply(reply, accepts);
+}
+
+/** Sorts a parsed reply into the three outcomes of `requestStore`. */
+export function classifyReply<T = unknown>(reply: unknown, accepts?: (reply: unknown) => reply is T): StoreResult<T> {
+  if (isFailure(reply)) {
+    const message = typeof reply.message === 'string' ? reply.message : String(reply.message);
+    return { kind: 'refused', message, reply: { ...(reply as RefusalReply), message } };
+  }
+  if (accepts && !accepts(reply)) return { kind: 'unexpected' };
+  return { kind: 'ok', reply: reply as T };
+}
+
+/** Shapes for `requestStore`'s `accepts`. */
+export const replyShape = {
+  record: (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r),
+  list: (r: unknown): r is unknown[] => Array.isArray(r),
+  isTrue: (r: unknown): r is true => r === true,
+  text: (r: unknown): r is string => typeof r === 'string',
+};

@@ -1,0 +1,44 @@
+import { useShop, storeKeys } from '../test/localshop';
+import { classifyReply, replyShape, requestStore } from './api';
+
+const shop = useShop();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('classifyReply', () => {
+  test.each([
+    ['a record', { id: 1 }, undefined, 'ok'],
+    ['true', true, undefined, 'ok'],
+    ['false without a shape', false, undefined, 'ok'],
+    ['false where true is due', false, replyShape.isTrue, 'unexpected'],
+    ['a list where a record is due', [{ id: 1 }], replyShape.record, 'unexpected'],
+    ['null where a record is due', null, replyShape.record, 'unexpected'],
+    ['a list', [], replyShape.list, 'ok'],
+    ['a refusal', { message: 'No such entity', parameters: { fieldName: 'cartId' } }, replyShape.record, 'refused'],
+    ['a refusal whose message is not a text', { message: 5 }, undefined, 'refused'],
+  ])('%s', (_name, reply, accepts, kind) => {
+    const result = classifyReply(reply, accepts as ((r: unknown) => r is unknown) | undefined);
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'refused') expect(typeof result.message).toBe('string');
+  });
+});
+
+describe('requestStore against the store', () => {
+  beforeEach(() => storeKeys({ brand: 'LU', country: 'uae', language: 'en' }));
+
+  test('a good reply, a refusal with its parameters, and a dropped connection', async () => {
+    expect(await requestStore('guest-carts', 'POST', '{}', 't => ', false, replyShape.text)).toMatchObject({ kind: 'ok' });
+    expect(await requestStore('customers/me', 'GET', undefined, 't => ', true)).toEqual({
+      kind: 'refused',
+      message: "The consumer isn't authorized to access %resources.",
+      reply: { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } },
+    });
+    await shop().fault({ kind: 'drop', path: 'guest-carts' });
+    expect(await requestStore('guest-carts', 'POST', '{}', 't => ')).toEqual({ kind: 'unexpected' });
+    await shop().fault({ kind: 'html', path: 'guest-carts' });
+    expect(await requestStore('guest-carts', 'POST', '{}', 't => ')).toEqual({ kind: 'unexpected' });
+  });
+});
