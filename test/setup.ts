@@ -48,3 +48,12 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The native web view has no jest implementation: a plain view that keeps the props, so a test can
+// fire the page's messages (`fireEvent(view, 'message', { nativeEvent: { data, url } })`).
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { WebView, default: WebView };
+});

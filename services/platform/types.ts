@@ -215,3 +215,22 @@ export interface ExternalLinks {
   /** Opens an address outside the app (a store page, a telephone number) when the device can; answers whether it did. */
   openIfPossible(url: string): Promise<boolean>;
 }
+
+/** What a web view shows: a page address, or an HTML text of the app's own. */
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  /**
+   * The store's web root. Messages count only when they come from a page under it (native) or from
+   * the frame's own window on its origin (web); everything else is dropped.
+   */
+  trustedRoot: string;
+  /** Called with the text of each trusted message. Without it the page has no message channel. */
+  onMessage?: (data: string) => void;
+  /** Pages outside the web root open in the external opener instead of inside the view. */
+  externalOutsideRoot?: boolean;
+  onLoadEnd?: () => void;
+  testID?: string;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { fireEvent, render } from '@testing-library/react-native';
+import AppWebView from './webView';
+import { isTrustedFrameMessage, isUnderRoot, messageText, originOf } from './webViewTrust';
+import links from './links';
+
+const ROOT = 'http://127.0.0.1:4010/';
+
+describe('trust of pages and messages', () => {
+  test.each([
+    ['http://127.0.0.1:4010/uae-en/lunari/core-page-app', ROOT, true],
+    ['HTTP://127.0.0.1:4010/x', ROOT, true],
+    ['http://127.0.0.1:4011/uae-en', ROOT, false],
+    ['http://127.0.0.1:4010.evil.test/uae-en', ROOT, false],
+    ['https://shop.example/store/uae-en', 'https://shop.example/store/', true],
+    ['https://shop.example/storefront/uae-en', 'https://shop.example/store', false],
+    ['https://shop.example/other', 'https://shop.example/store/', false],
+    ['javascript:alert(1)', ROOT, false],
+    ['about:blank', ROOT, false],
+  ])('%s under %s: %s', (address, root, expected) => {
+    expect(isUnderRoot(address, root)).toBe(expected);
+  });
+
+  test('a frame message counts only from the frame window on the root origin', () => {
+    const frame = {};
+    expect(isTrustedFrameMessage({ origin: 'http://127.0.0.1:4010', source: frame }, ROOT, frame)).toBe(true);
+    expect(isTrustedFrameMessage({ origin: 'http://evil.test', source: frame }, ROOT, frame)).toBe(false);
+    expect(isTrustedFrameMessage({ origin: 'http://127.0.0.1:4010', source: {} }, ROOT, frame)).toBe(false);
+    expect(isTrustedFrameMessage({ origin: 'http://127.0.0.1:4010', source: null }, ROOT, null)).toBe(false);
+    expect(isTrustedFrameMessage({ origin: 'null', source: frame }, 'not a root', frame)).toBe(false);
+  });
+
+  test('origins and message texts', () => {
+    expect(originOf('https://Shop.Example:8443/a?b')).toBe('https://shop.example:8443');
+    expect(originOf('/relative')).toBe('');
+    expect(messageText('{"a":1}')).toBe('{"a":1}');
+    expect(messageText({ a: 1 })).toBe('{"a":1}');
+  });
+});
+
+describe('native web view', () => {
+  test('passes on messages from pages under the root only', () => {
+    const onMessage = jest.fn();
+    const { getByTestId } = render(<AppWebView testID="page" source={{ uri: `${ROOT}x` }} trustedRoot={ROOT} onMessage={onMessage} />);
+    fireEvent(getByTestId('page'), 'message', { nativeEvent: { data: 'ProductScreen-AB12', url: `${ROOT}uae-en/lunari/core-page-app` } });
+    fireEvent(getByTestId('page'), 'message', { nativeEvent: { data: 'screen-Checkout Payment', url: 'http://evil.test/' } });
+    expect(onMessage.mock.calls).toEqual([['ProductScreen-AB12']]);
+  });
+
+  test('pages outside the root go to the external opener when asked', () => {
+    const open = jest.spyOn(links, 'openIfPossible').mockResolvedValue(true);
+    const view = (external: boolean) =>
+      render(<AppWebView testID="page" source={{ uri: ROOT }} trustedRoot={ROOT} externalOutsideRoot={external} />).getByTestId('page');
+    const landing = view(true);
+    expect(landing.props.onShouldStartLoadWithRequest({ url: `${ROOT}faq` })).toBe(true);
+    expect(landing.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://elsewhere.test/');
+    // The card page keeps free navigation (its 3-D Secure step may leave the root).
+    expect(view(false).props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(true);
+  });
+});
