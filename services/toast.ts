@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 
 /** How long a short toast stays, in milliseconds. */
 export const SHORT_TOAST_MS = 2000;
+/** How long a long toast stays, in milliseconds. */
+export const LONG_TOAST_MS = 3500;
 
 /**
  * Shows a short toast in the middle of the screen. The toast host (mounted once at the root)

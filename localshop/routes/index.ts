@@ -9,6 +9,7 @@ import { addressesModule } from './addresses';
 import { directoryModule } from './directory';
 import { catalogModule } from './catalog';
 import { mediaModule } from './media';
+import { reservationModule } from './reservation';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -22,4 +23,5 @@ export const MODULES: ShopModule[] = [
   directoryModule,
   catalogModule,
   mediaModule,
+  reservationModule,
 ];

@@ -1,0 +1,115 @@
+/**
+ * Stock reservations: while a checkout runs, a cart's units are held for a while so other carts
+ * can not buy them. A hold lasts until it is released or its end passes; the stock check counts
+ * a child's stock less the units other carts hold in running reservations.
+ */
+import { defineSlot, ShopError, type Shop, type StoreView } from './core';
+import { carts, type Cart } from './carts';
+import { findProduct } from './catalog';
+
+/** The store's clock runs at UTC+04:00 (no daylight saving); end times are written on it. */
+const STORE_OFFSET_MS = 4 * 60 * 60 * 1000;
+
+/** Length of a reservation that a checkout starts: 15 minutes unless a test sets another. */
+export const DEFAULT_RESERVATION_SECONDS = 15 * 60;
+
+interface Reservation {
+  /** Units held, by child SKU: the cart's lines when the hold was taken. */
+  units: Map<string, number>;
+  /** When the hold ends, ms since the epoch. */
+  endsAt: number;
+}
+
+interface ReservationState {
+  /** Length in seconds of a started reservation; a negative one ends in the past (tests). */
+  lengthSeconds: number;
+  byCart: Map<number, Reservation>;
+}
+
+export const reservations = defineSlot<ReservationState>('reservations', () => ({
+  lengthSeconds: DEFAULT_RESERVATION_SECONDS,
+  byCart: new Map(),
+}));
+
+/** Sets the length of the reservations started from now on (test mode). */
+export function setReservationLength(shop: Shop, seconds: number): void {
+  reservations(shop).lengthSeconds = seconds;
+}
+
+/** An instant as wall time on the store's clock: "YYYY-MM-DD HH:MM:SS". */
+export function storeWallTime(instant: number): string {
+  return new Date(instant + STORE_OFFSET_MS).toISOString().replace('T', ' ').slice(0, 19);
+}
+
+/**
+ * The cart a reservation call names: a guest cart by its masked id or any cart by its number
+ * (a customer's cart is known to the app by its number).
+ */
+export function reservationCart(shop: Shop, quoteId: string): Cart {
+  const s = carts(shop);
+  const cart = s.byMasked.get(quoteId) ?? (/^\d+$/.test(quoteId) ? s.byId.get(Number(quoteId)) : undefined);
+  if (!cart) throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName: 'quoteId', fieldValue: quoteId });
+  return cart;
+}
+
+function snapshot(cart: Cart): Map<string, number> {
+  const units = new Map<string, number>();
+  for (const line of cart.items) units.set(line.childSku, (units.get(line.childSku) ?? 0) + line.qty);
+  return units;
+}
+
+/** Frees whatever the cart holds. */
+export function releaseReservation(shop: Shop, cart: Cart): void {
+  reservations(shop).byCart.delete(cart.id);
+}
+
+/** Holds the cart's current units for the configured length. */
+export function holdReservation(shop: Shop, cart: Cart, now = Date.now()): void {
+  const s = reservations(shop);
+  s.byCart.set(cart.id, { units: snapshot(cart), endsAt: now + s.lengthSeconds * 1000 });
+}
+
+/**
+ * Starts or extends the cart's reservation and answers its end on the store's clock. The empty
+ * timer starts one of the configured length; a number of minutes ("3") ends it that many minutes
+ * from now. A cart without a hold gets one with its current units.
+ */
+export function setReservationTimer(shop: Shop, cart: Cart, timer: string, now = Date.now()): string {
+  const s = reservations(shop);
+  let endsAt: number;
+  if (timer === '') endsAt = now + s.lengthSeconds * 1000;
+  else if (/^\d{1,3}$/.test(timer)) endsAt = now + Number(timer) * 60_000;
+  else throw new ShopError(400, 'The timer must be empty or a number of minutes.');
+  const held = s.byCart.get(cart.id);
+  if (held) held.endsAt = endsAt;
+  else s.byCart.set(cart.id, { units: snapshot(cart), endsAt });
+  return storeWallTime(endsAt);
+}
+
+/** Units of a child held by running reservations of carts other than `cart`. */
+function heldByOthers(shop: Shop, cart: Cart, childSku: string, now: number): number {
+  let held = 0;
+  for (const [cartId, r] of reservations(shop).byCart) {
+    if (cartId === cart.id || r.endsAt <= now) continue;
+    held += r.units.get(childSku) ?? 0;
+  }
+  return held;
+}
+
+function childStock(view: StoreView, parentSku: string, childSku: string): number {
+  const product = findProduct(view, parentSku);
+  const children = product?.extension_attributes.simple_product_options ?? [];
+  const child = product?.type_id === 'configurable' ? children.find((c) => c.sku === childSku) : children[0];
+  const qty = Number(child?.qty ?? 0);
+  return Number.isFinite(qty) ? qty : 0;
+}
+
+/** What the store can supply of each of the cart's children, by child SKU. */
+export function availability(shop: Shop, view: StoreView, cart: Cart, now = Date.now()): Record<string, { AVAILABLE_QTY: number }> {
+  const out: Record<string, { AVAILABLE_QTY: number }> = {};
+  for (const line of cart.items) {
+    const free = childStock(view, line.sku, line.childSku) - heldByOthers(shop, cart, line.childSku, now);
+    out[line.childSku] = { AVAILABLE_QTY: Math.max(0, free) };
+  }
+  return out;
+}

@@ -1,0 +1,139 @@
+import { useShop, storeKeys } from '../../test/localshop';
+import { GetDataFromServer } from '../../services/api';
+import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../components/reservationClock';
+import { setReservationLength } from '../reservations';
+import devSettings from '../../settings.dev.json';
+
+const shop = useShop();
+type Json = Record<string, any>;
+
+const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
+  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
+
+const slippers = (qty = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty } });
+const bra = (size: string, qty = 1) => ({
+  cartItem: {
+    sku: 'LU-BRT-1241',
+    qty,
+    product_option: { extension_attributes: { configurable_item_options: [{ option_id: '141', option_value: size }, { option_id: '93', option_value: '49' }] } },
+  },
+});
+
+async function guestCartWith(...items: Json[]): Promise<string> {
+  const id = await call<string>('guest-carts', 'POST', {});
+  for (const item of items) await call(`guest-carts/${id}/items`, 'POST', item);
+  return id;
+}
+
+const check = async (id: string, flag = 'GUEST', customer = false) => {
+  const reply = await call<unknown>('qorvanta_locateitem/getvalidatequoteitems', 'POST', { id, flag }, customer);
+  return typeof reply === 'string' ? (JSON.parse(reply) as Record<string, { AVAILABLE_QTY: number }>) : (reply as Json);
+};
+const release = (quoteId: string) => call('qorvanta_reservation/deletereservedata', 'POST', { quoteId });
+const hold = (quoteId: string) => call('qorvanta_reservation/updatereservedata', 'POST', { quoteId });
+const timer = (quoteId: string, t: string) => call<Json[]>('qorvanta_reservation/updatereservetimer', 'POST', { quoteId, timer: t });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the stock check answers a text of the children less what other running reservations hold', async () => {
+  const mine = await guestCartWith(slippers(1), bra('168', 1));
+  const raw = await call<unknown>('qorvanta_locateitem/getvalidatequoteitems', 'POST', { id: mine, flag: 'GUEST' });
+  expect(typeof raw).toBe('string');
+  const before = await check(mine);
+  expect(Object.keys(before).sort()).toEqual(['LU-BRT-1241-BLK-XS', 'LU-SLP-2985']);
+  const stock = before['LU-SLP-2985'].AVAILABLE_QTY;
+  expect(stock).toBeGreaterThan(1);
+
+  // Another cart holds one pair: this cart sees one less; its own hold changes nothing for itself.
+  const other = await guestCartWith(slippers(1));
+  await hold(other);
+  await timer(other, '');
+  await hold(mine);
+  expect((await check(mine))['LU-SLP-2985'].AVAILABLE_QTY).toBe(stock - 1);
+  expect((await check(other))['LU-SLP-2985'].AVAILABLE_QTY).toBe(stock - 1);
+
+  // Released, the units are free again.
+  await release(other);
+  expect((await check(mine))['LU-SLP-2985'].AVAILABLE_QTY).toBe(stock);
+
+  // A hold whose end has passed frees them too.
+  setReservationLength(shop().shop, -30);
+  await hold(other);
+  await timer(other, '');
+  expect((await check(mine))['LU-SLP-2985'].AVAILABLE_QTY).toBe(stock);
+});
+
+test('a customer checks her own active cart by number with her token; the guest road needs the guest token', async () => {
+  const token = await call<string>('integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
+  await storeKeys({ userToken: token });
+  const cartId = await call<number>('carts/mine', 'POST', {}, true);
+  await call('carts/mine/items', 'POST', slippers(2), true);
+  expect((await check(String(cartId), 'REG', true))['LU-SLP-2985'].AVAILABLE_QTY).toBeGreaterThan(0);
+
+  const guest = await guestCartWith(slippers(1));
+  const refusals: [string, unknown, boolean, string][] = [
+    ['another cart by number', { id: String(cartId + 1000), flag: 'REG' }, true, 'No such entity with %fieldName = %fieldValue'],
+    ['REG with the guest token', { id: String(cartId), flag: 'REG' }, false, "The consumer isn't authorized to access %resources."],
+    ['a guest id as REG', { id: guest, flag: 'REG' }, true, 'No such entity with %fieldName = %fieldValue'],
+    ['GUEST with a customer token', { id: guest, flag: 'GUEST' }, true, "The consumer isn't authorized to access %resources."],
+    ['the customer cart as GUEST', { id: String(cartId), flag: 'GUEST' }, false, 'No such entity with %fieldName = %fieldValue'],
+    ['an unknown flag', { id: guest, flag: 'OTHER' }, false, 'The flag must be "REG" or "GUEST".'],
+    ['no id', { flag: 'GUEST' }, false, '"%fieldName" is required. Enter and try again.'],
+  ];
+  for (const [name, body, customer, message] of refusals) {
+    const reply = await call('qorvanta_locateitem/getvalidatequoteitems', 'POST', body, customer);
+    expect({ name, reply }).toEqual({ name, reply: expect.objectContaining({ message }) });
+  }
+});
+
+test('the timer starts a reservation of the set length and "3" ends it three minutes from now, on the store clock', async () => {
+  const id = await guestCartWith(slippers(1));
+  const at = Date.now();
+  const started = await timer(id, '');
+  const end: string = started[0].timer.end_time;
+  expect(end).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  // Read with the store's +04:00 offset, the end lies 15 minutes ahead.
+  const left = CalculateSeconds(end, at);
+  expect(left).toBeGreaterThan(15 * 60 - 5);
+  expect(left).toBeLessThanOrEqual(15 * 60);
+
+  const extended = await timer(id, '3');
+  expect(CalculateSeconds(extended[0].timer.end_time, at)).toBeGreaterThan(3 * 60 - 5);
+  expect(CalculateSeconds(extended[0].timer.end_time, at)).toBeLessThanOrEqual(3 * 60 + 1);
+
+  // Test mode: lengths of -30 and -100 seconds give ends that are just or long past.
+  setReservationLength(shop().shop, -30);
+  expect(CalculateSeconds((await timer(id, ''))[0].timer.end_time)).toBe(JUST_EXPIRED);
+  setReservationLength(shop().shop, -100);
+  expect(CalculateSeconds((await timer(id, ''))[0].timer.end_time)).toBe(LONG_EXPIRED);
+});
+
+test('reservation calls go with the guest token, also for a customer cart number, and refuse unknown carts', async () => {
+  const id = await guestCartWith(slippers(1));
+  expect(await release(id)).toEqual([{ status: true }]);
+  expect(await hold(id)).toEqual([{ status: true }]);
+  expect(await call('qorvanta_reservation/updatereservedata', 'POST', { quoteId: id }, true)).toMatchObject({
+    message: "The consumer isn't authorized to access %resources.",
+  });
+  for (const path of ['deletereservedata', 'updatereservedata', 'updatereservetimer']) {
+    const reply = await call(`qorvanta_reservation/${path}`, 'POST', { quoteId: 'unknown', timer: '' });
+    expect({ path, reply }).toEqual({ path, reply: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'quoteId', fieldValue: 'unknown' } } });
+  }
+  expect(await call('qorvanta_reservation/updatereservetimer', 'POST', { quoteId: id, timer: 'soon' })).toMatchObject({
+    message: 'The timer must be empty or a number of minutes.',
+  });
+  expect(await call('qorvanta_reservation/updatereservetimer', 'POST', { quoteId: id })).toMatchObject({ message: '"%fieldName" is required. Enter and try again.' });
+});
+
+test('the control route sets the length only with a number of seconds', async () => {
+  const post = (body: unknown) =>
+    fetch(`${shop().base}/__control/reservation-length`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect((await post({ seconds: 'x' })).status).toBe(400);
+  expect((await post({ seconds: -100 })).status).toBe(200);
+  const id = await guestCartWith(slippers(1));
+  expect(CalculateSeconds((await timer(id, ''))[0].timer.end_time)).toBe(LONG_EXPIRED);
+});

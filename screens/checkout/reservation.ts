@@ -1,0 +1,229 @@
+// The checkout start and the stock reservation clock. The cart's CHECK OUT runs
+// `navigateToCheckout`; every checkout step's submit runs `reservationCheck` first; the
+// reservation-expired prompt answers with `confirmReservationPrompt` or `declineReservationPrompt`.
+// Each is a data-access action: `dispatch(navigateToCheckout(...))`.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { getCurrencyCode } from '../../services/api';
+import { readKey } from '../../services/persisted';
+import analytics from '../../services/platform/analytics';
+import { log } from '../../services/log';
+import { LONG_TOAST_MS, showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../components/reservationClock';
+import { hasUserToken } from '../../state/actions/cart';
+import {
+  requestHoldReservation,
+  requestReleaseReservation,
+  requestReservationTimer,
+  requestStockCheck,
+  reservationEndOf,
+} from '../../state/checkout/stockReservation';
+import {
+  fromCheckout,
+  setCity,
+  setGuestObject,
+  setPickUpObject,
+  setPreviousTime,
+  setSelectedDeliveryOption,
+  setStoreObject,
+  setTime,
+  setTimerPopup,
+} from '../../state/slices/appLoad';
+import type { AppThunk } from '../../state/store';
+import { beginCheckoutParams, cartLinesOf } from './checkoutEvents';
+import { blockedForInternational, readAvailability, stockMessages, type StockLine } from './stockCheck';
+
+/** The navigation of a screen in the Cart stack (the cart or a checkout step). */
+export type CheckoutNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** How long the shopper reads the expiry toast before the cart opens again. */
+export const BACK_TO_CART_MS = 2000;
+
+/** What the cart gives the checkout start: its navigation, its busy flag and its stock messages. */
+export interface CheckoutStartHost {
+  navigation: CheckoutNavigation;
+  /** True from the press until the checkout step opened or the start failed. */
+  setBusy: (busy: boolean) => void;
+  /** One text per cart line position; the empty text means no message. */
+  setStockMessages: (messages: string[]) => void;
+}
+
+/** How a press of CHECK OUT ended. */
+export type CheckoutStartOutcome = 'opened' | 'outOfStock' | 'notInternational' | 'failed' | 'alreadyRunning';
+
+/** How a step's submit stands against the reservation clock. */
+export type ReservationOutcome = 'running' | 'prompt' | 'expired';
+
+// One checkout start at a time: a second press while one runs does nothing, even before the
+// cart has drawn its spinner.
+let startRunning = false;
+
+function unexpectedFailure(): void {
+  showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
+}
+
+/**
+ * CHECK OUT: checks the stock of every cart line, puts a message under each line the store can
+ * not supply, refuses lines not delivered to the international market, and otherwise starts
+ * the checkout and reserves the stock. The busy flag stays on until the first step opened or
+ * the start failed; a transport failure says so and leaves the cart as it was.
+ */
+export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<CheckoutStartOutcome>> {
+  return async (dispatch, getState) => {
+    if (startRunning) return 'alreadyRunning';
+    startRunning = true;
+    host.setBusy(true);
+    try {
+      const lines = cartLinesOf(getState().appLoad.cart_data) as StockLine[];
+      host.setStockMessages(lines.map(() => ''));
+      const check = await requestStockCheck();
+      if (check.kind === 'unexpected') {
+        unexpectedFailure();
+        return 'failed';
+      }
+      // A reply that does not read as an availability text lets every line pass.
+      const { messages, passed } = stockMessages(lines, readAvailability(check.kind === 'ok' ? check.reply : null));
+      host.setStockMessages(messages);
+      if (blockedForInternational(await readKey('country'), lines)) {
+        showToast(LocalStrings.str.someOfTheProducts);
+        return 'notInternational';
+      }
+      if (!passed) return 'outOfStock';
+      return (await dispatch(startCheckout(host.navigation))) ? 'opened' : 'failed';
+    } finally {
+      startRunning = false;
+      host.setBusy(false);
+    }
+  };
+}
+
+/** Empties what the last checkout left (city, guest details, pickup, store), reports the start and reserves the stock. */
+export function startCheckout(navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(setCity({}));
+    dispatch(fromCheckout(true));
+    dispatch(setGuestObject({}));
+    dispatch(setPickUpObject({}));
+    dispatch(setStoreObject({}));
+    await analytics.logEvent('begin_checkout', beginCheckoutParams(getState().appLoad.cart_data, getCurrencyCode(), await readKey('country')));
+    dispatch(setPreviousTime(Date.now()));
+    return dispatch(reserveStock(navigation));
+  };
+}
+
+/**
+ * Releases what the cart held before, holds its units, starts the timer and opens the first
+ * checkout step (`CheckoutDelivery` for a customer, `CheckoutLogin` for a guest). A refusal of
+ * the release or the hold does not stop it; a timer reply without an end keeps the shopper on
+ * the cart; a transport failure says so. Answers whether a step opened.
+ */
+export function reserveStock(navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if ((await requestReleaseReservation()).kind === 'unexpected' || (await requestHoldReservation()).kind === 'unexpected') {
+      unexpectedFailure();
+      return false;
+    }
+    const timer = await requestReservationTimer('');
+    if (timer.kind === 'unexpected') {
+      unexpectedFailure();
+      return false;
+    }
+    const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
+    if (end === null) {
+      log('CartScreen => reserveStock => no reservation end in the reply');
+      return false;
+    }
+    dispatch(setTime(end));
+    dispatch(setSelectedDeliveryOption({}));
+    navigation.navigate((await hasUserToken()) ? 'CheckoutDelivery' : 'CheckoutLogin');
+    return true;
+  };
+}
+
+/**
+ * The clock test of a step's submit. Just expired: the prompt opens and the step stops. Long
+ * expired (or no reservation at all): released, back to the cart. Still running: the step's
+ * continuation runs (when given) and the outcome says so.
+ */
+export function reservationCheck(
+  navigation: CheckoutNavigation,
+  onRunning?: () => void | Promise<void>,
+): AppThunk<Promise<ReservationOutcome>> {
+  return async (dispatch, getState) => {
+    const r = CalculateSeconds(getState().appLoad.time);
+    if (r === JUST_EXPIRED) {
+      dispatch(setTimerPopup(true));
+      return 'prompt';
+    }
+    if (r === LONG_EXPIRED) {
+      await dispatch(expireToCart(navigation));
+      return 'expired';
+    }
+    await onRunning?.();
+    return 'running';
+  };
+}
+
+/** Releases the reservation on the store; what it answers is not read. */
+export async function deleteReserveItem(): Promise<void> {
+  await requestReleaseReservation();
+}
+
+function backToCartLater(navigation: CheckoutNavigation): void {
+  // Not cancelled: the cart opens whatever the shopper did meanwhile.
+  setTimeout(() => navigation.navigate('CartScreen'), BACK_TO_CART_MS);
+}
+
+/** Releases the reservation, says the session expired and opens the cart two seconds later. */
+export function expireToCart(navigation: CheckoutNavigation): AppThunk<Promise<void>> {
+  return async () => {
+    await deleteReserveItem();
+    showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
+    backToCartLater(navigation);
+  };
+}
+
+/**
+ * Extends the reservation to three minutes from now and closes the prompt. A reply without an
+ * end dispatches nothing (the prompt stays); a transport failure says so. Answers whether it extended.
+ */
+export function extendReservation(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const timer = await requestReservationTimer('3');
+    if (timer.kind === 'unexpected') {
+      unexpectedFailure();
+      return false;
+    }
+    const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
+    if (end === null) return false;
+    dispatch(setTime(end));
+    dispatch(setSelectedDeliveryOption({}));
+    dispatch(setTimerPopup(false));
+    return true;
+  };
+}
+
+/** Yes on the prompt: extends a reservation that ran out a moment ago, or goes back to the cart when it ran out long ago. */
+export function confirmReservationPrompt(navigation: CheckoutNavigation): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (CalculateSeconds(getState().appLoad.time) === LONG_EXPIRED) {
+      await deleteReserveItem();
+      dispatch(setSelectedDeliveryOption({}));
+      dispatch(setTimerPopup(false));
+      showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
+      backToCartLater(navigation);
+      return;
+    }
+    await dispatch(extendReservation());
+  };
+}
+
+/** No on the prompt: releases the reservation and opens the cart at once. */
+export function declineReservationPrompt(navigation: CheckoutNavigation): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
+    dispatch(setTimerPopup(false));
+    await deleteReserveItem();
+    navigation.navigate('CartScreen');
+  };
+}

@@ -1,0 +1,52 @@
+// The store's stock check and stock reservation calls of the checkout start. The cart id is read
+// from storage anew for every call (the customer's while a token is stored, else the guest's).
+import { requestStore, replyShape, type StoreResult } from '../../services/api';
+import { activeCartId, hasUserToken } from '../actions/cart';
+
+/** Log tag of every reservation call, whichever screen makes it. */
+export const RESERVATION_TAG = 'CartScreen => reserveStock';
+/** Log tag of the stock check. */
+export const STOCK_CHECK_TAG = 'navigateToCheckout => ';
+
+/** The timer value that starts a reservation, and the one that extends it by three minutes. */
+export type ReservationTimer = '' | '3';
+
+/**
+ * POST the stock check with {`id`, `flag`}: "REG" with the customer's token, else "GUEST" with the
+ * app's guest token. A good reply is a JSON text of {child SKU: {`AVAILABLE_QTY`}}; any reply that
+ * is not a refusal comes back as it is, and the caller decides what it can read of it.
+ */
+export async function requestStockCheck(): Promise<StoreResult<unknown>> {
+  const customer = await hasUserToken();
+  const id = (await activeCartId()) ?? '';
+  const body = JSON.stringify({ id, flag: customer ? 'REG' : 'GUEST' });
+  return requestStore<unknown>('qorvanta_locateitem/getvalidatequoteitems', 'POST', body, STOCK_CHECK_TAG, customer);
+}
+
+async function quoteBody(extra: Record<string, string> = {}): Promise<string> {
+  return JSON.stringify({ quoteId: (await activeCartId()) ?? '', ...extra });
+}
+
+/** POST `deletereservedata`: frees what the cart holds. Goes with the guest token, also for a customer. */
+export async function requestReleaseReservation(): Promise<StoreResult<unknown>> {
+  return requestStore<unknown>('qorvanta_reservation/deletereservedata', 'POST', await quoteBody(), RESERVATION_TAG);
+}
+
+/** POST `updatereservedata`: holds the cart's units. */
+export async function requestHoldReservation(): Promise<StoreResult<unknown>> {
+  return requestStore<unknown>('qorvanta_reservation/updatereservedata', 'POST', await quoteBody(), RESERVATION_TAG);
+}
+
+/** POST `updatereservetimer`: starts ("") or extends ("3") the reservation; the reply is a list. */
+export async function requestReservationTimer(timer: ReservationTimer): Promise<StoreResult<unknown[]>> {
+  return requestStore('qorvanta_reservation/updatereservetimer', 'POST', await quoteBody({ timer }), RESERVATION_TAG, false, replyShape.list);
+}
+
+/** The reservation's end of a timer reply: the first element's `timer` `end_time`, or null when it holds none. */
+export function reservationEndOf(reply: unknown): string | null {
+  if (!Array.isArray(reply)) return null;
+  const first: unknown = reply[0];
+  const timer = typeof first === 'object' && first !== null ? (first as { timer?: unknown }).timer : undefined;
+  const end = typeof timer === 'object' && timer !== null ? (timer as { end_time?: unknown }).end_time : undefined;
+  return typeof end === 'string' && end !== '' ? end : null;
+}
