@@ -22,14 +22,21 @@ export function revokeCustomerTokens(shop: Shop, customerId: number): void {
 
 const ANONYMOUS = new Set(['', 'null', 'undefined']);
 
+/** The token of a `Bearer <token>` header; undefined for any other form. */
+export function bearerToken(header: string): string | undefined {
+  const m = /^Bearer[ \t]+(.*)$/i.exec(header.trim());
+  return m ? m[1].trim() : undefined;
+}
+
 /**
  * Resolves the caller from an Authorization header. No header and `Bearer null` are anonymous;
- * the guest token is the integration; an unknown or expired token is refused.
+ * the guest token is the integration; an unknown or expired token, or a header that is not
+ * `Bearer <token>`, is refused.
  */
 export function resolveCaller(shop: Shop, header: string | undefined, now = Date.now()): Caller {
   if (header === undefined) return { kind: 'anonymous' };
-  const m = /^Bearer\s*(.*)$/i.exec(header.trim());
-  const token = m ? m[1].trim() : header.trim();
+  const token = bearerToken(header);
+  if (token === undefined) throw notAuthorized('self');
   if (ANONYMOUS.has(token)) return { kind: 'anonymous' };
   if (token === shop.settings.guestToken) return { kind: 'integration' };
   const issued = tokens(shop).get(token);

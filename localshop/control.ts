@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { defineSlot, type Shop } from './core';
+import { bearerToken } from './auth';
 
 export type FaultKind = 'drop' | 'html' | 'delay' | 'reply';
 
@@ -47,7 +48,7 @@ export function record(shop: Shop, request: FastifyRequest): void {
   if (request.method === 'OPTIONS') return;
   const { view, path } = restPath(request.url);
   const header = request.headers.authorization;
-  const token = header?.replace(/^Bearer\s*/i, '').trim();
+  const token = header === undefined ? undefined : bearerToken(header);
   const auth: RecordedRequest['auth'] =
     header === undefined ? 'none' : token === 'null' ? 'null' : token === shop.settings.guestToken ? 'guest' : token && /^[0-9a-f]{48}$/.test(token) ? 'customer' : 'other';
   requests(shop).push({ method: request.method, path, storeView: view, auth, body: request.body, at: Date.now() });

@@ -27,10 +27,12 @@ export type Caller =
   | { kind: 'customer'; customerId: number };
 
 /**
- * Who may call a route: `anonymous` anyone; `integration` the app's guest bearer token;
- * `self` a customer token; `integrationOrSelf` either (for calls the app sends with the
- * customer's own token where the store keeps the route for integrations: the handler checks
- * that the data belongs to the customer).
+ * Who may call a route: `anonymous` anyone; `self` a customer token; `integration` an
+ * integration token granted the route's ACL resource (see `acl.ts`: a standard route's resource
+ * is Magento's, a store route's is the one the app's guest token holds unless it names another);
+ * `integrationOrSelf` either (for calls the app sends with the customer's own token where the
+ * store keeps the route for integrations: the handler checks that the data belongs to the
+ * customer).
  */
 export type Access = 'anonymous' | 'integration' | 'self' | 'integrationOrSelf';
 
@@ -42,6 +44,8 @@ export interface ShopRequest {
   /** The parsed JSON body; undefined when there was none. */
   body: unknown;
   raw: FastifyRequest;
+  /** True when an integration came in through the route's `narrowResource`. */
+  narrow: boolean;
 }
 
 export type Handler = (req: ShopRequest) => unknown | Promise<unknown>;
@@ -51,6 +55,16 @@ export interface RouteSpec {
   /** Path below `/V1/`, Fastify style: `guest-carts/:cartId/items`. */
   path: string;
   access: Access;
+  /**
+   * The ACL resource of an `integration` / `integrationOrSelf` route. Standard routes leave it
+   * out and take Magento's; a store route leaves it out to be callable with the app's guest token.
+   */
+  resource?: string;
+  /**
+   * A narrower resource that also lets an integration in when it lacks `resource`; the handler
+   * then sees `narrow` and reaches less (the guest token reads guest orders only).
+   */
+  narrowResource?: string;
   handler: Handler;
 }
 

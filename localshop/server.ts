@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import { Shop, ShopError, notAuthorized, type Access, type Caller, type RouteSpec, type ShopSettings } from './core';
+import { Shop, ShopError, notAuthorized, type Caller, type RouteSpec, type ShopSettings } from './core';
 import { resolveCaller } from './auth';
+import { grantedToGuestToken, routeResource } from './acl';
 import { resolveStoreView } from './storeViews';
 import { MODULES } from './routes';
 import { installControl, applyFault, record } from './control';
@@ -13,17 +14,21 @@ export interface BuiltShop {
 
 const V1 = '/:pair/:segment/rest/:view/V1/';
 
-function allowed(access: Access, caller: Caller): boolean {
-  switch (access) {
-    case 'anonymous':
-      return true;
-    case 'integration':
-      return caller.kind === 'integration';
-    case 'self':
-      return caller.kind === 'customer';
-    case 'integrationOrSelf':
-      return caller.kind !== 'anonymous';
+/**
+ * Lets the caller through or refuses it as Magento does, naming what the route needs. The only
+ * integration is the app's guest token, which holds the resources of its grant list. Answers
+ * whether it came in through the route's narrower resource.
+ */
+function authorize(route: RouteSpec, resource: string | undefined, caller: Caller): { narrow: boolean } {
+  const open = { narrow: false };
+  if (route.access === 'anonymous') return open;
+  if (caller.kind === 'customer' && (route.access === 'self' || route.access === 'integrationOrSelf')) return open;
+  if (route.access === 'self' || resource === undefined) throw notAuthorized('self');
+  if (caller.kind === 'integration') {
+    if (grantedToGuestToken(resource)) return open;
+    if (route.narrowResource && grantedToGuestToken(route.narrowResource)) return { narrow: true };
   }
+  throw notAuthorized(resource);
 }
 
 function sendError(reply: FastifyReply, error: unknown): FastifyReply {
@@ -37,6 +42,7 @@ function sendError(reply: FastifyReply, error: unknown): FastifyReply {
 }
 
 function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
+  const resource = routeResource(route);
   app.route({
     method: route.method,
     url: V1 + route.path,
@@ -46,7 +52,7 @@ function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
         const view = resolveStoreView(params.pair, params.segment, params.view);
         if (!view) throw new ShopError(400, "The store that was requested wasn't found. Verify the store and try again.");
         const caller = resolveCaller(shop, request.headers.authorization);
-        if (!allowed(route.access, caller)) throw notAuthorized(route.access === 'self' ? 'self' : 'Magento_Backend::admin');
+        const { narrow } = authorize(route, resource, caller);
         const result = await route.handler({
           view,
           caller,
@@ -54,6 +60,7 @@ function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
           query: request.query as Record<string, string | string[] | undefined>,
           body: request.body,
           raw: request,
+          narrow,
         });
         return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(result ?? null));
       } catch (error) {

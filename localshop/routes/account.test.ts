@@ -132,8 +132,9 @@ describe('wishlist add', () => {
 });
 
 describe('orders', () => {
-  test('the search with the guest token filters by customer; the customer token only reaches its own', async () => {
-    const all = await call(ordersOf(1), 'GET');
+  test('the search filters by customer; the customer token only reaches its own', async () => {
+    await signIn('layla@example.com');
+    const all = await call(ordersOf(1), 'GET', undefined, true);
     expect(all.total_count).toBe(13);
     expect(all.items.every((o: Json) => o.customer_id === 1)).toBe(true);
     const dates = all.items.map((o: Json) => o.created_at);
@@ -144,7 +145,7 @@ describe('orders', () => {
     expect((await call(ordersOf(2), 'GET', undefined, true)).total_count).toBe(5);
     expect(await call(ordersOf(1), 'GET', undefined, true)).toEqual({ message: 'A customer can list only their own orders.' });
     expect((await call('orders', 'GET', undefined, true)).items.every((o: Json) => o.customer_id === 2)).toBe(true);
-    expect(await call(ordersOf(1), 'GET', undefined, false)).toMatchObject({ total_count: 13 });
+    expect(await call(ordersOf(1), 'GET', undefined, false)).toMatchObject({ parameters: { resources: 'Magento_Sales::actions_view' } });
     await storeKeys({ userToken: '' });
     expect(await call(ordersOf(1), 'GET', undefined, true)).toMatchObject({ message: "The consumer isn't authorized to access %resources." });
   });

@@ -51,13 +51,13 @@ function catalogRoutes(shop: Shop): RouteSpec[] {
     {
       method: 'POST',
       path: 'productlist',
-      access: 'anonymous',
+      access: 'integration',
       handler: (req) => withMediaBase(productList(viewCatalog(req.view), parseListRequest(objectBody(req))), shop.settings.publicBase),
     },
     {
       method: 'POST',
       path: 'search',
-      access: 'anonymous',
+      access: 'integration',
       handler: (req) => withMediaBase(search(viewCatalog(req.view), parseSearchRequest(req.query.q, objectBody(req))), shop.settings.publicBase),
     },
   ];

@@ -2,9 +2,11 @@
  * Orders: the search, one order, cancel and the return request. The store keeps the search,
  * the read and cancel for integrations; the app sends them with the customer's own token, so a
  * customer token is accepted too and then only reaches that customer's orders. A `customer_id`
- * filter is a claim checked against the token, never the identity.
+ * filter is a claim checked against the token, never the identity. The app's guest token holds
+ * none of these resources: it may only read back an order placed without a customer.
  */
-import { defineSlot, objectBody, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
+import { customerOf, defineSlot, notAuthorized, objectBody, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
+import { GUEST_ORDER_RESOURCE } from '../acl';
 import { seedOrders, type Order, type OrderSeed } from '../seed/orders';
 import { customers } from './customers';
 
@@ -12,12 +14,19 @@ export const orders = defineSlot<OrderSeed>('orders', (shop) => seedOrders(custo
 
 const noSuchOrder = () => new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
 
-/** An order the caller may see: any for an integration, only their own for a customer. */
+/** An order placed without a customer account. */
+export const isGuestOrder = (order: Order) => order.customer_id === null || order.customer_id === undefined;
+
+/**
+ * An order the caller may see: any for an integration holding the resource, only guest orders
+ * for one that came in through the narrower guest-order resource, only their own for a customer.
+ */
 export function reachableOrder(shop: Shop, req: ShopRequest, id: string): Order {
   const n = Number(id);
-  const order = Number.isInteger(n) ? orders(shop).orders.find((o) => o.entity_id === n) : undefined;
+  const order = /^\d+$/.test(id) ? orders(shop).orders.find((o) => o.entity_id === n) : undefined;
   if (!order) throw noSuchOrder();
   if (req.caller.kind === 'customer' && order.customer_id !== req.caller.customerId) throw noSuchOrder();
+  if (req.narrow && !isGuestOrder(order)) throw notAuthorized('Magento_Sales::actions_view');
   return order;
 }
 
@@ -106,7 +115,13 @@ export const ordersModule: ShopModule = {
         };
       },
     },
-    { method: 'GET', path: 'orders/:id', access: 'integrationOrSelf', handler: (req) => reachableOrder(shop, req, req.params.id) },
+    {
+      method: 'GET',
+      path: 'orders/:id',
+      access: 'integrationOrSelf',
+      narrowResource: GUEST_ORDER_RESOURCE,
+      handler: (req) => reachableOrder(shop, req, req.params.id),
+    },
     {
       // Only a pending or processing order can be cancelled; otherwise the store answers false.
       method: 'POST',
@@ -165,7 +180,7 @@ export const ordersModule: ShopModule = {
         state.returns.push({
           id: state.nextReturnId++,
           order_id: order.entity_id,
-          customer_id: order.customer_id,
+          customer_id: customerOf(req),
           lines,
           comments: comments ?? '',
           created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),

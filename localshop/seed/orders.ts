@@ -49,11 +49,12 @@ export interface OrderAddress {
 export interface Order {
   entity_id: number;
   increment_id: string;
-  customer_id: number;
+  /** null for an order placed without a customer account. */
+  customer_id: number | null;
   customer_email: string;
   customer_firstname: string;
   customer_lastname: string;
-  customer_is_guest: 0;
+  customer_is_guest: 0 | 1;
   state: string;
   status: OrderStatus;
   created_at: string;

@@ -5,6 +5,7 @@ import { GetDataFromServer } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import storage from '../../services/platform/storage';
 import devSettings from '../../settings.dev.json';
+import { orders } from '../../localshop/routes/orders';
 import type { AppThunk, RootState } from '../store';
 import {
   addAddressApi,
@@ -69,8 +70,8 @@ const address = (over: Partial<AddressSaveBody['address']> = {}): AddressSaveBod
 });
 
 async function returnBody(orderId: number) {
-  const order = await GetDataFromServer<Json>(`orders/${orderId}`, 'GET', undefined, 'test => ');
-  const line = order.items.find((l: Json) => l.extension_attributes.item_return_status === 'true');
+  const order = orders(shop().shop).orders.find((o) => o.entity_id === orderId)!;
+  const line = order.items.find((l) => l.extension_attributes.item_return_status === 'true')!;
   return { order_id: String(orderId), item: [`${line.sku}-RET2`], qty: [`${line.sku}-${line.qty_ordered}`], comments: 'Too small.' };
 }
 
