@@ -9,6 +9,8 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [ignore],
   testEnvironment: '<rootDir>/test/environment.js',
+  // The `@/` path alias of tsconfig.json: imports across folders start at the project root.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   // Tests meet a real localshop, whose first request of a store view builds that view's catalog.

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { analyticsRecording } from '../services/platform/analytics';
 import engagement, { engagementRecording } from '../services/platform/engagement';
 import { updateCartCount } from '../state';
-import { navigationRef } from './navigationRef';
-import { STACK_ROUTES, TAB_ROUTES } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routeTable';
 import { focused, go, launchApp, rootState } from '../test/renderApp';
 import { storeKeys } from '../test/localshop';
 

@@ -2,15 +2,15 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useAppDispatch } from '../state';
-import HomeStack from './stacks/HomeStack';
-import { CartStack, CategoryStack, ProfileStack, StoresStack, prefetchLaterScreens } from './stacks/lazy';
+import { useAppDispatch } from '@/state';
+import { navigationRef } from '@/navigation/navigationRef';
+import { prefetchLaterScreens } from '@/navigation/lazy';
+import { cartTabBarHidden, isTabRoute, type TabParamList } from '@/navigation/routeTable';
+import { TAB_STACKS } from '@/navigation/stacks';
 import { CartTabIcon, TabIcon } from './TabIcon';
-import { cartTabBarHidden, isTabRoute, type TabRoute } from './routes';
 import { checkStoredCountryAndLanguage, startEngagement } from './startup';
-import { navigationRef } from './navigationRef';
 
-const Tab = createBottomTabNavigator<Record<TabRoute, undefined>>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * The tab navigator: five icon-only tabs, each holding one stack. At start it checks the stored
@@ -42,17 +42,17 @@ export default function BottomTabs() {
               ) : null,
           })}
         >
-          <Tab.Screen name="Home" component={HomeStack} />
-          <Tab.Screen name="Category" component={CategoryStack} />
-          <Tab.Screen name="Store" component={StoresStack} />
+          <Tab.Screen name="Home" component={TAB_STACKS.Home} />
+          <Tab.Screen name="Category" component={TAB_STACKS.Category} />
+          <Tab.Screen name="Store" component={TAB_STACKS.Store} />
           <Tab.Screen
             name="Cart"
-            component={CartStack}
+            component={TAB_STACKS.Cart}
             options={({ route }) => ({
               tabBarStyle: cartTabBarHidden(getFocusedRouteNameFromRoute(route)) ? { display: 'none' } : undefined,
             })}
           />
-          <Tab.Screen name="Profile" component={ProfileStack} />
+          <Tab.Screen name="Profile" component={TAB_STACKS.Profile} />
         </Tab.Navigator>
       </NavigationContainer>
     </>

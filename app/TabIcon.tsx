@@ -10,7 +10,7 @@ import {
   UserIcon,
   type TabIconProps,
 } from '../res/headerFooterIcons/tabIcons';
-import type { TabRoute } from './routes';
+import type { TabRoute } from '@/navigation/routeTable';
 
 export const TAB_ICON_SIZE = 25;
 export const TAB_TINT_FOCUSED = BrandColors.kiPink;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../services/persisted';
 import { setCurrentSku, setTopInformation, showBrandSelectModal, storeSelectedBrand } from '../state';
 import { focused, go, launchApp, rootState } from '../test/renderApp';

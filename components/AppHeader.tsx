@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
 import { LocalStrings } from '../i18n/LocalStrings';
 import { readKey, writeKey } from '../services/persisted';
 import { setCurrentSku, storeSelectedBrand, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import type { Brand } from '../services/api';
-import { openRoute, tabNavigationOf, type AnyNavigation } from '../app/openRoute';
+import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { BackArrow, LogoKiora, LogoLunari } from '../res/headerFooterIcons/headerImages';
 import { SearchGlyph } from './icons';
 import { backAction, brandSwitchResets, headerLayout } from './headerRules';
@@ -14,7 +14,7 @@ import { loadTopInformation } from './topInformation';
 
 export interface AppHeaderProps {
   /** The host screen's route and navigation. */
-  allprops: { route: { name: string }; navigation: AnyNavigation | NavigationProp<ParamListBase> };
+  allprops: { route: { name: string }; navigation: AnyNavigation };
   /** Passed (as true) only by the checkout's delivery step; only its presence counts. */
   fromCheckout?: boolean;
 }
@@ -34,7 +34,7 @@ async function switchBrand(code: Brand, routeName: string, navigation: AnyNaviga
   if (previous === code) return;
   const tabs = tabNavigationOf(navigation);
   if (!tabs) return;
-  for (const tab of brandSwitchResets(routeName)) tabs.reset({ index: 0, routes: [{ name: tab }] });
+  for (const tab of brandSwitchResets(routeName)) tabs.dispatch(CommonActions.reset({ index: 0, routes: [{ name: tab }] }));
 }
 
 /** The shared header: brand strip (the brand switch on root screens), back button, search box. */
@@ -43,7 +43,7 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
   const brand = useAppSelector((s) => s.appLoad.brand);
   const currentSku = useAppSelector((s) => s.appLoad.currentSku);
   const routeName = allprops.route.name;
-  const navigation = allprops.navigation as AnyNavigation;
+  const navigation = allprops.navigation;
   const layout = headerLayout(routeName, brand);
   const primarySelected = brand === 'LU';
   const secondSelected = brand === 'KI';

@@ -1,49 +1,10 @@
-import { TAB_ROOTS } from '../app/routes';
-import type { TabRoute } from '../app/routes';
+import { TAB_ROOTS, routeHas, routesWith, type TabRoute } from '@/navigation/routeTable';
 
-/** Routes whose header carries the brand switch and no back button (matched by containment). */
-export const ROOT_ROUTES = [
-  'HomeScreen',
-  'CategoryScreen',
-  'StoresScreen',
-  'CartScreen',
-  'UserDashBoard',
-  'Ordersuccess',
-  'PaymentFailed',
-] as const;
+/** Routes whose header carries the brand switch and no back button (the table's `root` rows). */
+export const ROOT_ROUTES: readonly string[] = routesWith('root');
 
-/**
- * Routes with the short header and no search box (matched by containment, so "Login" also
- * covers RegisterOrLogin and "Cart" covers CartScreen).
- */
-export const COMPACT_ROUTES = [
-  'UserDashBoard',
-  'Login',
-  'SearchPage',
-  'CommonCms',
-  'MyProfile',
-  'Myorders',
-  'ManageAddress',
-  'Editaddress',
-  'Addaddress',
-  'Club',
-  'Wishlist',
-  'WebViewContent',
-  'StoresScreen',
-  'Editprofile',
-  'CoreLanding',
-  'Cart',
-  'CheckoutLogin',
-  'CheckoutDelivery',
-  'PayFortView',
-  'Checkout Payment',
-  'Ordersuccess',
-  'PaymentFailed',
-] as const;
-
-function matches(routeName: string, list: readonly string[]): boolean {
-  return list.some((entry) => routeName.includes(entry));
-}
+/** Routes with the short header and no search box (the table's `compact` rows). */
+export const COMPACT_ROUTES: readonly string[] = routesWith('compact');
 
 export interface HeaderLayout {
   backButton: boolean;
@@ -57,12 +18,12 @@ export interface HeaderLayout {
 
 /** What the header shows for a host route and the brand in app state. */
 export function headerLayout(routeName: string, brand: string): HeaderLayout {
-  const root = matches(routeName, ROOT_ROUTES);
+  const root = routeHas(routeName, 'root');
   const primary = brand === 'LU';
   return {
     backButton: !root,
     brandEnabled: root,
-    compact: matches(routeName, COMPACT_ROUTES),
+    compact: routeHas(routeName, 'compact'),
     brandRowWidth: root ? 100 : 85,
     primaryWidth: primary ? 70 : 30,
     secondWidth: primary ? 30 : 70,

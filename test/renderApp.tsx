@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import AppContainer from '../app/AppContainer';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, type AppStore } from '../state';
 
 /** A launch of the app on a fresh store; the start steps have run when it resolves. */

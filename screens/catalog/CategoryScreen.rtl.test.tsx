@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { loginSuccess, storeSelectedBrand, type AppStore } from '../../state';
 import { go, launchApp, rootState } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';

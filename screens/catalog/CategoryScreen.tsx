@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import analytics from '../../services/platform/analytics';
@@ -27,7 +26,7 @@ export async function fetchCategories(dispatch: AppDispatch): Promise<void> {
 }
 
 /** The Category tab's first screen: the brand's category tree. */
-export default function CategoryScreen(props: NativeStackScreenProps<ParamListBase>) {
+export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
   const dispatch = useAppDispatch();
   const brand = useAppSelector((s) => s.appLoad.brand);
   // The list is fetched on every mount: busy from the start.
@@ -52,7 +51,7 @@ export default function CategoryScreen(props: NativeStackScreenProps<ParamListBa
     };
   }, [dispatch]);
 
-  const allprops = props as unknown as CategoryScreenProps;
+  const allprops: CategoryScreenProps = props;
   return (
     <SafeAreaView style={styles.safeAreaStyle} edges={['top']} testID="screen-CategoryScreen">
       <AppHeader allprops={{ route: props.route, navigation: props.navigation }} />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 import { CloseGlyph } from '../../components/icons';
 import { ShopTheLookIcon } from '../../res/checkout/shopTheLookIcon';
 import { LocalStrings } from '../../i18n/LocalStrings';
@@ -23,7 +24,7 @@ import { useSheetHandOver } from './sheetHandOver';
  */
 export default function CompleteTheLookSheet() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const handOver = useSheetHandOver();
   const record = useAppSelector((s) => s.appLoad.detailObject);
   const { height } = useWindowDimensions();

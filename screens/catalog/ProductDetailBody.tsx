@@ -12,12 +12,14 @@ import ProductInfoPanel from './ProductInfoPanel';
 import ProductMediaGallery from './ProductMediaGallery';
 import SuggestionCard from './SuggestionCard';
 import { asProduct } from './productPanel/productRecord';
+import type { ProductDetailsParams } from '@/navigation/params';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 
 export interface ProductDetailBodyProps {
   /** The screen's route and navigation. */
   allprops: {
-    route: { params?: { wishlist_item_id?: string | number } & object };
-    navigation: { push(name: string, params: object): void };
+    route: { params?: ProductDetailsParams };
+    navigation: Pick<ScreenNavigation<'ProductDetails'>, 'push'>;
   };
 }
 

@@ -1,7 +1,7 @@
 import devSettings from '../../settings.dev.json';
 import { Modal, Share } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer, getCurrencyCode } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { getUserCartsQuoteId } from '../../state/actions/cart';

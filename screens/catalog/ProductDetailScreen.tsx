@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import analytics from '../../services/platform/analytics';
@@ -14,14 +13,9 @@ import ProductDetailStyles from './ProductDetailStyles';
 import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, startLoad, useLoadOwner, type LoadTicket } from './productPanel';
 import { hasData } from './productPanel/productRecord';
 
-/** The route's params: the product, and where the page was opened from. */
-export type ProductDetailsParams = {
-  sku: string;
-  wishlist_item_id?: string | number;
-  fromShopTheLook?: boolean;
-};
+export type { ProductDetailsParams } from '@/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ProductDetails'>;
+type Props = ScreenProps<'ProductDetails'>;
 
 /**
  * The product page: loads the product of the `sku` param into app state, makes sure a cart is
@@ -30,8 +24,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'ProductDetails'>;
  */
 export default function ProductDetailScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Partial<ProductDetailsParams>;
-  const sku = params.sku ?? '';
+  // A name from store data may open the page without params.
+  const sku = route.params?.sku ?? '';
   const record = useAppSelector((s) => s.appLoad.detailObject);
   const owner = useLoadOwner(PRODUCT_PAGE);
   const [busy, setBusy] = useState(false);

@@ -18,11 +18,12 @@ import { AddToCartArea, PRODUCT_PAGE, PriceBlock, QuantityStepper, useAddToCart 
 import { internationalAllowed, stockLabel, stockQuantity } from './productPanel/priceTable';
 import { addToCartParams, engagementProduct, viewItemParams } from './productPanel/productEvents';
 import { showsDeliveryNote } from './productPanel/productTexts';
+import type { ProductDetailsParams } from '@/navigation/params';
 import { asChild, asProduct, customAttribute, isConfigurable, type ProductRecord } from './productPanel/productRecord';
 
 export interface ProductInfoPanelProps {
   /** The page body's properties: the screen's route (for `wishlist_item_id`) and navigation. */
-  allprops: { route: { params?: object } };
+  allprops: { route: { params?: ProductDetailsParams } };
   /** The page was opened from a wishlist entry, which a successful add removes. */
   isDelete: boolean;
 }
@@ -64,7 +65,7 @@ export default function ProductInfoPanel({ allprops, isDelete }: ProductInfoPane
   const { busy, add } = useAddToCart(PRODUCT_PAGE, {
     afterTotals: () => {
       if (!isDelete) return;
-      const params = allprops.route.params as { wishlist_item_id?: string | number } | undefined;
+      const params = allprops.route.params;
       const customer = store.getState().myProfile.customerDetails;
       const customerId = customer && typeof customer === 'object' ? (customer.id as string | number) : '';
       if (params?.wishlist_item_id !== undefined) void dispatch(delWishlistItem(params.wishlist_item_id, customerId, false));

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { useStore } from 'react-redux';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { GetDataFromServer, getCurrencyCode, isFailure } from '../../services/api';
@@ -8,7 +8,7 @@ import { readKey } from '../../services/persisted';
 import { showToast } from '../../services/toast';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
-import { openRoute, type AnyNavigation } from '../../app/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Colors, ThemedText } from '../../theme';
 import { SortIcon, FilterIcon } from '../../res/icons/listingIcons';
 import { getWishlistItems } from '../../state/actions';
@@ -56,8 +56,8 @@ import type {
 } from './listingTypes';
 
 export interface ProductListingProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { name: string; params?: object };
+  navigation: ScreenNavigation<'Products'>;
+  route: ScreenRoute<'Products'>;
 }
 
 interface LoadOptions {
@@ -92,7 +92,8 @@ export default function ProductListing({ navigation, route }: ProductListingProp
   const hasFilters = useAppSelector((s) => s.appLoad.filterArray.length > 0);
 
   // The route is read once, when the listing is created.
-  const [params] = useState(() => (route.params ?? {}) as ProductsParams);
+  // A name from store data may open the listing without params: it then asks for no category.
+  const [params] = useState(() => route.params ?? ({} as ProductsParams));
   const fromSizeFinder = 'fromSizeFinder' in params;
   const hasTitle = 'category_name' in params;
 
@@ -228,7 +229,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
       } else if (target.kind === 'pdp') {
         navigation.navigate('ProductDetails', { sku: target.sku });
       } else if (target.kind === 'route') {
-        openRoute(navigation as AnyNavigation, target.name);
+        openRoute(navigation, target.name);
       }
     },
     [dispatch, loadProducts, navigation, update],
@@ -260,7 +261,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         dispatch(setDetailObject({}));
         const target = bannerTarget(item.static_banner?.[0]?.app_settings);
         if (target.kind === 'plp') {
-          (navigation as unknown as { push: (name: string, params: object) => void }).push('Products', {
+          navigation.push('Products', {
             category_id: target.categoryId,
             category_name: '',
             searchWord: '',

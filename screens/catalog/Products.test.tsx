@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useShop, storeKeys } from '../../test/localshop';
 import { go, launchApp, focused, rootState } from '../../test/renderApp';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { GetDataFromServer } from '../../services/api';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import ProductListing from './ProductListing';
@@ -11,7 +10,7 @@ import ProductListing from './ProductListing';
  * The `Products` route: the shared header and strip above the listing of one category. The
  * listing's grid is the screen's scroll container, so that it stays virtualised.
  */
-export default function ProductsScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function ProductsScreen({ route, navigation }: ScreenProps<'Products'>) {
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="screen-Products">
       <AppHeader allprops={{ route, navigation }} />

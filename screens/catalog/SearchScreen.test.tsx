@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { LocalStrings } from '../../i18n/LocalStrings';

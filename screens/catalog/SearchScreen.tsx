@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { SearchGlyph } from '../../components/icons';
@@ -33,7 +32,7 @@ async function reportSearch(text: string): Promise<void> {
  * The search screen: a submitted text lists the products visible in search and the categories
  * the store finds, with further pages of products as the list is scrolled to its end.
  */
-export default function SearchScreen(props: NativeStackScreenProps<ParamListBase>) {
+export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
   const [field, setField] = useState('');
   const [busy, setBusy] = useState(false);
   const [products, setProducts] = useState<SearchProduct[]>([]);
@@ -102,7 +101,7 @@ export default function SearchScreen(props: NativeStackScreenProps<ParamListBase
     }
   }, [products.length]);
 
-  const allprops = props as unknown as SearchScreenProps;
+  const allprops: SearchScreenProps = props;
   const haveProducts = products.length > 0;
   const haveCategories = categories.length > 0;
 

@@ -5,10 +5,11 @@ import { ThemedText } from '../../theme';
 import ProductListStyles from './ProductListStyles';
 import type { Suggestion } from './productPanel/productRecord';
 import { suggestionPrice } from './productPanel/productTexts';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 
 export interface SuggestionCardProps {
   item: Suggestion;
-  allprops: { navigation: { push(name: string, params: object): void } };
+  allprops: { navigation: Pick<ScreenNavigation<'ProductDetails'>, 'push'> };
 }
 
 /** A "You may like" card: picture, name and price; a tap opens that product on a new screen above this one. */

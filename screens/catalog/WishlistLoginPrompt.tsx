@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import { fromCheckout, useAppDispatch } from '../../state';
@@ -15,7 +16,7 @@ export interface WishlistLoginPromptProps {
  * opens the sign-in screen of the Profile tab, "No" only closes the prompt.
  */
 export default function WishlistLoginPrompt({ hideLoginPopUp }: WishlistLoginPromptProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const dispatch = useAppDispatch();
 
   const onYes = () => {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 
 /** A route that store data can name: the shared header and strip over an empty white area. */
-export default function ZoomableImageComponent(props: NativeStackScreenProps<ParamListBase>) {
+export default function ZoomableImageComponent(props: ScreenProps<'ZoomableImageComponent'>) {
   const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.safeAreaStyle} edges={['top']} testID="screen-ZoomableImageComponent">

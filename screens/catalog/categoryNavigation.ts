@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { openRoute, type AnyNavigation } from '../../app/openRoute';
+import type { ScreenNavigation } from '@/navigation/screenProps';
+import { openRoute } from '@/navigation/openRoute';
 import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '../../state';
 import { listingParams } from './categoryTree';
 
 /** The category screen's properties, which the trees take as `allprops`. */
 export interface CategoryScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'CategoryScreen'>;
   route: { name: string; key?: string; params?: object };
 }
 
@@ -23,5 +23,5 @@ export function openDeepest(props: CategoryScreenProps, id: number, name: string
 
 /** A route named by the tree (fixed or from store data): in this stack, else through the tab navigator. */
 export function openNamed(props: CategoryScreenProps, name: string): void {
-  openRoute(props.navigation as unknown as AnyNavigation, name);
+  openRoute(props.navigation, name);
 }

@@ -61,26 +61,7 @@ export interface ProductListPage {
   custom_filters?: unknown;
 }
 
-/** The first entry of the size finder's answer. */
-export interface SizeFinderAnswer {
-  status?: boolean;
-  message?: string;
-  your_size?: string;
-  size_label?: string;
-  band_option_id?: string | number;
-  cup_option_id?: string | number;
-  [key: string]: unknown;
-}
-
-/** Parameters of the `Products` route. */
-export interface ProductsParams {
-  category_id: number | string;
-  category_name?: string;
-  /** Present (whatever its value) when the size finder opened the listing. */
-  fromSizeFinder?: unknown;
-  actualResponse?: SizeFinderAnswer[];
-  searchWord?: string;
-}
+export type { ProductsParams, SizeFinderAnswer } from '@/navigation/params';
 
 /** One chosen filter value: a one-key object, key the group's filter key. */
 export type FilterSelectionEntry = Record<string, string | number | (string | number)[]>;

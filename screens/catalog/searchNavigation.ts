@@ -1,14 +1,15 @@
-import { StackActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { openRoute, type AnyNavigation } from '../../app/openRoute';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenNavigation } from '@/navigation/screenProps';
+import { openRoute } from '@/navigation/openRoute';
 
 export interface SearchScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'SearchPage'>;
   route: { name: string; key?: string; params?: object };
 }
 
-function stackRegisters(navigation: NavigationProp<ParamListBase>, name: string): boolean {
-  const state = navigation.getState() as NavigationState | undefined;
-  return state?.routeNames.includes(name) ?? false;
+function stackRegisters(navigation: ScreenNavigation<'SearchPage'>, name: string): boolean {
+  const state = navigation.getState();
+  return (state?.routeNames as readonly string[] | undefined)?.includes(name) ?? false;
 }
 
 /**
@@ -17,10 +18,10 @@ function stackRegisters(navigation: NavigationProp<ParamListBase>, name: string)
  */
 export function pushProduct(props: SearchScreenProps, sku: string): void {
   if (stackRegisters(props.navigation, 'ProductDetails')) props.navigation.dispatch(StackActions.push('ProductDetails', { sku }));
-  else openRoute(props.navigation as unknown as AnyNavigation, 'ProductDetails', { sku });
+  else openRoute(props.navigation, 'ProductDetails', { sku });
 }
 
 /** A category's listing, without a title; opened through another tab when this stack has none. */
 export function openCategory(props: SearchScreenProps, id: string): void {
-  openRoute(props.navigation as unknown as AnyNavigation, 'Products', { category_id: id, searchWord: '' });
+  openRoute(props.navigation, 'Products', { category_id: id, searchWord: '' });
 }

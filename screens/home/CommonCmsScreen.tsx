@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { Colors } from '../../theme';
@@ -14,7 +13,7 @@ import CmsBlocks from './blocks/CmsBlocks';
  * The CMS page: the blocks last loaded into the shared CMS slice, without taps. Whoever opens
  * it loads the page; until the request starts it shows the page before.
  */
-export default function CommonCmsScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function CommonCmsScreen({ navigation, route }: ScreenProps<'CommonCms'>) {
   const { loading, cmsContent } = useAppSelector((s) => s.cms);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-CommonCms">

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
 import { readKey } from '../../services/persisted';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { focused, go, launchApp, rootState } from '../../test/renderApp';
 import { engagementRecording } from '../../services/platform/engagement';
 import { analyticsRecording } from '../../services/platform/analytics';

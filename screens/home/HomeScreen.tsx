@@ -1,9 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { AnyNavigation } from '../../app/openRoute';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { getSettings } from '../../services/settings';
 import analytics from '../../services/platform/analytics';
 import deviceInfo from '../../services/platform/deviceInfo';
@@ -17,7 +15,7 @@ import { useHomeSteps, type HomeSteps } from './useHomeSteps';
 import BrandSelectModal from './BrandSelectModal';
 import CountrySelectModal from './CountrySelectModal';
 // The feeds come after the choosers: on the web they load with the later screens.
-import { KioraHome, LunariHome } from '../../app/stacks/lazy';
+import { KioraHome, LunariHome } from '@/navigation/lazy';
 import MaintenanceModal from './MaintenanceModal';
 import UpdatePopup from './UpdatePopup';
 
@@ -34,7 +32,7 @@ function storePage(): string {
  * brand's feed with the update pop-up and the maintenance modal over it. Behind them it reads
  * the app settings once, refreshes cart and customer on each brand choice and follows deep links.
  */
-export default function HomeScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
   const showCountrySelection = useAppSelector((s) => s.appLoad.showCountrySelection);
   const showBrandSelection = useAppSelector((s) => s.appLoad.showBrandSelection);
@@ -55,7 +53,7 @@ export default function HomeScreen({ navigation, route }: NativeStackScreenProps
         engagement.visitHomePage();
       },
       readSettings: () => void checkAppSettings({ setMaintenance, setPopup }),
-      deepLink: (link) => followDeepLink(link, dispatch, navigation as AnyNavigation),
+      deepLink: (link) => followDeepLink(link, dispatch, navigation),
     }),
     [dispatch, navigation],
   );

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import type { AnyNavigation } from '../../app/openRoute';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { kioraContentApi } from '../../state/actions';
 import { blocksOf } from './cmsBlocks';
@@ -18,7 +17,7 @@ import { kioraPictureAction, kioraSlideAction, productTileAction, staticTileActi
 export default function KioraHome({ props }: FeedHostProps) {
   const dispatch = useAppDispatch();
   const { loading, kioraContent } = useAppSelector((s) => s.kioraHome);
-  const navigation = props.navigation as AnyNavigation;
+  const navigation = props.navigation;
 
   useEffect(() => {
     if (kioraContent === '') void dispatch(kioraContentApi());

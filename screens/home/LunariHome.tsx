@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import type { AnyNavigation } from '../../app/openRoute';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { lunariContentApi } from '../../state/actions';
 import { blocksOf } from './cmsBlocks';
@@ -15,7 +14,7 @@ import { lunariSlideAction, productTileAction, staticTileAction } from './tapTar
 export default function LunariHome({ props }: FeedHostProps) {
   const dispatch = useAppDispatch();
   const { loading, lunariContent } = useAppSelector((s) => s.lunariHome);
-  const navigation = props.navigation as AnyNavigation;
+  const navigation = props.navigation;
 
   useEffect(() => {
     void dispatch(lunariContentApi());

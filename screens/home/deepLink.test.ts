@@ -1,5 +1,5 @@
 import { createAppStore, setDeepLinkData, type AppDispatch, type DeepLinkData } from '../../state';
-import type { AnyNavigation } from '../../app/openRoute';
+import type { AnyNavigation } from '@/navigation/openRoute';
 import { deepLinkTarget } from './deepLink';
 import { followDeepLink } from './homeRoutines';
 

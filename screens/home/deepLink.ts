@@ -1,6 +1,6 @@
 // Where a deep link of the engagement service leads. Links come from campaigns outside the app,
 // so a link opens only a route that its tab's stack registers.
-import { STACK_ROUTES, isTabRoute, type TabRoute } from '../../app/routes';
+import { isTabRoute, stackRegisters, type TabRoute } from '@/navigation/routeTable';
 import type { DeepLinkData } from '../../state';
 
 /** A screen to open inside a tab, and the CMS page to load first (CMS and web-content pages). */
@@ -30,7 +30,7 @@ export function deepLinkTarget(link: DeepLinkData): DeepLinkTarget | null {
     return typeof link.sku === 'string' && link.sku !== '' ? { tab: 'Home', screen, params: { sku: link.sku } } : null;
   }
   if (typeof stack !== 'string' || !isTabRoute(stack)) return null;
-  if (typeof screen !== 'string' || !(STACK_ROUTES[stack] as readonly string[]).includes(screen)) return null;
+  if (typeof screen !== 'string' || !stackRegisters(stack, screen)) return null;
   const target: DeepLinkTarget = { tab: stack, screen };
   if (CMS_SCREENS.includes(screen) && typeof link.cmsValue === 'string' && link.cmsValue !== '') target.cmsValue = link.cmsValue;
   return target;

@@ -1,5 +1,5 @@
 // Carries out a content tap on the host screen's navigation.
-import { openRoute, type AnyNavigation } from '../../app/openRoute';
+import { openRoute, type AnyNavigation } from '@/navigation/openRoute';
 import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '../../state';
 import { cmsPage } from '../../state/actions';
 import type { TapAction } from './tapTargets';

@@ -5,7 +5,7 @@ import { GetDataFromServer, isFailure } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import defaultDevice from '../../services/platform/deviceInfo';
 import type { DeviceInfo } from '../../services/platform/types';
-import { tabNavigationOf, type AnyNavigation } from '../../app/openRoute';
+import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { UpdateCartCount, cartCheck, cmsPage, getWishlistItems, hasUserToken, myOrdersApi } from '../../state/actions';
 import {
   myProfileSuccess,

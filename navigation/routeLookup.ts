@@ -1,4 +1,4 @@
-import { STACK_ROUTES, TAB_ROUTES, isTabRoute, type TabRoute } from './routes';
+import { TAB_ROUTES, isTabRoute, stackRegisters as registers, type TabRoute } from './routeTable';
 
 /**
  * Where a route name from store data, a deep link or a page leads:
@@ -12,10 +12,6 @@ export type RouteTarget =
   | { kind: 'stack'; tab: TabRoute; screen: string }
   | { kind: 'tab'; tab: TabRoute }
   | { kind: 'tabScreen'; tab: TabRoute; screen: string };
-
-function registers(tab: TabRoute, name: string): boolean {
-  return (STACK_ROUTES[tab] as readonly string[]).includes(name);
-}
 
 export function lookupRoute(name: unknown, currentTab: TabRoute): RouteTarget | null {
   if (typeof name !== 'string' || name === '') return null;

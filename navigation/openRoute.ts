@@ -1,23 +1,33 @@
-import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { lookupRoute } from './routeLookup';
-import { isTabRoute, type TabRoute } from './routes';
+import { isTabRoute, type TabRoute } from './routeTable';
 
-export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'getState' | 'reset' | 'goBack'>;
+/**
+ * What route opening needs of a navigation, by name: any screen's typed navigation (and the
+ * container's) fits, since names from store data are checked against the table when they open.
+ */
+export interface AnyNavigation {
+  navigate(name: string, params?: object): void;
+  getParent(): AnyNavigation | undefined;
+  getState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+}
 
 /** The tab navigator's navigation above a screen, or the screen's own when it is the tab navigator. */
 export function tabNavigationOf(navigation: AnyNavigation): AnyNavigation | null {
   let nav: AnyNavigation | undefined = navigation;
   while (nav) {
-    const state = nav.getState() as NavigationState | undefined;
+    const state = nav.getState();
     if (state?.type === 'tab') return nav;
-    nav = nav.getParent() as AnyNavigation | undefined;
+    nav = nav.getParent();
   }
   return null;
 }
 
 /** The focused tab above a screen (`Home` when the screen sits outside the tab navigator). */
 export function currentTabOf(navigation: AnyNavigation): TabRoute {
-  const state = tabNavigationOf(navigation)?.getState() as NavigationState | undefined;
+  const state = tabNavigationOf(navigation)?.getState();
   const name = state?.routes[state.index]?.name;
   return name && isTabRoute(name) ? name : 'Home';
 }

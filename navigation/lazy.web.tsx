@@ -7,7 +7,8 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type * as Later from './laterScreens';
 
-type LaterModule = typeof Later;
+export type LaterModule = typeof Later;
+export type LaterKey = keyof LaterModule;
 
 let loading: Promise<LaterModule> | null = null;
 let loaded: LaterModule | null = null;
@@ -23,7 +24,7 @@ const load = (): Promise<LaterModule> => {
   return loading;
 };
 
-function lazyScreen<K extends keyof LaterModule>(name: K): LaterModule[K] {
+function lazyScreen<K extends LaterKey>(name: K): LaterModule[K] {
   const Screen = React.lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function LaterScreen(props: object) {
     // Once the bundle is in, a screen is drawn at once, without passing through the blank
@@ -43,17 +44,16 @@ function lazyScreen<K extends keyof LaterModule>(name: K): LaterModule[K] {
   return LaterScreen as unknown as LaterModule[K];
 }
 
-export const CategoryStack = lazyScreen('CategoryStack');
-export const StoresStack = lazyScreen('StoresStack');
-export const CartStack = lazyScreen('CartStack');
-export const ProfileStack = lazyScreen('ProfileStack');
-export const Products = lazyScreen('Products');
-export const ProductDetails = lazyScreen('ProductDetails');
-export const CommonCms = lazyScreen('CommonCms');
-export const SearchPage = lazyScreen('SearchPage');
-export const ZoomableImageComponent = lazyScreen('ZoomableImageComponent');
-export const LunariHome = lazyScreen('LunariHome');
-export const KioraHome = lazyScreen('KioraHome');
+const made = new Map<LaterKey, unknown>();
+
+/** A later screen's component: one stand-in per screen that draws it once its bundle is in. */
+export function laterScreen<K extends LaterKey>(name: K): LaterModule[K] {
+  if (!made.has(name)) made.set(name, lazyScreen(name));
+  return made.get(name) as LaterModule[K];
+}
+
+export const LunariHome = laterScreen('LunariHome');
+export const KioraHome = laterScreen('KioraHome');
 
 /**
  * Fetches the later screens once the browser is idle after the first screen is drawn, so that

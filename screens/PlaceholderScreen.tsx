@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import type { RouteName } from '@/navigation/routeTable';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '@/components/AppHeader';
+import TopInformationBar from '@/components/TopInformationBar';
 
 /**
  * Stands in for a screen that is not built yet: the shared header and strip, then the route's
  * name, so that every route of the stacks opens.
  */
-export default function PlaceholderScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function PlaceholderScreen({ route, navigation }: ScreenProps<RouteName>) {
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID={`screen-${route.name}`}>
       {/* The delivery step is the one host that tells the header it is in the checkout. */}

@@ -1,0 +1,47 @@
+/**
+ * The component of every route beyond the first screen, exported under the route's name (spaces
+ * left out), and the brand feeds behind the start-up choosers. On the web they come in one bundle
+ * of their own (see `lazy.web.tsx`), so the first screen loads without them; elsewhere `lazy.tsx`
+ * hands them out as they are.
+ *
+ * A screen not built yet is the placeholder. A new screen replaces its route's placeholder by
+ * changing that route's one line below to the screen's file.
+ */
+export { default as CategoryScreen } from '@/screens/catalog/CategoryScreen';
+export { default as StoresScreen } from '@/screens/PlaceholderScreen';
+export { default as CartScreen } from '@/screens/PlaceholderScreen';
+export { default as UserDashBoard } from '@/screens/PlaceholderScreen';
+
+export { default as Products } from '@/screens/catalog/Products';
+export { default as ProductDetails } from '@/screens/catalog/ProductDetailScreen';
+export { default as CommonCms } from '@/screens/home/CommonCmsScreen';
+export { default as SearchPage } from '@/screens/catalog/SearchScreen';
+export { default as ZoomableImageComponent } from '@/screens/catalog/ZoomableImageComponent';
+export { default as Club } from '@/screens/PlaceholderScreen';
+export { default as RegisterOrLogin } from '@/screens/PlaceholderScreen';
+export { default as RamadanLanding } from '@/screens/PlaceholderScreen';
+export { default as CoreLanding } from '@/screens/PlaceholderScreen';
+export { default as PushUp } from '@/screens/PlaceholderScreen';
+export { default as SizeFinder } from '@/screens/PlaceholderScreen';
+
+export { default as CheckoutLogin } from '@/screens/PlaceholderScreen';
+export { default as CheckoutDelivery } from '@/screens/PlaceholderScreen';
+export { default as CheckoutPayment } from '@/screens/PlaceholderScreen';
+export { default as PayFortView } from '@/screens/PlaceholderScreen';
+export { default as Ordersuccess } from '@/screens/PlaceholderScreen';
+export { default as PaymentFailed } from '@/screens/PlaceholderScreen';
+
+export { default as MyProfile } from '@/screens/PlaceholderScreen';
+export { default as Myorders } from '@/screens/PlaceholderScreen';
+export { default as OrderDetail } from '@/screens/PlaceholderScreen';
+export { default as ManageAddress } from '@/screens/PlaceholderScreen';
+export { default as Editaddress } from '@/screens/PlaceholderScreen';
+export { default as Addaddress } from '@/screens/PlaceholderScreen';
+export { default as Wishlist } from '@/screens/PlaceholderScreen';
+export { default as WebViewContent } from '@/screens/PlaceholderScreen';
+export { default as Editprofile } from '@/screens/PlaceholderScreen';
+export { default as ResetPassword } from '@/screens/PlaceholderScreen';
+export { default as Changepassword } from '@/screens/PlaceholderScreen';
+
+export { default as LunariHome } from '@/screens/home/LunariHome';
+export { default as KioraHome } from '@/screens/home/KioraHome';

@@ -1,0 +1,36 @@
+// The params each route takes. Screens and the code that opens them both read these types, so
+// they live here, below the screens.
+
+/** The first entry of the size finder's answer. */
+export interface SizeFinderAnswer {
+  status?: boolean;
+  message?: string;
+  your_size?: string;
+  size_label?: string;
+  band_option_id?: string | number;
+  cup_option_id?: string | number;
+  [key: string]: unknown;
+}
+
+/** Parameters of the `Products` route. */
+export interface ProductsParams {
+  category_id: number | string;
+  category_name?: string;
+  /** Present (whatever its value) when the size finder opened the listing. */
+  fromSizeFinder?: unknown;
+  actualResponse?: SizeFinderAnswer[];
+  searchWord?: string;
+}
+
+/** The `ProductDetails` route's params: the product, and where the page was opened from. */
+export type ProductDetailsParams = {
+  sku: string;
+  wishlist_item_id?: string | number;
+  fromShopTheLook?: boolean;
+};
+
+/**
+ * Params of a route whose screen is not built yet: whatever store data or a page hands it. The
+ * screen that replaces the placeholder gives its route a params type of its own.
+ */
+export type OpenParams = Record<string, unknown> | undefined;
