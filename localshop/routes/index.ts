@@ -10,6 +10,7 @@ import { directoryModule } from './directory';
 import { catalogModule } from './catalog';
 import { mediaModule } from './media';
 import { reservationModule } from './reservation';
+import { deliveryMatrixModule } from './deliveryMatrix';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -24,4 +25,5 @@ export const MODULES: ShopModule[] = [
   catalogModule,
   mediaModule,
   reservationModule,
+  deliveryMatrixModule,
 ];
