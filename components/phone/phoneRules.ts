@@ -117,3 +117,13 @@ export function describePhone(change: PhoneChange): PhoneDescription {
     valid: parsed ? parsed.isValid() : false,
   };
 }
+
+/**
+ * The number a form keeps from a change: dial code and number joined by "-" ("971-1234567"), or
+ * dial code, prefix and number where the market takes a prefix ("971-55-1234567").
+ */
+export function phoneText(change: PhoneChange): string {
+  return change.mobileCode === null
+    ? `${change.countryCode}-${change.contactNumber}`
+    : `${change.countryCode}-${change.mobileCode}-${change.contactNumber}`;
+}
