@@ -57,3 +57,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { WebView, default: WebView };
 });
+
+// react-native-maps draws a native map: under jest a plain view that keeps the map's props (region,
+// renderer) for tests to read, and markers as plain views at their coordinates.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: { children?: unknown }) => React.createElement(View, props, props.children);
+  const Marker = (props: { children?: unknown; coordinate: unknown }) =>
+    React.createElement(View, { testID: 'map-marker-at', coordinate: props.coordinate }, props.children);
+  return { __esModule: true, default: MapView, Marker };
+});

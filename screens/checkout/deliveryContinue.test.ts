@@ -38,7 +38,7 @@ test.each([
   ['a blank apartment', { building_number: '  ' }, en.aprtCanNotBeBlank, 'building_numbererror', 'building_numberMessage'],
   ['a first name and an e-mail both bad', { firstname: 'A1', email: 'x' }, en.specialCharactersOrNumbers, 'firstNameerror', 'firstNameErrorMessage'],
 ])('%s is flagged on its field', (_what, change, toast, flag, message) => {
-  const draft = { ...good, ...change };
+  const draft: AddressDraft = { ...good, ...change };
   for (const [k, v] of Object.entries(change)) if (v === undefined) delete draft[k];
   const outcome = run(draft);
   expect(outcome).toEqual({ kind: 'stop', toast, draft: { ...draft, [flag]: true, [message]: toast } });
@@ -50,7 +50,7 @@ test.each([
   ['an address of two characters', { address: 'Rd' }, en.min3digit],
   ['an area of two characters', { area: 'JB' }, en.min3digit],
 ])('%s stops with a toast and no flag', (_what, change, toast) => {
-  const draft = { ...good, ...change };
+  const draft: AddressDraft = { ...good, ...change };
   for (const [k, v] of Object.entries(change)) if (v === undefined) delete draft[k];
   expect(run(draft)).toEqual({ kind: 'stop', toast });
 });

@@ -234,3 +234,29 @@ export interface AppWebViewProps {
   testID?: string;
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
 }
+
+// ---- Map view ----------------------------------------------------------------------------------
+
+/** A point on the map. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The area a map shows: its centre and its spans in degrees. */
+export interface MapViewRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A map showing a region with markers; the platform draws it (a native map, or a drawn one in the browser). */
+export interface MapViewProps {
+  region: MapViewRegion;
+  markers: (MapPoint & { key: string })[];
+  height: number;
+  /** The closest zoom the native map stops at. */
+  minZoomLevel?: number;
+  /** Text naming the map for assistive technology. */
+  accessibilityLabel?: string;
+  testID?: string;
+}

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+import { MapMarker } from '../../res/map/MapMarker';
+import { projectPoint, scaleBar, zoomRegion } from './mapProjection';
+import type { MapViewProps, MapViewRegion } from './types';
+
+export type { MapViewProps } from './types';
+
+const MARKER = { width: 27, height: 37 };
+const GRID_LINES = 6;
+
+/**
+ * The browser's map: drawn here without tiles (nothing is fetched), a grid over a plain ground,
+ * one pin per marker, a north sign, a scale bar and zoom buttons.
+ */
+export function StoreMapView({ region, markers, height, accessibilityLabel, testID = 'map-view' }: MapViewProps) {
+  const [width, setWidth] = useState(0);
+  const [zoom, setZoom] = useState<{ from: MapViewRegion; factor: number }>({ from: region, factor: 1 });
+  // A new region from the host starts again at its own zoom.
+  const factor = zoom.from === region ? zoom.factor : 1;
+  const shown = zoomRegion(region, factor);
+  const setFactor = (f: number) => setZoom({ from: region, factor: f });
+  const scale = scaleBar(shown, width);
+
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.ground, { height }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          {Array.from({ length: GRID_LINES - 1 }, (_, i) => (
+            <React.Fragment key={i}>
+              <Line x1={((i + 1) * width) / GRID_LINES} y1={0} x2={((i + 1) * width) / GRID_LINES} y2={height} stroke="#d9e2e7" />
+              <Line x1={0} y1={((i + 1) * height) / GRID_LINES} x2={width} y2={((i + 1) * height) / GRID_LINES} stroke="#d9e2e7" />
+            </React.Fragment>
+          ))}
+        </Svg>
+      ) : null}
+      {markers.map((m) => {
+        const at = projectPoint(shown, m, width, height);
+        if (!at) return null;
+        return (
+          <View key={m.key} testID="map-pin" style={[styles.pin, { left: at.x - MARKER.width / 2, top: at.y - MARKER.height }]}>
+            <MapMarker />
+          </View>
+        );
+      })}
+      <Text style={styles.north}>N</Text>
+      {scale.pixels > 0 ? (
+        <View style={styles.scale}>
+          <View style={[styles.scaleLine, { width: scale.pixels }]} />
+          <Text style={styles.scaleText}>{scale.text}</Text>
+        </View>
+      ) : null}
+      <View style={styles.zoom}>
+        <Pressable accessibilityRole="button" accessibilityLabel="+" testID="map-zoom-in" onPress={() => setFactor(factor / 2)} style={styles.zoomButton}>
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="-" testID="map-zoom-out" onPress={() => setFactor(factor * 2)} style={styles.zoomButton}>
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { width: '100%', backgroundColor: '#eef2ef', overflow: 'hidden', direction: 'ltr' },
+  pin: { position: 'absolute' },
+  north: { position: 'absolute', top: 8, left: 10, fontWeight: 'bold', color: '#555555' },
+  scale: { position: 'absolute', bottom: 8, left: 10 },
+  scaleLine: { height: 4, borderColor: '#555555', borderBottomWidth: 2, borderLeftWidth: 2, borderRightWidth: 2 },
+  scaleText: { fontSize: 10, color: '#555555' },
+  zoom: { position: 'absolute', right: 8, bottom: 8 },
+  zoomButton: { width: 30, height: 30, marginTop: 4, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
+  zoomText: { fontSize: 18, color: '#333333' },
+});
+
+export default StoreMapView;
