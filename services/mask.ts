@@ -31,6 +31,10 @@ export const MASKED_MEMBERS: readonly string[] = [
   'cardNumber',
   'cardHolderName',
   'cardCVV',
+  // The gateway's merchant identifier and the Apple Pay sheet's payment data: never in a
+  // payment-log record.
+  'merchant_identifier',
+  'paymentData',
 ];
 
 export const MASK = '****';

@@ -5,6 +5,7 @@ import { contentModule } from './content';
 import { cartsModule } from './carts';
 import { wishlistModule } from './wishlist';
 import { ordersModule } from './orders';
+import { orderCreateModule } from './orderCreate';
 import { addressesModule } from './addresses';
 import { directoryModule } from './directory';
 import { catalogModule } from './catalog';
@@ -20,6 +21,7 @@ export const MODULES: ShopModule[] = [
   cartsModule,
   wishlistModule,
   ordersModule,
+  orderCreateModule,
   addressesModule,
   directoryModule,
   catalogModule,

@@ -8,11 +8,14 @@ import type { StoreView } from '../core';
 import { STORE_VIEWS } from '../storeViews';
 import { findProduct, imageOf } from '../catalog';
 
-export type OrderStatus = 'pending' | 'processing' | 'complete' | 'delivered' | 'canceled' | 'closed';
+/** `pending_payment`: an order paid by card or Apple Pay whose payment has not arrived yet. */
+export type OrderStatus = 'pending' | 'pending_payment' | 'processing' | 'complete' | 'delivered' | 'canceled' | 'closed';
 
 export interface OrderLine {
   item_id: number;
   order_id: number;
+  /** The configurable line a child line belongs to. */
+  parent_item_id?: number;
   sku: string;
   name: string;
   product_type: string;
@@ -55,6 +58,8 @@ export interface Order {
   customer_firstname: string;
   customer_lastname: string;
   customer_is_guest: 0 | 1;
+  /** The cart the order was placed from (orders placed through the app). */
+  quote_id?: number;
   state: string;
   status: OrderStatus;
   created_at: string;
@@ -84,7 +89,7 @@ export interface Order {
 export interface ReturnRequest {
   id: number;
   order_id: number;
-  customer_id: number;
+  customer_id: number | null;
   lines: { sku: string; reason: string; qty: number }[];
   comments: string;
   created_at: string;
@@ -92,6 +97,7 @@ export interface ReturnRequest {
 
 const STATE: Record<OrderStatus, string> = {
   pending: 'new',
+  pending_payment: 'pending_payment',
   processing: 'processing',
   complete: 'complete',
   delivered: 'complete',

@@ -32,7 +32,7 @@ export interface SettingsView {
  * differs from the installed one. The message and the force flag are taken either way. A
  * request that gets no reply changes nothing.
  */
-export async function checkAppSettings(view: SettingsView, device: DeviceInfo = defaultDevice): Promise<void> {
+export async function checkAppSettings(view: SettingsView, device: Pick<DeviceInfo, 'platform' | 'appVersion'> = defaultDevice): Promise<void> {
   const language = await readKey('language');
   let reply: unknown;
   try {

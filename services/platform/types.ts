@@ -207,6 +207,12 @@ export interface DeviceInfo {
   platform: string;
   /** The installed app's version name, as in "1.0.0"; empty when the build does not say. */
   appVersion(): string;
+  /** The device model's name, as in "iPhone 15"; empty when the platform does not say. */
+  model(): string;
+  /** The operating system's version, as in "17.4"; empty when the platform does not say. */
+  systemVersion(): string;
+  /** The device's IPv4 address on its network; null when there is none to read. */
+  ipv4Address(): Promise<string | null>;
 }
 
 // ---- External links ----------------------------------------------------------------------------

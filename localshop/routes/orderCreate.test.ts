@@ -1,0 +1,217 @@
+import { useShop, storeKeys } from '../../test/localshop';
+import { GetDataFromServer } from '../../services/api';
+import { carts } from '../carts';
+import { moneyText, paymentLogs } from './orderCreate';
+import devSettings from '../../settings.dev.json';
+
+const shop = useShop();
+type Json = Record<string, any>;
+
+const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
+  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
+
+async function signIn(email: string): Promise<string> {
+  const token = await call<string>('integration/customer/token', 'POST', { username: email, password: devSettings.localshopDemoPassword });
+  await storeKeys({ userToken: token });
+  return token;
+}
+
+const bra = { cartItem: { sku: 'LU-BRT-1241', qty: 1, product_option: { extension_attributes: { configurable_item_options: [{ option_id: '141', option_value: '168' }, { option_id: '93', option_value: '49' }] } } } };
+const slippers = (qty = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty } });
+
+const address = { country_id: 'AE', street: ['Villa 4', 'Al Wasl', '12B'], telephone: '971-50-1234567', postcode: '', city: 'DXB', firstname: 'Mira', lastname: 'Haddad', email: 'mira@example.com', save_in_address_book: 0 };
+
+function body(quoteId: unknown, method = 'COD', over: Json = {}, ext: Json = {}) {
+  return {
+    email: 'mira@example.com',
+    quote_id: quoteId,
+    shipping_information: {
+      shipping_address: address,
+      billing_address: address,
+      shipping_method_code: 'Standard Delivery',
+      shipping_carrier_code: 'lunari',
+      extension_attributes: { shipping_price: 15, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home', ...ext },
+    },
+    payment: { po_number: '', method },
+    card_number: '',
+    card_name: '',
+    card_cvv: '',
+    expiry_date: '',
+    ...over,
+  };
+}
+
+async function guestCart(...items: Json[]): Promise<string> {
+  const id = await call<string>('guest-carts', 'POST', {});
+  for (const item of items) await call(`guest-carts/${id}/items`, 'POST', item);
+  return id;
+}
+
+async function customerCart(email: string, ...items: Json[]): Promise<number> {
+  await signIn(email);
+  const id = await call<number>('carts/mine', 'POST', {}, true);
+  for (const item of items) await call('carts/mine/items', 'POST', item, true);
+  return id;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [1234.5, '1,234.50'],
+  [999, '999.00'],
+  [1234567.891, '1,234,567.89'],
+  [0.1 + 0.2, '0.30'],
+])('moneyText(%p) is %p', (n, text) => expect(moneyText(n)).toBe(text));
+
+describe('a guest cash order', () => {
+  test('is a full order record: parent and child lines, the market fee, the shipping price; its cart closes', async () => {
+    const id = await guestCart(bra, slippers(2));
+    const totals = await call(`guest-carts/${id}/totals`, 'GET');
+    const [placed] = await call<Json[]>('order/create-guest', 'POST', body(id));
+    expect(placed).toEqual({ order_id: expect.stringMatching(/^\d{9}$/), order_entity_id: expect.any(Number), grand_total: moneyText(totals.subtotal + 15 + 10) });
+
+    const order = await call(`orders/${placed.order_entity_id}`, 'GET');
+    expect(order).toMatchObject({
+      increment_id: placed.order_id,
+      customer_is_guest: 1,
+      customer_id: null,
+      status: 'pending',
+      subtotal: totals.subtotal,
+      shipping_amount: 15,
+      grand_total: totals.subtotal + 25,
+      payment: { method: 'COD' },
+      billing_address: { country_id: 'AE', city: 'DXB', firstname: 'Mira' },
+      extension_attributes: { cash_on_delivery_fee: 10 },
+    });
+    expect(order.items.map((l: Json) => [l.product_type, l.price === 0])).toEqual([
+      ['configurable', false],
+      ['simple', true],
+      ['simple', false],
+    ]);
+    expect(order.items[1].parent_item_id).toBe(order.items[0].item_id);
+    expect(await call(`guest-carts/${id}/totals`, 'GET')).toEqual({ message: expect.any(String), parameters: expect.anything() });
+  });
+
+  test('an empty cart and a line beyond the stock are refused in the reply list; nothing is ordered', async () => {
+    const empty = await guestCart();
+    expect(await call('order/create-guest', 'POST', body(empty))).toEqual([{ message: expect.stringContaining('no items') }]);
+    const id = await guestCart(slippers());
+    const cart = [...carts(shop().shop).byId.values()].find((c) => c.maskedId === id)!;
+    cart.items[0].qty = 100000;
+    expect(await call('order/create-guest', 'POST', body(id))).toEqual([{ message: expect.stringContaining('is not available') }]);
+    expect(cart.is_active).toBe(true);
+  });
+});
+
+test('a card or Apple Pay order waits for its payment and keeps its cart, so the cart orders again', async () => {
+  const id = await guestCart(slippers());
+  const [first] = await call<Json[]>('order/create-guest', 'POST', body(id, 'APPLE_PAY'));
+  const [second] = await call<Json[]>('order/create-guest', 'POST', body(id, 'PREPAID', {}, { device_type: 'app' }));
+  expect(second.order_entity_id).not.toBe(first.order_entity_id);
+  for (const placed of [first, second]) {
+    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ status: 'pending_payment', extension_attributes: { cash_on_delivery_fee: 0 } });
+  }
+  expect((await call(`guest-carts/${id}/totals`, 'GET')).items).toHaveLength(1);
+});
+
+test.each([
+  ['no payment method', { payment: { po_number: '' } }, {}, '"%fieldName" is required. Enter and try again.'],
+  ['an unknown method', { payment: { po_number: '', method: 'CHEQUE' } }, {}, 'The requested Payment Method is not available.'],
+  ['cash with store pickup', {}, { delivery_type: 'SHIPFORPICKUP', location_id: 'DXB01' }, 'Cash on delivery is not available for store pickup.'],
+  ['pickup without a store', { payment: { po_number: '', method: 'PREPAID' } }, { delivery_type: 'SHIPFORPICKUP' }, '"%fieldName" is required. Enter and try again.'],
+  ['an unknown delivery type', {}, { delivery_type: 'DRONE' }, 'Invalid value of "%value" provided for the %fieldName field.'],
+  ['no street', { shipping_information: { ...body('').shipping_information, shipping_address: { ...address, street: [] } } }, {}, '"%fieldName" is required. Enter and try again.'],
+  ['a negative shipping price', {}, { shipping_price: -5 }, 'Invalid value of "%value" provided for the %fieldName field.'],
+])('a body with %s is refused', async (_name, over, ext, message) => {
+  const id = await guestCart(slippers());
+  expect(await call('order/create-guest', 'POST', body(id, 'COD', over, ext))).toMatchObject({ message });
+});
+
+describe('ownership', () => {
+  test("a customer orders only from their own active cart, never another customer's or a guest's", async () => {
+    const laylas = await customerCart('layla@example.com', slippers());
+    const guests = await guestCart(slippers());
+    await customerCart('noura@example.com', slippers());
+    for (const quote of [laylas, guests]) {
+      expect(await call('order/create', 'POST', body(quote), true)).toMatchObject({ message: 'No such entity with %fieldName = %fieldValue' });
+    }
+    const [own] = await call<Json[]>('order/create', 'POST', body(await call<number>('carts/mine', 'POST', {}, true)), true);
+    expect(await call(`orders/${own.order_entity_id}`, 'GET', undefined, true)).toMatchObject({ customer_is_guest: 0, customer_id: 2 });
+  });
+
+  test("the guest route takes only a guest cart, and not with a customer's token", async () => {
+    const laylas = await customerCart('layla@example.com', slippers());
+    expect(await call('order/create-guest', 'POST', body(String(laylas)))).toMatchObject({ message: 'No such entity with %fieldName = %fieldValue' });
+    const guests = await guestCart(slippers());
+    expect(await call('order/create-guest', 'POST', body(guests), true)).toMatchObject({ message: expect.stringContaining("isn't authorized") });
+  });
+
+  test("a customer cannot read a guest's order or another customer's", async () => {
+    const [guestOrder] = await call<Json[]>('order/create-guest', 'POST', body(await guestCart(slippers())));
+    const [laylaOrder] = await call<Json[]>('order/create', 'POST', body(await customerCart('layla@example.com', slippers())), true);
+    await signIn('noura@example.com');
+    for (const placed of [guestOrder, laylaOrder]) {
+      expect(await call(`orders/${placed.order_entity_id}`, 'GET', undefined, true)).toMatchObject({ message: expect.stringContaining("doesn't exist") });
+    }
+  });
+});
+
+describe('order-status update', () => {
+  const cancel = (orderId: unknown, over: Json = {}) => ({
+    orderId: String(orderId),
+    statusCode: 'payment_switch',
+    orderState: 'canceled',
+    comment: 'Payment Switched To COD and Previous Payment Method was Apple Pay',
+    ...over,
+  });
+
+  test("cancels a guest's waiting Apple Pay order with the guest token, once", async () => {
+    const [placed] = await call<Json[]>('order/create-guest', 'POST', body(await guestCart(slippers()), 'APPLE_PAY'));
+    expect(await call('restapi/order-status-update', 'POST', cancel(placed.order_entity_id))).toBe(true);
+    const order = await call(`orders/${placed.order_entity_id}`, 'GET');
+    expect(order).toMatchObject({ status: 'canceled' });
+    expect(order.status_histories.at(-1).comment).toBe('Payment Switched To COD and Previous Payment Method was Apple Pay');
+    expect(await call('restapi/order-status-update', 'POST', cancel(placed.order_entity_id))).toMatchObject({ message: expect.any(String) });
+  });
+
+  test("a customer's order only with that customer's token", async () => {
+    const [placed] = await call<Json[]>('order/create', 'POST', body(await customerCart('layla@example.com', slippers()), 'APPLE_PAY'), true);
+    const id = placed.order_entity_id;
+    expect(await call('restapi/order-status-update', 'POST', cancel(id))).toMatchObject({ message: expect.any(String) });
+    await signIn('noura@example.com');
+    expect(await call('restapi/order-status-update', 'POST', cancel(id), true)).toMatchObject({ message: expect.any(String) });
+    await signIn('layla@example.com');
+    expect(await call('restapi/order-status-update', 'POST', cancel(id, { statusCode: 'payfort_cancelled', comment: 'Declined' }), true)).toBe(true);
+  });
+
+  test.each([
+    ['a cash order', 'COD', {}],
+    ['a card order', 'PREPAID', {}],
+    ['another state', 'APPLE_PAY', { orderState: 'complete' }],
+    ['another status code', 'APPLE_PAY', { statusCode: 'fraud' }],
+  ])('refuses %s', async (_name, method, over) => {
+    const [placed] = await call<Json[]>('order/create-guest', 'POST', body(await guestCart(slippers()), method));
+    expect(await call('restapi/order-status-update', 'POST', cancel(placed.order_entity_id, over))).toMatchObject({ message: expect.any(String) });
+    expect((await call(`orders/${placed.order_entity_id}`, 'GET')).status).not.toBe('canceled');
+  });
+});
+
+test('the payment log keeps checked records and answers true', async () => {
+  const record = {
+    order_source: 'iOS App - Version 1.0.0',
+    event: 'Payment Switched To COD',
+    payment_method: 'Apple Pay',
+    order_id: '100000150',
+    request_log: '{}',
+    response_log: '{}',
+    note: '{"previousPaymentMethod":"Previous Payment Method was Apple Pay"}',
+  };
+  expect(await call('paymentlog', 'POST', { paymentLog: record })).toBe(true);
+  expect(await call('paymentlog', 'POST', { paymentLog: { ...record, event: 'Something Else' } })).toMatchObject({ message: expect.any(String) });
+  expect(await call('paymentlog', 'POST', { paymentLog: { ...record, note: {} } })).toMatchObject({ message: expect.any(String) });
+  expect(paymentLogs(shop().shop)).toEqual([expect.objectContaining(record)]);
+});

@@ -1,0 +1,362 @@
+/**
+ * The store's own order routes (none of Magento's): order creation for a customer and for a
+ * guest, the payment log, and the status update that cancels an Apple Pay order that was
+ * replaced or refused.
+ *
+ * Cart life: a cash order is final ("pending") and closes its cart. A card or Apple Pay order
+ * waits for its payment ("pending_payment") with its cart still active, so a switch of payment
+ * or a retry orders from the same cart again; the payment closes the cart.
+ */
+import { defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
+import { carts, cartTotals, requireActiveGuestCart, type Cart } from '../carts';
+import { findProduct, stockEntry, withMediaBase } from '../catalog';
+import { codNoticeOf } from '../seed/deliveryPrices';
+import type { Order, OrderAddress, OrderLine } from '../seed/orders';
+import { orders, reachableOrder } from './orders';
+
+const METHODS = new Set(['COD', 'APPLE_PAY', 'PREPAID']);
+const DELIVERY_TYPES = new Set(['DELIVERY', 'SHIPFORPICKUP']);
+
+const required = (fieldName: string) => new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName });
+const invalid = (value: unknown, fieldName: string) =>
+  new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: String(value), fieldName });
+
+function objectAt(parent: Record<string, unknown>, name: string): Record<string, unknown> {
+  const v = parent[name];
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw required(name);
+  return v as Record<string, unknown>;
+}
+
+function textAt(parent: Record<string, unknown>, name: string): string {
+  const v = parent[name];
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v !== 'string' || v.trim() === '') throw required(name);
+  return v;
+}
+
+/** An order address: the members Magento requires of a shipping or billing address. */
+function readAddress(info: Record<string, unknown>, name: 'shipping_address' | 'billing_address'): Omit<OrderAddress, 'address_type'> {
+  const a = objectAt(info, name);
+  const street = a.street;
+  if (!Array.isArray(street) || street.length === 0 || street.some((l) => typeof l !== 'string') || (street as string[]).every((l) => l.trim() === '')) {
+    throw required('street');
+  }
+  const postcode = a.postcode;
+  if (postcode !== undefined && typeof postcode !== 'string') throw invalid(postcode, 'postcode');
+  return {
+    firstname: textAt(a, 'firstname'),
+    lastname: textAt(a, 'lastname'),
+    street: street as string[],
+    city: textAt(a, 'city'),
+    country_id: textAt(a, 'country_id'),
+    postcode: postcode ?? '',
+    telephone: textAt(a, 'telephone'),
+    email: textAt(a, 'email'),
+  };
+}
+
+interface ReadOrderBody {
+  quoteId: string;
+  email: string;
+  method: 'COD' | 'APPLE_PAY' | 'PREPAID';
+  deliveryType: 'DELIVERY' | 'SHIPFORPICKUP';
+  shippingPrice: number;
+  locationId: string;
+  methodCode: string;
+  shipping: Omit<OrderAddress, 'address_type'>;
+  billing: Omit<OrderAddress, 'address_type'>;
+}
+
+function readOrderBody(req: ShopRequest): ReadOrderBody {
+  const body = objectBody(req);
+  const quoteId = textAt(body, 'quote_id');
+  const email = textAt(body, 'email');
+  const payment = objectAt(body, 'payment');
+  const method = payment.method;
+  if (typeof method !== 'string' || method === '') throw required('method');
+  if (!METHODS.has(method)) throw new ShopError(400, 'The requested Payment Method is not available.');
+  const info = objectAt(body, 'shipping_information');
+  const ext = objectAt(info, 'extension_attributes');
+  const deliveryType = ext.delivery_type;
+  if (typeof deliveryType !== 'string' || !DELIVERY_TYPES.has(deliveryType)) throw invalid(deliveryType, 'delivery_type');
+  if (method === 'COD' && deliveryType === 'SHIPFORPICKUP') throw new ShopError(400, 'Cash on delivery is not available for store pickup.');
+  const price = ext.shipping_price === undefined ? 0 : Number(ext.shipping_price);
+  if (!Number.isFinite(price) || price < 0) throw invalid(ext.shipping_price, 'shipping_price');
+  const locationId = typeof ext.location_id === 'string' ? ext.location_id : '';
+  if (deliveryType === 'SHIPFORPICKUP' && locationId === '') throw required('location_id');
+  if (info.shipping_carrier_code !== 'lunari') throw new ShopError(400, 'The shipping method is missing. Select the shipping method and try again.');
+  const methodCode = typeof info.shipping_method_code === 'string' ? info.shipping_method_code : '';
+  return {
+    quoteId,
+    email,
+    method: method as ReadOrderBody['method'],
+    deliveryType: deliveryType as ReadOrderBody['deliveryType'],
+    shippingPrice: price,
+    locationId,
+    methodCode,
+    shipping: readAddress(info, 'shipping_address'),
+    billing: readAddress(info, 'billing_address'),
+  };
+}
+
+/** The cart an order is placed from: the token customer's active cart, or an active guest cart that no customer owns. */
+function orderedCart(shop: Shop, caller: Caller, quoteId: string): Cart {
+  if (caller.kind === 'customer') {
+    const cart = /^\d+$/.test(quoteId) ? carts(shop).byId.get(Number(quoteId)) : undefined;
+    if (!cart || !cart.is_active || cart.customerId !== caller.customerId) {
+      throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName: 'cartId', fieldValue: quoteId });
+    }
+    return cart;
+  }
+  return requireActiveGuestCart(shop, quoteId);
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** A money figure as the order reply writes it: two decimals and thousands commas ("1,234.50"). */
+export function moneyText(n: number): string {
+  const [whole, cents] = round2(n).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+}
+
+function timestamp(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
+/** The order's lines: a configurable product as its parent line plus a child line at price 0. */
+function orderLines(shop: Shop, view: StoreView, cart: Cart, orderId: number): OrderLine[] {
+  const totals = withMediaBase(cartTotals(view, cart), shop.settings.publicBase);
+  const state = carts(shop);
+  const lines: OrderLine[] = [];
+  cart.items.forEach((cartLine, i) => {
+    const t = totals.items[i];
+    const price = t.price;
+    const regular = Number(t.extension_attributes.price);
+    const row = round2(price * cartLine.qty);
+    const common = {
+      order_id: orderId,
+      sku: cartLine.childSku,
+      name: t.name,
+      original_price: Number.isFinite(regular) ? regular : price,
+      qty_ordered: cartLine.qty,
+      qty_canceled: 0,
+      qty_refunded: 0,
+      discount_amount: 0,
+      base_discount_amount: 0,
+    };
+    const options = cartLine.options.map((o, k) => {
+      const labels = JSON.parse(t.options) as { label: string; value: string }[];
+      return {
+        option_id: o.option_id,
+        option_value: Number(o.option_value),
+        extension_attributes: { option_id_label: labels[k]?.label ?? o.option_id, option_value_label: labels[k]?.value ?? o.option_value },
+      };
+    });
+    const parent: OrderLine = {
+      ...common,
+      item_id: state.nextItemId++,
+      product_type: cartLine.product_type,
+      price,
+      base_price: price,
+      row_total: row,
+      base_row_total: row,
+      ...(options.length ? { product_option: { extension_attributes: { configurable_item_options: options } } } : {}),
+      extension_attributes: { product_image: t.extension_attributes.image, item_return_status: 'false', categories: t.extension_attributes.categories },
+    };
+    lines.push(parent);
+    if (cartLine.product_type === 'configurable') {
+      lines.push({
+        ...common,
+        item_id: state.nextItemId++,
+        parent_item_id: parent.item_id,
+        product_type: 'simple',
+        price: 0,
+        base_price: 0,
+        original_price: 0,
+        row_total: 0,
+        base_row_total: 0,
+        extension_attributes: { product_image: t.extension_attributes.image, item_return_status: 'false', categories: t.extension_attributes.categories },
+      });
+    }
+  });
+  return lines;
+}
+
+/** Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the stock. */
+function cartRefusal(view: StoreView, cart: Cart): string | null {
+  if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
+  for (const line of cart.items) {
+    const record = findProduct(view, line.childSku);
+    const qty = record ? Number(stockEntry(record)?.qty ?? 0) : 0;
+    if (qty < line.qty) return `The requested qty of "${line.name}" is not available.`;
+  }
+  return null;
+}
+
+/**
+ * Places an order from the caller's cart; answers the store's one-element list. A malformed body
+ * or another's cart is refused as Magento refuses (a 4xx `message`); a cart that cannot be
+ * ordered answers the list with a `message` in place of the order.
+ */
+function placeOrder(shop: Shop, req: ShopRequest) {
+  const b = readOrderBody(req);
+  const cart = orderedCart(shop, req.caller, b.quoteId);
+  const refusal = cartRefusal(req.view, cart);
+  if (refusal) return [{ message: refusal }];
+  const state = orders(shop);
+  const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
+  const items = orderLines(shop, req.view, cart, entityId);
+  const subtotal = round2(items.reduce((t, l) => t + l.row_total, 0));
+  const shipping = b.deliveryType === 'SHIPFORPICKUP' ? 0 : b.shippingPrice;
+  const cod = b.method === 'COD' ? (codNoticeOf(req.view.country, req.view.language)?.fee ?? 0) : 0;
+  const grand = round2(subtotal + shipping + cod);
+  const at = timestamp();
+  const waiting = b.method !== 'COD';
+  const status = waiting ? 'pending_payment' : 'pending';
+  const customerId = req.caller.kind === 'customer' ? req.caller.customerId : null;
+  const order: Order = {
+    entity_id: entityId,
+    increment_id: String(100000100 + entityId).padStart(9, '0'),
+    customer_id: customerId,
+    customer_email: b.email,
+    customer_firstname: b.billing.firstname,
+    customer_lastname: b.billing.lastname,
+    customer_is_guest: customerId === null ? 1 : 0,
+    quote_id: cart.id,
+    state: waiting ? 'pending_payment' : 'new',
+    status,
+    created_at: at,
+    updated_at: at,
+    store_id: req.view.storeId,
+    base_currency_code: req.view.currency,
+    order_currency_code: req.view.currency,
+    global_currency_code: req.view.currency,
+    subtotal,
+    base_subtotal: subtotal,
+    shipping_amount: shipping,
+    base_shipping_amount: shipping,
+    tax_amount: 0,
+    base_tax_amount: 0,
+    discount_amount: 0,
+    grand_total: grand,
+    base_grand_total: grand,
+    total_qty_ordered: cart.items.reduce((t, l) => t + l.qty, 0),
+    payment: { method: b.method, amount_ordered: grand, base_amount_ordered: grand },
+    billing_address: { address_type: 'billing', ...b.billing },
+    extension_attributes: {
+      cash_on_delivery_fee: cod,
+      shipping_assignments: [
+        {
+          shipping: {
+            address: { address_type: 'shipping', ...b.shipping },
+            method: b.deliveryType === 'SHIPFORPICKUP' ? `lunari_pickup_${b.locationId}` : `lunari_${b.methodCode}`,
+          },
+        },
+      ],
+    },
+    status_histories: [{ comment: 'Order placed from the app.', created_at: at, status }],
+    items,
+  };
+  state.orders.push(order);
+  if (!waiting) cart.is_active = false;
+  return [{ order_id: order.increment_id, order_entity_id: order.entity_id, grand_total: moneyText(grand) }];
+}
+
+// ---- Payment log --------------------------------------------------------------------------------
+
+export const PAYMENT_LOG_EVENT_TEXTS = new Set([
+  'Re-Open Apple Pay View with Old Order',
+  'Order ID Creation Success',
+  'Order ID Creation Failure',
+  'Apple Pay View Opened',
+  'Payment Process Done From Apple Pay',
+  'User Closed Apple Pay View',
+  'No Payment Data Received From Apple Pay View For Payfort Request',
+  'Payment Data Received From Apple Pay View For Payfort Request',
+  'Mandatory Data Addtion in Payfort Request',
+  'Payfort Final Request',
+  'Payfort Response',
+  'Set Payment Info',
+  'Get Order Details',
+  'Order Success',
+  'Payment Switched To COD',
+  'Payment Switched To CC',
+]);
+
+const LOG_MEMBERS = ['order_source', 'event', 'payment_method', 'order_id', 'request_log', 'response_log', 'note'] as const;
+
+export type PaymentLogEntry = Record<(typeof LOG_MEMBERS)[number], string> & { received_at: string };
+
+export const paymentLogs = defineSlot('paymentLogs', () => [] as PaymentLogEntry[]);
+
+function readLogRecord(req: ShopRequest): PaymentLogEntry {
+  const record = objectAt(objectBody(req), 'paymentLog');
+  const out: Record<string, string> = {};
+  for (const m of LOG_MEMBERS) {
+    const v = record[m];
+    if (typeof v !== 'string') throw required(m);
+    out[m] = v;
+  }
+  if (!PAYMENT_LOG_EVENT_TEXTS.has(out.event)) throw invalid(out.event, 'event');
+  for (const m of ['request_log', 'response_log', 'note'] as const) {
+    try {
+      JSON.parse(out[m]);
+    } catch {
+      throw invalid(out[m], m);
+    }
+  }
+  return { ...(out as Record<(typeof LOG_MEMBERS)[number], string>), received_at: timestamp() };
+}
+
+// ---- Status update ------------------------------------------------------------------------------
+
+const STATUS_CODES = new Set(['payment_switch', 'payfort_cancelled']);
+
+/** The order a status update names: a customer's only with that customer's token, a guest's with the guest token. */
+function ownedOrder(shop: Shop, req: ShopRequest, id: string): Order {
+  const order = reachableOrder(shop, req, id);
+  if (req.caller.kind === 'integration' && order.customer_is_guest !== 1) {
+    throw new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
+  }
+  return order;
+}
+
+function updateStatus(shop: Shop, req: ShopRequest): true {
+  const body = objectBody(req);
+  const id = textAt(body, 'orderId');
+  const statusCode = textAt(body, 'statusCode');
+  const orderState = textAt(body, 'orderState');
+  if (!STATUS_CODES.has(statusCode)) throw invalid(statusCode, 'statusCode');
+  if (orderState !== 'canceled') throw invalid(orderState, 'orderState');
+  const comment = body.comment === undefined ? '' : body.comment;
+  if (typeof comment !== 'string') throw invalid(comment, 'comment');
+  const order = ownedOrder(shop, req, id);
+  if (order.payment.method !== 'APPLE_PAY' || order.status !== 'pending_payment') {
+    throw new ShopError(400, 'Only an Apple Pay order waiting for its payment can be cancelled this way.');
+  }
+  const at = timestamp();
+  order.status = 'canceled';
+  order.state = 'canceled';
+  order.updated_at = at;
+  for (const line of order.items) line.qty_canceled = line.qty_ordered;
+  order.status_histories.push({ comment: comment || statusCode, created_at: at, status: 'canceled' });
+  return true;
+}
+
+export const orderCreateModule: ShopModule = {
+  name: 'orderCreate',
+  routes: (shop) => [
+    { method: 'POST', path: 'order/create', access: 'self', handler: (req) => placeOrder(shop, req) },
+    { method: 'POST', path: 'order/create-guest', access: 'integration', handler: (req) => placeOrder(shop, req) },
+    {
+      method: 'POST',
+      path: 'paymentlog',
+      access: 'integration',
+      handler: (req) => {
+        paymentLogs(shop).push(readLogRecord(req));
+        return true;
+      },
+    },
+    { method: 'POST', path: 'restapi/order-status-update', access: 'integrationOrSelf', handler: (req) => updateStatus(shop, req) },
+  ],
+};

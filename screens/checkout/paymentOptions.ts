@@ -1,0 +1,87 @@
+/**
+ * Which payment rows the payment step shows, and the cash body's shipping method and price.
+ */
+import { isPickupStore } from './orderCreateBody';
+
+type Rec = { readonly [key: string]: unknown };
+
+/** The entry of the payment list that stands for Apple Pay (it comes first). */
+export const APPLE_PAY_ENTRY = { PAYMENTMODE: 'apple-pay' } as const;
+
+export type PaymentRowKind = 'apple-pay' | 'cod' | 'card';
+
+/** A chosen payment option: empty, or a row's value upper-cased ("COD", "CARD"). */
+export type PaymentOption = '' | 'COD' | 'CARD' | string;
+
+function rowsOf(dmObject: Rec | null | undefined): Rec[] {
+  const rows = dmObject?.delivery_type;
+  return Array.isArray(rows) ? rows.filter((r): r is Rec => typeof r === 'object' && r !== null) : [];
+}
+
+/**
+ * The list's entries: the Apple Pay entry, then the matrix rows of the chosen delivery option,
+ * last row first.
+ */
+export function paymentModeList(dmObject: Rec | null | undefined, selectedDeliveryOptions: unknown): Rec[] {
+  const rows = rowsOf(dmObject).filter((r) => r.DELIVERYDESCRIPTION === selectedDeliveryOptions);
+  return [APPLE_PAY_ENTRY, ...rows.reverse()];
+}
+
+export interface RowConditions {
+  /** Whether the Apple Pay seam says Apple Pay can be offered here. */
+  applePayAvailable: boolean;
+  /** The stored country. */
+  country: string | null;
+  /** Field `store` of the app state. */
+  store: Rec | null | undefined;
+}
+
+/** The row each entry shows, in list order; entries that show nothing are dropped. */
+export function shownPaymentRows(list: Rec[], c: RowConditions): PaymentRowKind[] {
+  const out: PaymentRowKind[] = [];
+  for (const entry of list) {
+    const mode = entry.PAYMENTMODE;
+    if (mode === 'apple-pay') {
+      if (c.applePayAvailable) out.push('apple-pay');
+    } else if (mode === 'COD') {
+      if (!isPickupStore(c.store) && c.country !== 'int') out.push('cod');
+    } else if (mode === 'PREPAID') out.push('card');
+  }
+  return out;
+}
+
+/** The amount the payment rows name: the discounted subtotal while a discount applies, else the subtotal. */
+export function paymentSubtotal(cart: Rec | null | undefined): number {
+  const discount = Number(cart?.discount_amount);
+  const value = discount < 0 ? cart?.base_subtotal_with_discount : cart?.subtotal;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The COD fee the summary adds: the notice's fee while cash is chosen and the notice holds anything. */
+export function summaryCodCharges(paymentOption: PaymentOption, codText: Rec | null | undefined): number {
+  if (paymentOption !== 'COD' || !codText || Object.keys(codText).length === 0) return 0;
+  const fee = Number(codText.fee);
+  return Number.isFinite(fee) ? fee : 0;
+}
+
+/**
+ * The cash order's shipping method and price: the last matrix row whose payment mode is the
+ * chosen option and whose description is the chosen delivery option; none gives "" and 0.
+ */
+export function codShipping(
+  dmObject: Rec | null | undefined,
+  paymentOption: PaymentOption,
+  selectedDeliveryOptions: unknown,
+): { method: string; price: number } {
+  let method = '';
+  let price = 0;
+  for (const row of rowsOf(dmObject)) {
+    if (paymentOption !== '' && row.PAYMENTMODE === paymentOption && row.DELIVERYDESCRIPTION === selectedDeliveryOptions) {
+      method = String(row.DELIVERYDESCRIPTION);
+      const p = Number(row.SHIPPING_PRICE);
+      price = Number.isFinite(p) ? p : 0;
+    }
+  }
+  return { method, price };
+}
