@@ -28,8 +28,8 @@ export { default as CheckoutLogin } from '@/screens/PlaceholderScreen';
 export { default as CheckoutDelivery } from '@/screens/PlaceholderScreen';
 export { default as CheckoutPayment } from '@/screens/PlaceholderScreen';
 export { default as PayFortView } from '@/screens/PlaceholderScreen';
-export { default as Ordersuccess } from '@/screens/PlaceholderScreen';
-export { default as PaymentFailed } from '@/screens/PlaceholderScreen';
+export { default as Ordersuccess } from '@/screens/checkout/OrderSuccess';
+export { default as PaymentFailed } from '@/screens/checkout/PaymentFailed';
 
 export { default as MyProfile } from '@/screens/PlaceholderScreen';
 export { default as Myorders } from '@/screens/PlaceholderScreen';

@@ -34,3 +34,6 @@ export type ProductDetailsParams = {
  * screen that replaces the placeholder gives its route a params type of its own.
  */
 export type OpenParams = Record<string, unknown> | undefined;
+
+/** The confirmation's params: the id of the cart that was ordered (the stored id names the next cart by then). */
+export type OrderSuccessParams = { quote_id?: string | null } | undefined;

@@ -1,0 +1,86 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import engagement from '../../services/platform/engagement';
+import { DeliveryBoxPicture } from '../../res/checkout/resultPictures';
+import { updateCartCount, useAppDispatch, useAppSelector } from '../../state';
+import { Colors, ThemedText } from '../../theme';
+import OrderSummaryDetails from './OrderSummaryDetails';
+import { resetTabsInTurn } from './continueShopping';
+import { confirmPlacedOrder } from './orderConfirmation';
+import { isFailedRead, orderSummaryFigures } from './orderResult';
+
+type Rec = { readonly [key: string]: unknown };
+
+type Props = ScreenProps<'Ordersuccess'>;
+
+/**
+ * The confirmation of a placed order (route `Ordersuccess`). Once per opening it closes the
+ * checkout: clears the reservation clock and the card data, releases the ordered cart's
+ * reservation and reports the purchase. A failed read-back says so and reports nothing.
+ */
+export default function OrderSuccess({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const order = useAppSelector((s) => s.appLoad.orderDetails) as Rec;
+  const [lines, setLines] = useState<Rec[]>([]);
+  const ran = useRef(false);
+  const orderedCart = route.params?.quote_id;
+
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    void dispatch(confirmPlacedOrder(orderedCart, setLines));
+  }, [dispatch, orderedCart]);
+
+  const continueShopping = () => {
+    dispatch(updateCartCount(0));
+    engagement.cartCleared();
+    resetTabsInTurn(navigation, ['Cart', 'Category']);
+  };
+
+  const failed = isFailedRead(order);
+  const number = failed ? '' : String(order.increment_id ?? '');
+  return (
+    <View style={styles.screen}>
+      <AppHeader allprops={{ navigation, route }} />
+      <TopInformationBar />
+      <ScrollView contentContainerStyle={styles.body} testID="orderSuccess">
+        <ThemedText variant="pinkTitleBold16" style={styles.centre} accessibilityRole="header">
+          {LocalStrings.str.OrderConfirmed}
+        </ThemedText>
+        <View style={styles.picture}>
+          <DeliveryBoxPicture color={Colors.Secondary} />
+        </View>
+        <ThemedText style={styles.centre}>{LocalStrings.str.yourOrderHasBeenPlacedSuccessfully}</ThemedText>
+        <ThemedText style={[styles.centre, styles.note]}>{LocalStrings.str.thanksForShoppingWithUs}</ThemedText>
+        <View style={styles.numberBox}>
+          <ThemedText variant="blackSubTitle16" testID="orderNumber">{`${LocalStrings.str.orderNo} ${number}`}</ThemedText>
+        </View>
+        <Pressable
+          style={styles.button}
+          onPress={continueShopping}
+          accessibilityRole="button"
+          accessibilityLabel={LocalStrings.str.continueShopping}
+          testID="continueShopping"
+        >
+          <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.continueShopping}</ThemedText>
+        </Pressable>
+        {lines.length > 0 ? <OrderSummaryDetails items={lines} {...orderSummaryFigures(order)} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const resultStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingVertical: 20, paddingBottom: 60 },
+  centre: { textAlign: 'center', alignSelf: 'center', marginHorizontal: 24, marginTop: 10 },
+  note: { color: '#555555' },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  numberBox: { alignSelf: 'center', marginTop: 18, paddingHorizontal: 20, paddingVertical: 10, borderWidth: 1.5, borderColor: Colors.Secondary, borderRadius: 5 },
+  button: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 28, height: 44, borderRadius: 5, backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },
+});
+const styles = resultStyles;

@@ -1,0 +1,29 @@
+// The payment step's own requests: its totals reload and the release of the ordered cart.
+import { replyShape, requestStore, type StoreResult } from '../../services/api';
+import { activeCartId, cartLineCount, hasUserToken } from '../actions/cart';
+import { setCartData, updateCartCount } from '../slices/appLoad';
+import type { AppThunk } from '../store';
+
+/**
+ * The payment step's totals reload: GET the active cart's totals (with the customer flag, also
+ * for a guest) and put the line count on the badge and the totals into `cart_data`. A refusal or
+ * a failed request changes nothing.
+ */
+export function getPaymentCartItem(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const customer = await hasUserToken();
+    const path = customer ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent((await activeCartId()) ?? '')}/totals`;
+    const result = await requestStore(path, 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+    if (result.kind !== 'ok') return;
+    dispatch(updateCartCount(cartLineCount(result.reply)));
+    dispatch(setCartData(result.reply));
+  };
+}
+
+/**
+ * POST `deletereservedata` for the cart that was ordered (by then the stored cart id names the
+ * next cart). Goes with the guest token, also for a customer; the reply is not read.
+ */
+export function releaseOrderedCart(quoteId: string): Promise<StoreResult> {
+  return requestStore('qorvanta_reservation/deletereservedata', 'POST', JSON.stringify({ quoteId }), 'CartScreen => reserveStock');
+}
