@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
@@ -44,7 +45,7 @@ export default function OrderSuccess({ navigation, route }: Props) {
   const failed = isFailedRead(order);
   const number = failed ? '' : String(order.increment_id ?? '');
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Ordersuccess">
       <AppHeader allprops={{ navigation, route }} />
       <TopInformationBar />
       <ScrollView contentContainerStyle={styles.body} testID="orderSuccess">
@@ -70,7 +71,7 @@ export default function OrderSuccess({ navigation, route }: Props) {
         </Pressable>
         {lines.length > 0 ? <OrderSummaryDetails items={lines} {...orderSummaryFigures(order)} /> : null}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

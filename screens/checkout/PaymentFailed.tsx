@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
@@ -17,7 +18,7 @@ type Props = ScreenProps<'PaymentFailed'>;
  */
 export default function PaymentFailed({ navigation, route }: Props) {
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-PaymentFailed">
       <AppHeader allprops={{ navigation, route }} />
       <TopInformationBar />
       <ScrollView contentContainerStyle={styles.body} testID="paymentFailed">
@@ -38,6 +39,6 @@ export default function PaymentFailed({ navigation, route }: Props) {
           <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.continueShopping}</ThemedText>
         </Pressable>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
