@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { defineSlot, noSuchEntity, ShopError, type Shop, type StoreView } from './core';
 import { findProduct, type ChildEntry, type ProductRecord } from './catalog';
+import { COUPONS, GIFT_RULES, type CouponRule } from './seed/promotions';
 
 /** A chosen configurable option: attribute id and value index, both as text. */
 export interface ChosenOption {
@@ -21,6 +22,8 @@ export interface CartLine {
   product_type: string;
   quote_id: string;
   options: ChosenOption[];
+  /** The rule of a free-gift line; absent on lines the shopper bought. */
+  giftRuleId?: number;
   [member: string]: unknown;
 }
 
@@ -33,6 +36,8 @@ export interface Cart {
   storeCode: string;
   created_at: string;
   items: CartLine[];
+  /** The applied coupon, as the store spells it; absent while none is applied. */
+  couponCode?: string;
   [member: string]: unknown;
 }
 
@@ -243,6 +248,43 @@ export function addCartItem(shop: Shop, view: StoreView, cart: Cart, body: unkno
   return publicLine(line);
 }
 
+/** The child product a line bought: by its SKU, else by the line's options. */
+function lineChild(product: ProductRecord, line: CartLine): ChildEntry | undefined {
+  const children = product.extension_attributes.simple_product_options ?? [];
+  if (product.type_id !== 'configurable') return children[0];
+  return children.find((c) => c.sku === line.childSku) ?? children.find((c) => line.options.every((o) => String(c[o.option_id]) === o.option_value));
+}
+
+/** A line of the cart by its number, or Magento's refusal naming the cart and the item. */
+function lineOf(cart: Cart, itemId: string): CartLine {
+  const line = cart.items.find((l) => String(l.item_id) === itemId);
+  if (!line) throw new ShopError(404, "The %1 Cart doesn't contain the %2 item.", [cart.id, itemId]);
+  return line;
+}
+
+/**
+ * Sets the quantity of a line from the `cartItem` of a request body (PUT .../items/{itemId}).
+ * The line is the path's; the body's quote id is ignored. A quantity above the child's stock is
+ * refused and the line keeps its quantity.
+ */
+export function updateCartItem(shop: Shop, view: StoreView, cart: Cart, itemId: string, body: unknown) {
+  const line = lineOf(cart, itemId);
+  const { qty } = readCartItem(body);
+  const product = findProduct(view, line.sku);
+  if (!product) throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
+  const child = lineChild(product, line);
+  if (qty > Number(child?.qty ?? 0)) throw new ShopError(400, 'The requested qty is not available');
+  line.qty = qty;
+  return publicLine(line);
+}
+
+/** Removes a line (DELETE .../items/{itemId}); answers true. */
+export function removeCartItem(cart: Cart, itemId: string): true {
+  const line = lineOf(cart, itemId);
+  cart.items.splice(cart.items.indexOf(line), 1);
+  return true;
+}
+
 function optionLabels(product: ProductRecord, options: ChosenOption[]): { label: string; value: string }[] {
   const defs = product.extension_attributes.configurable_product_options ?? [];
   return options.map((o) => {
@@ -261,14 +303,15 @@ function totalsLine(view: StoreView, line: CartLine) {
   let image = '';
   let labels: { label: string; value: string }[] = [];
   if (product) {
-    const children = product.extension_attributes.simple_product_options ?? [];
-    const child = product.type_id === 'configurable' ? children.find((c) => c.sku === line.childSku) ?? children.find((c) => line.options.every((o) => String(c[o.option_id]) === o.option_value)) : children[0];
+    const child = lineChild(product, line);
     if (child) ({ price, regular, special } = unitPrice(product, child));
     const file = product.media_gallery_entries?.[0]?.file;
     image = file ? `${product.extension_attributes.media_path ?? ''}${file}` : '';
     labels = optionLabels(product, line.options);
   }
   const row = round2(price * line.qty);
+  // A gift line costs nothing: its whole price is its discount.
+  const gift = line.giftRuleId !== undefined;
   return {
     item_id: line.item_id,
     price,
@@ -276,13 +319,13 @@ function totalsLine(view: StoreView, line: CartLine) {
     qty: line.qty,
     row_total: row,
     base_row_total: row,
-    row_total_with_discount: 0,
+    row_total_with_discount: gift ? 0 : row,
     tax_amount: 0,
     base_tax_amount: 0,
     tax_percent: 0,
-    discount_amount: 0,
-    base_discount_amount: 0,
-    discount_percent: 0,
+    discount_amount: gift ? row : 0,
+    base_discount_amount: gift ? price : 0,
+    discount_percent: gift ? 100 : 0,
     price_incl_tax: price,
     base_price_incl_tax: price,
     row_total_incl_tax: row,
@@ -313,15 +356,22 @@ export function cartTotals(view: StoreView, cart: Cart) {
   const items = cart.items.map((l) => totalsLine(view, l));
   const subtotal = round2(items.reduce((n, l) => n + l.row_total, 0));
   const qty = cart.items.reduce((n, l) => n + l.qty, 0);
+  const gifts = round2(items.reduce((n, l) => n + l.discount_amount, 0));
+  const rule = cart.couponCode === undefined ? undefined : COUPONS.get(cart.couponCode);
+  const couponOff = rule ? couponDiscount(rule, round2(subtotal - gifts)) : 0;
+  // Magento reports the discount as a negative amount (0 when there is none).
+  const discount = couponOff + gifts === 0 ? 0 : -round2(couponOff + gifts);
+  const withDiscount = round2(subtotal + discount);
   return {
-    grand_total: subtotal,
-    base_grand_total: subtotal,
+    grand_total: withDiscount,
+    base_grand_total: withDiscount,
     subtotal,
     base_subtotal: subtotal,
-    discount_amount: 0,
-    base_discount_amount: 0,
-    subtotal_with_discount: subtotal,
-    base_subtotal_with_discount: subtotal,
+    discount_amount: discount,
+    base_discount_amount: discount,
+    subtotal_with_discount: withDiscount,
+    base_subtotal_with_discount: withDiscount,
+    ...(cart.couponCode === undefined ? {} : { coupon_code: cart.couponCode }),
     shipping_amount: 0,
     base_shipping_amount: 0,
     shipping_discount_amount: 0,
@@ -341,7 +391,96 @@ export function cartTotals(view: StoreView, cart: Cart) {
     total_segments: [
       { code: 'subtotal', title: 'Subtotal', value: subtotal },
       { code: 'shipping', title: 'Shipping & Handling', value: 0 },
-      { code: 'grand_total', title: 'Grand Total', value: subtotal, area: 'footer' },
+      ...(discount < 0 ? [{ code: 'discount', title: 'Discount', value: discount }] : []),
+      { code: 'grand_total', title: 'Grand Total', value: withDiscount, area: 'footer' },
     ],
   };
+}
+
+// Coupons and free gifts.
+
+/** What a coupon takes off a subtotal of the bought lines (gifts excluded). */
+export function couponDiscount(rule: CouponRule, subtotal: number): number {
+  if (rule.kind === 'fixed') return subtotal >= rule.minimum ? Math.min(rule.amount, subtotal) : 0;
+  if (rule.minimum !== undefined && subtotal < rule.minimum) return 0;
+  return round2((subtotal * rule.percent) / 100);
+}
+
+const invalidCoupon = () => new ShopError(404, "The coupon code isn't valid. Verify the code and try again.");
+
+/** The subtotal of the lines a shopper bought, before any discount. */
+function boughtSubtotal(view: StoreView, cart: Cart): number {
+  return round2(cart.items.filter((l) => l.giftRuleId === undefined).reduce((n, l) => n + totalsLine(view, l).row_total, 0));
+}
+
+/**
+ * Applies a coupon (PUT .../coupons/{code}); codes match without regard to case. An unknown code,
+ * or a fixed-amount code below its minimum, is refused; an empty cart takes no coupon.
+ */
+export function applyCoupon(view: StoreView, cart: Cart, typed: string): true {
+  if (cart.items.length === 0) throw new ShopError(400, 'The "%1" Cart doesn\'t contain products.', [cart.id]);
+  const wanted = typed.trim().toUpperCase();
+  const code = [...COUPONS.keys()].find((c) => c.toUpperCase() === wanted);
+  const rule = code === undefined ? undefined : COUPONS.get(code);
+  if (code === undefined || !rule) throw invalidCoupon();
+  if (rule.kind === 'fixed' && boughtSubtotal(view, cart) < rule.minimum) throw invalidCoupon();
+  cart.couponCode = code;
+  return true;
+}
+
+/** Removes the applied coupon (DELETE .../coupons); answers true also when none was applied. */
+export function removeCoupon(cart: Cart): true {
+  delete cart.couponCode;
+  return true;
+}
+
+/** The gift offer of the view's brand as GET carts/free-gift answers it; [] when there is none. */
+export function freeGiftOffer(view: StoreView) {
+  const rule = GIFT_RULES.get(view.brand);
+  if (!rule) return [];
+  const gifts = rule.gifts.flatMap((sku) => {
+    const p = findProduct(view, sku);
+    if (!p) return [];
+    const file = p.media_gallery_entries?.[0]?.file;
+    const image = file ? `${p.extension_attributes.media_path ?? ''}${file}` : '';
+    return [{ product_id: p.id, name: p.name, image }];
+  });
+  return [{ free_gift_sku: gifts, rule_id: rule.rule_id, cart_value_limit: rule.cart_value_limit }];
+}
+
+/**
+ * Adds a free gift to the customer's active cart (POST add-free-gift). The quote must be that
+ * cart; a refusal the shopper can act on answers `status` false with the reason.
+ */
+export function addFreeGift(shop: Shop, view: StoreView, customerId: number, body: Record<string, unknown>) {
+  const quote = body.quote_id;
+  const cart = findActiveCustomerCart(shop, customerId);
+  if (!cart || quote === undefined || quote === null || String(quote) !== String(cart.id)) {
+    throw noSuchEntity('cartId', quote === undefined || quote === null ? 'null' : String(quote));
+  }
+  const refuse = (message: string) => [{ status: false, message }];
+  const rule = GIFT_RULES.get(view.brand);
+  if (!rule || String(body.rule_id) !== String(rule.rule_id)) return refuse('This free gift offer is not available.');
+  const product = rule.gifts.map((sku) => findProduct(view, sku)).find((p) => p !== undefined && String(p.id) === String(body.product_id));
+  if (!product) return refuse('This product is not a free gift of the offer.');
+  if (cart.items.some((l) => l.giftRuleId !== undefined)) return refuse('Your cart already holds a free gift.');
+  const totals = cartTotals(view, cart);
+  if (totals.base_subtotal_with_discount < Number(rule.cart_value_limit)) {
+    return refuse('Your cart has not reached the amount of the free gift offer.');
+  }
+  const child = product.extension_attributes.simple_product_options?.[0];
+  const price = child ? unitPrice(product, child).price : Number(product.price);
+  cart.items.push({
+    item_id: nextItemId(shop),
+    sku: product.sku,
+    childSku: child ? childSkuOf(product, child, []) : product.sku,
+    qty: 1,
+    name: product.name,
+    price,
+    product_type: product.type_id,
+    quote_id: String(cart.id),
+    options: [],
+    giftRuleId: rule.rule_id,
+  });
+  return [{ status: true }];
 }

@@ -1,6 +1,19 @@
 import { customerOf, noSuchEntity, type ShopModule } from '../core';
 import { withMediaBase } from '../catalog';
-import { addCartItem, assignGuestCart, cartTotals, createGuestCart, guestCart, publicLine, requireActiveGuestCart, type Cart } from '../carts';
+import {
+  addCartItem,
+  applyCoupon,
+  assignGuestCart,
+  cartTotals,
+  createGuestCart,
+  guestCart,
+  publicLine,
+  removeCartItem,
+  removeCoupon,
+  requireActiveGuestCart,
+  updateCartItem,
+  type Cart,
+} from '../carts';
 
 /** The cart record as GET guest-carts/{id} answers it. */
 export function cartRecord(cart: Cart) {
@@ -49,6 +62,30 @@ export const guestCartsModule: ShopModule = {
       path: 'guest-carts/:cartId/items',
       access: 'anonymous',
       handler: (req) => addCartItem(shop, req.view, requireActiveGuestCart(shop, req.params.cartId), req.body, req.params.cartId),
+    },
+    {
+      method: 'PUT',
+      path: 'guest-carts/:cartId/items/:itemId',
+      access: 'anonymous',
+      handler: (req) => updateCartItem(shop, req.view, requireActiveGuestCart(shop, req.params.cartId), req.params.itemId, req.body),
+    },
+    {
+      method: 'DELETE',
+      path: 'guest-carts/:cartId/items/:itemId',
+      access: 'anonymous',
+      handler: (req) => removeCartItem(requireActiveGuestCart(shop, req.params.cartId), req.params.itemId),
+    },
+    {
+      method: 'PUT',
+      path: 'guest-carts/:cartId/coupons/:couponCode',
+      access: 'anonymous',
+      handler: (req) => applyCoupon(req.view, requireActiveGuestCart(shop, req.params.cartId), req.params.couponCode),
+    },
+    {
+      method: 'DELETE',
+      path: 'guest-carts/:cartId/coupons',
+      access: 'anonymous',
+      handler: (req) => removeCoupon(requireActiveGuestCart(shop, req.params.cartId)),
     },
     {
       // The hand-over: the token's customer takes the guest cart; `customerId` in the body is
