@@ -11,16 +11,19 @@ export interface RadioOptionProps<V> {
   /** Called with `value` when the button is pressed. */
   onPress?: (value: V) => void;
   testID?: string;
+  /** The name a screen reader gives the button (the label the caller places beside it). */
+  accessibilityLabel?: string;
 }
 
 /** One radio button, without a label; the caller places its own text beside it. */
-export function RadioOption<V>({ checked, value, onPress, testID }: RadioOptionProps<V>) {
+export function RadioOption<V>({ checked, value, onPress, testID, accessibilityLabel }: RadioOptionProps<V>) {
   const selected = checked === 'checked';
   return (
     <Pressable
       onPress={() => onPress?.(value)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'radio-option'}
       hitSlop={8}
     >

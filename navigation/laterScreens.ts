@@ -9,7 +9,7 @@
  */
 export { default as CategoryScreen } from '@/screens/catalog/CategoryScreen';
 export { default as StoresScreen } from '@/screens/PlaceholderScreen';
-export { default as CartScreen } from '@/screens/PlaceholderScreen';
+export { default as CartScreen } from '@/screens/cart/CartScreen';
 export { default as UserDashBoard } from '@/screens/PlaceholderScreen';
 
 export { default as Products } from '@/screens/catalog/Products';

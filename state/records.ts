@@ -19,7 +19,8 @@ export type ProductRecord = JsonObject;
 export type ChildProduct = JsonObject;
 export type CategoryRecord = JsonObject;
 export type CustomerRecord = JsonObject;
-export type CartTotals = JsonObject;
+/** The cart's totals reply; an empty list while a coupon call runs (the cart empties it until its reload). */
+export type CartTotals = JsonObject | never[];
 export type CmsBlock = JsonObject;
 export type CountryRecord = JsonObject;
 export type RegionRecord = JsonObject;

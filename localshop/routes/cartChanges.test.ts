@@ -57,7 +57,7 @@ describe.each(['guest', 'customer'] as const)('lines of a %s cart', (kind) => {
 test("a closed guest cart and another customer's line are out of reach", async () => {
   const guest = await cartOf('guest');
   const line = await call(`${guest.base}/items`, 'POST', slippers());
-  carts(shop().shop).byMasked.get(guest.id)!.is_active = false;
+  carts(shop().shop).byMasked.get(String(guest.id))!.is_active = false;
   expect(await call(`${guest.base}/items/${line.item_id}`, 'PUT', qtyBody('LU-SLP-2985', 2, guest.id))).toMatchObject({ message: noSuch });
   expect(await call(`${guest.base}/items/${line.item_id}`, 'DELETE')).toMatchObject({ message: noSuch });
 

@@ -1,0 +1,248 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { getCurrencyCode } from '../../services/api';
+import analytics from '../../services/platform/analytics';
+import engagement from '../../services/platform/engagement';
+import { showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { setCartData, setTime, updateCartCount, useAppDispatch, type CartTotals, type RootState } from '../../state';
+import { hasUserToken } from '../../state/actions/cart';
+import {
+  addCartLineToWishlist,
+  addFreeGiftToCart,
+  applyCouponCode,
+  fetchCartTotals,
+  fetchFreeGiftOffer,
+  removeCartLine,
+  removeCouponCode,
+  updateCartLine,
+} from '../../state/cart/cartRequests';
+import type { CartLine, CartTotalsRecord, FreeGift } from '../../state/cart/cartRecords';
+import { isResetMessage, resetSession } from '../catalog/productPanel';
+import { wishlistReplyText } from '../catalog/productPanel/wishlistAdd';
+import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineWishlistBody } from './cartEvents';
+import { popupAfterLoad, wholeLimit } from './cartRules';
+
+const unexpected = () => showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
+
+export interface GiftOffer {
+  gifts: FreeGift[];
+  ruleId: string | number | null;
+  /** The whole-number part of the offer's limit. */
+  limit: number;
+}
+
+/** A refusal of a line action: the reset alert on the three session messages, else the store's text. */
+const refused = (message: string) => (isResetMessage(message) ? resetSession() : showToast(message));
+
+/** The one session message on which a gift addition opens the reset alert. */
+const NO_SUCH_CART = 'No such entity with %fieldName = %fieldValue';
+
+const NO_OFFER: GiftOffer = { gifts: [], ruleId: null, limit: 0 };
+
+/**
+ * The state and operations of the cart body: the totals and lines, the coupon text, the stock
+ * messages and busy flag of CHECK OUT, the sign-in prompt and the free-gift offer. Reloads may
+ * overlap (a focus and a line action); the one started last wins, so an older reply arriving
+ * later cannot bring back a removed line.
+ */
+export function useCartBody() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(true);
+  const [totals, setTotals] = useState<CartTotalsRecord | null>(null);
+  const [lines, setLines] = useState<CartLine[]>([]);
+  const [coupon, setCoupon] = useState('');
+  const [stockMessages, setStockMessages] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [loginPrompt, setLoginPrompt] = useState(false);
+  const [offer, setOffer] = useState<GiftOffer>(NO_OFFER);
+  const [popupOpen, setPopupOpenState] = useState(false);
+  const [selectedGift, setSelectedGift] = useState<number | null>(null);
+  const [couponBusy, setCouponBusy] = useState(false);
+
+  // What handlers and async steps read after their awaits: the values last drawn.
+  const latest = useRef({ totals, coupon, popupOpen, selectedGift, offer });
+  useLayoutEffect(() => {
+    latest.current = { totals, coupon, popupOpen, selectedGift, offer };
+  });
+  const reloads = useRef(0);
+
+  const setPopupOpen = useCallback((open: boolean) => {
+    latest.current.popupOpen = open;
+    setPopupOpenState(open);
+  }, []);
+
+  const getFreeGiftItem = useCallback(
+    async (loaded: CartTotalsRecord) => {
+      const result = await fetchFreeGiftOffer();
+      if (result.kind !== 'ok' || result.reply.length === 0) return;
+      const first = result.reply[0];
+      setOffer({ gifts: first.free_gift_sku, ruleId: first.rule_id, limit: wholeLimit(first.cart_value_limit) });
+      setPopupOpen(popupAfterLoad(loaded, first.cart_value_limit, latest.current.popupOpen));
+    },
+    [setPopupOpen],
+  );
+
+  const getCartItem = useCallback(async () => {
+    const run = ++reloads.current;
+    await analytics.logScreenView({ screen_name: 'CartScreen', screen_class: 'CartScreen' });
+    const result = await fetchCartTotals();
+    if (run !== reloads.current) return;
+    if (result.kind !== 'ok') {
+      setLoading(false);
+      if (result.kind === 'unexpected') unexpected();
+      return;
+    }
+    const reply = result.reply;
+    if (reply.items.length === 0) engagement.cartCleared();
+    setTotals(reply);
+    if (reply.coupon_code !== undefined) setCoupon(reply.coupon_code);
+    setLines(reply.items);
+    setLoading(false);
+    dispatch(updateCartCount(reply.items.length));
+    dispatch(setCartData(reply as CartTotals));
+    const currency = getCurrencyCode();
+    void analytics.logEvent('cart_view', cartViewParams(reply.items, currency));
+    if (reply.items.length > 0) engagement.visitCartPage(reply.items.map((l) => cartPageProduct(l, currency)));
+    if (await hasUserToken()) void getFreeGiftItem(reply);
+  }, [dispatch, getFreeGiftItem]);
+
+  /** Runs each time the screen gains focus. */
+  const onFocus = useCallback(() => {
+    setLoading(true);
+    setStockMessages([]);
+    void getCartItem();
+    dispatch(setTime(''));
+  }, [dispatch, getCartItem]);
+
+  const clearStockMessage = useCallback((index: number) => {
+    setStockMessages((m) => (m[index] ? m.map((t, i) => (i === index ? '' : t)) : m));
+  }, []);
+
+  const updateCart = useCallback(
+    async (line: CartLine, index: number, qty: number) => {
+      clearStockMessage(index);
+      if (qty === 0) {
+        showToast(LocalStrings.str.minimumOne);
+        return;
+      }
+      const result = await updateCartLine(line.item_id, String(line.extension_attributes?.sku ?? ''), qty);
+      if (result.kind === 'refused') return refused(result.message);
+      if (result.kind === 'unexpected') return unexpected();
+      await getCartItem();
+      const currency = getCurrencyCode();
+      if (qty > line.qty) engagement.itemAddedToCart(addedProduct(line, currency));
+      else engagement.itemRemovedFromCart(String(line.item_id));
+    },
+    [clearStockMessage, getCartItem],
+  );
+
+  const removeItemFromCart = useCallback(
+    async (line: CartLine) => {
+      const result = await removeCartLine(line.item_id);
+      if (result.kind === 'refused') return refused(result.message);
+      if (result.kind === 'unexpected') return unexpected();
+      void analytics.logEvent('remove_from_cart', lineEventParams(line, store.getState().appLoad.brand, getCurrencyCode()));
+      await getCartItem();
+      setStockMessages([]);
+      engagement.itemRemovedFromCart(String(line.item_id));
+    },
+    [getCartItem, store],
+  );
+
+  const addToWishlist = useCallback(
+    async (line: CartLine) => {
+      if (!(await hasUserToken())) {
+        setLoginPrompt(true);
+        return;
+      }
+      const state = store.getState().appLoad;
+      const customer = state.userObject as { id?: unknown } | '';
+      const result = await addCartLineToWishlist(lineWishlistBody(line, customer ? customer.id : undefined));
+      if (result.kind === 'refused') return showToast(LocalStrings.str.somethingWentWrongTryAgain);
+      if (result.kind === 'unexpected') return unexpected();
+      const text = wishlistReplyText(result.reply);
+      if (text === null) return;
+      void analytics.logEvent('add_to_wishlist', lineEventParams(line, state.brand, getCurrencyCode()));
+      showToast(text);
+    },
+    [store],
+  );
+
+  const applyOrRemoveCoupon = useCallback(async () => {
+    const { coupon: text, totals: held } = latest.current;
+    if (text === '') {
+      showToast(LocalStrings.str.couponEmpty);
+      return;
+    }
+    setCouponBusy(true);
+    try {
+      // The stored totals stay empty until the reload below.
+      dispatch(setCartData([]));
+      const removing = held?.coupon_code !== undefined;
+      const result = removing ? await removeCouponCode() : await applyCouponCode(text);
+      if (result.kind === 'unexpected') {
+        // Nothing changed on the store: the stored totals come back as they were.
+        if (held) dispatch(setCartData(held as CartTotals));
+        unexpected();
+        return;
+      }
+      if (result.kind === 'refused') showToast(result.message);
+      else if (removing) {
+        setCoupon('');
+        showToast(LocalStrings.str.couponRemoved);
+      } else showToast(LocalStrings.str.couponApplied);
+      await getCartItem();
+    } finally {
+      setCouponBusy(false);
+    }
+  }, [dispatch, getCartItem]);
+
+  const toggleGift = useCallback((index: number) => setSelectedGift((s) => (s === index ? null : index)), []);
+
+  const addGift = useCallback(async () => {
+    setPopupOpen(false);
+    const { selectedGift: index, offer: held } = latest.current;
+    const gift = index === null ? undefined : held.gifts[index];
+    if (!gift || held.ruleId === null || !(await hasUserToken())) return;
+    const result = await addFreeGiftToCart(gift.product_id, held.ruleId);
+    if (result.kind === 'unexpected') return unexpected();
+    if (result.kind === 'refused') return result.message === NO_SUCH_CART ? resetSession() : showToast(result.message);
+    const first = result.reply[0];
+    if (first.status === true) {
+      showToast(LocalStrings.str.productAddedToCart);
+      await getCartItem();
+      setPopupOpen(false);
+    } else showToast(String(first.message ?? ''));
+  }, [getCartItem, setPopupOpen]);
+
+  return {
+    loading,
+    totals,
+    lines,
+    coupon,
+    setCoupon,
+    couponBusy,
+    stockMessages,
+    setStockMessages,
+    busy,
+    setBusy,
+    loginPrompt,
+    setLoginPrompt,
+    offer,
+    popupOpen,
+    setPopupOpen,
+    selectedGift,
+    toggleGift,
+    onFocus,
+    getCartItem,
+    updateCart,
+    removeItemFromCart,
+    addToWishlist,
+    applyOrRemoveCoupon,
+    addGift,
+  };
+}
+
+export type CartBodyState = ReturnType<typeof useCartBody>;
