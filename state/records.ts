@@ -19,8 +19,7 @@ export type ProductRecord = JsonObject;
 export type ChildProduct = JsonObject;
 export type CategoryRecord = JsonObject;
 export type CustomerRecord = JsonObject;
-/** The cart's totals reply; an empty list while a coupon call runs (the cart empties it until its reload). */
-export type CartTotals = JsonObject | never[];
+export type CartTotals = JsonObject;
 export type CmsBlock = JsonObject;
 export type CountryRecord = JsonObject;
 export type RegionRecord = JsonObject;

@@ -16,6 +16,7 @@ jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 // CHECK OUT stands for the checkout start here: it hands the cart stock messages by position.
 const mockStockMessages: string[] = [];
 jest.mock('../checkout/reservation', () => ({
+  ...jest.requireActual('../checkout/reservation'),
   navigateToCheckout: (host: { setStockMessages(m: string[]): void }) => async () => host.setStockMessages([...mockStockMessages]),
 }));
 

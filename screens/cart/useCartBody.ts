@@ -178,8 +178,9 @@ export function useCartBody() {
     }
     setCouponBusy(true);
     try {
-      // The stored totals stay empty until the reload below.
-      dispatch(setCartData([]));
+      // The stored totals are emptied (to an empty list, which readers of `cart_data` take as a
+      // cart without lines) until the reload below.
+      dispatch(setCartData([] as unknown as CartTotals));
       const removing = held?.coupon_code !== undefined;
       const result = removing ? await removeCouponCode() : await applyCouponCode(text);
       if (result.kind === 'unexpected') {
