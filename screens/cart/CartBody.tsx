@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import { getCurrencyCode } from '../../services/api';
@@ -7,6 +7,7 @@ import { readKey } from '../../services/persisted';
 import { Colors } from '../../theme';
 import { useAppDispatch } from '../../state';
 import type { CartLine } from '../../state/cart/cartRecords';
+import ProductDetailSheet from '../catalog/ProductDetailSheet';
 import WishlistLoginPrompt from '../catalog/WishlistLoginPrompt';
 import { navigateToCheckout } from '../checkout/reservation';
 import CartLineItem from './CartLineItem';
@@ -65,13 +66,11 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
   );
 
   const loginPrompt = (
-    <Modal visible={cart.loginPrompt} transparent animationType="slide" onRequestClose={() => cart.setLoginPrompt(false)}>
-      <Pressable style={styles.promptBackdrop} onPress={() => cart.setLoginPrompt(false)} testID="cartLoginBackdrop">
-        <Pressable style={styles.promptCard}>
-          <WishlistLoginPrompt hideLoginPopUp={() => cart.setLoginPrompt(false)} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ProductDetailSheet visible={cart.loginPrompt} onDismiss={() => cart.setLoginPrompt(false)} testID="cartLoginSheet">
+      <View style={styles.promptCard}>
+        <WishlistLoginPrompt hideLoginPopUp={() => cart.setLoginPrompt(false)} />
+      </View>
+    </ProductDetailSheet>
   );
 
   if (cart.lines.length === 0) {
@@ -137,6 +136,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: '#f2f2f2' },
   footer: { backgroundColor: '#ffffff', marginTop: 10 },
-  promptBackdrop: { flex: 1, backgroundColor: 'rgba(230,230,230,0.85)', justifyContent: 'flex-end' },
-  promptCard: { backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  promptCard: { backgroundColor: '#ffffff', borderRadius: 8 },
 });

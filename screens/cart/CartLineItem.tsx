@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { CloseGlyph } from '../../components/icons';
 import { WishListHeart } from '../../res/headerFooterIcons/wishlistHearts';
 import type { CartLine } from '../../state/cart/cartRecords';
@@ -38,7 +38,7 @@ export default function CartLineItem({ line, index, currency, country, stockMess
       <View style={styles.columns}>
         <Image source={{ uri: String(ext.image ?? '') }} resizeMode="contain" style={styles.image} testID="cartLineImage" />
         <View style={styles.details}>
-          <ThemedText variant="blackMedium14" style={{ color: textColor }} testID="cartLineName">
+          <ThemedText variant="blackMedium14" style={[{ color: textColor }, flipTextStyles.flipText]} testID="cartLineName">
             {line.name}
           </ThemedText>
           <View style={styles.prices} testID="cartLinePrice">
@@ -53,12 +53,12 @@ export default function CartLineItem({ line, index, currency, country, stockMess
             ))}
           </View>
           {gift ? null : (
-            <ThemedText variant="blackRegular12" testID="cartLineSku">
+            <ThemedText variant="blackRegular12" style={flipTextStyles.flipText} testID="cartLineSku">
               {`${s.skuNumber} : ${String(ext.sku ?? '')}`}
             </ThemedText>
           )}
           {options.map((o, i) => (
-            <ThemedText key={i} variant="blackRegular12" testID="cartLineOption">
+            <ThemedText key={i} variant="blackRegular12" style={flipTextStyles.flipText} testID="cartLineOption">
               {`${o.label} : ${o.value}`}
             </ThemedText>
           ))}
@@ -97,7 +97,7 @@ export default function CartLineItem({ line, index, currency, country, stockMess
         </View>
       )}
       {excluded ? (
-        <ThemedText style={styles.international} testID="cartLineInternational">
+        <ThemedText style={[styles.international, flipTextStyles.flipText]} testID="cartLineInternational">
           {s.notAvailableForInternationalDelivery}
         </ThemedText>
       ) : null}

@@ -273,3 +273,163 @@ describe('line actions', () => {
     expect(line(0).getByTestId('cartLineName')).toBeTruthy();
   });
 });
+
+describe('coupons', () => {
+  const field = () => cartScreen().getByTestId('couponField');
+  const button = () => cartScreen().getByTestId('couponButton');
+
+  test('empty, refused, applied in lower case, removed', async () => {
+    const id = await guestCart(SLIPPERS, SLIPPERS);
+    const { store } = await openCart();
+    expect(button()).toHaveTextContent('Apply');
+
+    fireEvent.press(button());
+    await settle();
+    expect(toasts()).toEqual(['Coupon can not be empty!']);
+    expect(await sent('PUT', `guest-carts/${id}/coupons`)).toEqual([]);
+    expect(store.getState().appLoad.cart_data).toMatchObject({ items: [expect.anything()] });
+
+    fireEvent.changeText(field(), 'NOPE');
+    fireEvent.press(button());
+    await waitFor(() => expect(toasts()).toContain("The coupon code isn't valid. Verify the code and try again."));
+    await waitFor(() => expect(store.getState().appLoad.cart_data).toMatchObject({ items: [expect.anything()] }));
+    expect(field().props.value).toBe('NOPE');
+    expect(cartScreen().queryByTestId('totalDiscount')).toBeNull();
+
+    fireEvent.changeText(field(), 'luna10');
+    fireEvent.press(button());
+    await waitFor(() => expect(cartScreen().getByTestId('couponApplied')).toHaveTextContent('Coupon applied successfully!'));
+    expect(toasts()).toContain('Coupon applied successfully!');
+    expect(field().props.value).toBe('LUNA10');
+    expect(button()).toHaveTextContent('Remove');
+    expect(cartScreen().getByTestId('totalOrderValue-amount')).toHaveTextContent('142 AED');
+    expect(cartScreen().getByTestId('totalDiscount-amount')).toHaveTextContent('-14.2 AED');
+    expect(cartScreen().getByTestId('totalSubtotal-amount')).toHaveTextContent('127.8 AED');
+    expect(store.getState().appLoad.cart_data).toMatchObject({ coupon_code: 'LUNA10' });
+
+    fireEvent.press(button());
+    await waitFor(() => expect(toasts()).toContain('Coupon successfully rermoved!'));
+    await waitFor(() => expect(button()).toHaveTextContent('Apply'));
+    expect(field().props.value).toBe('');
+    expect(cartScreen().queryByTestId('totalDiscount')).toBeNull();
+    expect((await sent('DELETE', `guest-carts/${id}/coupons`)).map((r) => r.path)).toEqual([`guest-carts/${id}/coupons?cart_id=${id}`]);
+  });
+
+  test('a code holding a slash stays one path segment; the stored totals are empty while the call runs', async () => {
+    const id = await guestCart(SLIPPERS);
+    const { store } = await openCart();
+    await shop().fault({ kind: 'delay', path: '/coupons/', ms: 300 });
+    fireEvent.changeText(field(), 'A/B');
+    fireEvent.press(button());
+    await settle(100);
+    expect(store.getState().appLoad.cart_data).toEqual([]);
+    await waitFor(() => expect(toasts()).toContain("The coupon code isn't valid. Verify the code and try again."));
+    expect((await sent('PUT', `guest-carts/${id}/coupons`)).map((r) => r.path)).toEqual([`guest-carts/${id}/coupons/A%2FB?cart_id=${id}`]);
+    await waitFor(() => expect(store.getState().appLoad.cart_data).toMatchObject({ items: [expect.anything()] }));
+  });
+
+  test('a coupon that takes nothing off reads Apply and removes itself', async () => {
+    const id = await customerCart(SLIPPERS);
+    await call('carts/mine/coupons/VIP20', 'PUT', {}, true);
+    await openCart();
+    expect(field().props.value).toBe('VIP20');
+    expect(button()).toHaveTextContent('Apply');
+    expect(cartScreen().queryByTestId('couponApplied')).toBeNull();
+    fireEvent.press(button());
+    await waitFor(() => expect(toasts()).toContain('Coupon successfully rermoved!'));
+    expect((await sent('DELETE', 'carts/mine/coupons')).map((r) => r.path)).toEqual([`carts/mine/coupons?cart_id=${id}`]);
+    expect(await sent('PUT', 'carts/mine/coupons/')).toHaveLength(1);
+  });
+
+  test('a coupon call failing in transport says so, ends the busy state and keeps the stored totals', async () => {
+    await guestCart(SLIPPERS);
+    const { store } = await openCart();
+    const before = store.getState().appLoad.cart_data;
+    await shop().fault({ kind: 'drop', path: '/coupons/' });
+    fireEvent.changeText(field(), 'LUNA10');
+    fireEvent.press(button());
+    await waitFor(() => expect(toasts()).toEqual(['Unexpected error! Please try after some time']));
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+    expect(store.getState().appLoad.cart_data).toEqual(before);
+    expect(field().props.value).toBe('LUNA10');
+  });
+});
+
+describe('free gift', () => {
+  const popup = () => screen.queryByTestId('freeGiftPopup');
+
+  test('a customer over the limit gets the popup; nothing chosen sends nothing; the chosen gift becomes a gift line', async () => {
+    const quote = await customerCart({ ...SLIPPERS, qty: 5 });
+    await openCart();
+    await waitFor(() => expect(popup()).toBeTruthy());
+    expect(screen.getAllByTestId(/^freeGift-\d$/).length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('freeGiftAdd'));
+    await waitFor(() => expect(popup()).toBeNull());
+    expect(await sent('POST', 'add-free-gift')).toEqual([]);
+
+    // The link reopens it; a second tap on a radio clears the choice, a third chooses again.
+    fireEvent.press(cartScreen().getByTestId('freeGiftLink'));
+    await waitFor(() => expect(popup()).toBeTruthy());
+    const radio = () => screen.getByTestId('freeGiftRadio-0');
+    fireEvent.press(radio());
+    fireEvent.press(radio());
+    expect(radio().props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(radio());
+    expect(radio().props.accessibilityState).toEqual({ checked: true });
+    const [offer] = await call<Json[]>('carts/free-gift', 'GET', undefined, true);
+    fireEvent.press(screen.getByTestId('freeGiftAdd'));
+
+    await waitFor(() => expect(cartScreen().getByTestId('cartLine-1')).toBeTruthy());
+    expect(toasts()).toContain('Product added to Cart!');
+    expect((await sent('POST', 'add-free-gift')).map((r) => r.body)).toEqual([
+      { quote_id: String(quote), product_id: offer.free_gift_sku[0].product_id, rule_id: offer.rule_id },
+    ]);
+    const gift = line(1);
+    expect(gift.getByTestId('cartLineName')).toHaveTextContent(offer.free_gift_sku[0].name);
+    expect(gift.getByTestId('cartLinePrice')).toHaveTextContent(/0 AED/);
+    expect(gift.queryByTestId('cartLineStepper')).toBeNull();
+    expect(gift.queryByTestId('cartLineWishlist')).toBeNull();
+    expect(gift.queryByTestId('cartLineSku')).toBeNull();
+    // The reload after the addition found a gift line: the popup stays shut.
+    await settle(200);
+    expect(popup()).toBeNull();
+  });
+
+  test('a guest over the limit is never offered a gift', async () => {
+    await guestCart({ ...SLIPPERS, qty: 5 });
+    await openCart();
+    await settle(200);
+    expect(popup()).toBeNull();
+    expect(cartScreen().queryByTestId('freeGiftLink')).toBeNull();
+    expect(await sent('GET', 'carts/free-gift')).toEqual([]);
+  });
+
+  test('a discount that takes the cart below the limit: the link shows, the popup does not', async () => {
+    // 119 + 3 × 71 = 332; less 10 % it is 298.80, under the limit of 300.
+    await customerCart(bralette(1), { ...SLIPPERS, qty: 3 });
+    await call('carts/mine/coupons/LUNA10', 'PUT', {}, true);
+    await openCart();
+    await waitFor(() => expect(cartScreen().getByTestId('freeGiftLink')).toBeTruthy());
+    expect(popup()).toBeNull();
+  });
+
+  test.each([
+    ['a refusal with a reason', { status: 200, body: [{ status: false, message: 'Your cart already holds a free gift.' }] }, 'toast'],
+    ['another store message', { status: 400, body: { message: 'Rule is not active' } }, 'toast'],
+    ['the missing cart', { status: 404, body: { message: 'No such entity with %fieldName = %fieldValue' } }, 'reset'],
+  ])('%s', async (_name, reply, outcome) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await customerCart({ ...SLIPPERS, qty: 5 });
+    await openCart();
+    await waitFor(() => expect(popup()).toBeTruthy());
+    await shop().fault({ kind: 'reply', path: 'add-free-gift', ...reply });
+    const reloads = (await sent('GET', 'carts/mine/totals')).length;
+    fireEvent.press(screen.getByTestId('freeGiftRadio-0'));
+    fireEvent.press(screen.getByTestId('freeGiftAdd'));
+    if (outcome === 'reset') await waitFor(() => expect(alert).toHaveBeenCalledWith('COUTION!', expect.any(String), expect.anything(), expect.anything()));
+    else await waitFor(() => expect(toasts()).toEqual([Array.isArray(reply.body) ? reply.body[0].message : reply.body.message]));
+    expect(await sent('GET', 'carts/mine/totals')).toHaveLength(reloads);
+    expect(cartScreen().queryByTestId('cartLine-1')).toBeNull();
+  });
+});
