@@ -68,9 +68,22 @@ async function settled(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-/** Waits until a toast has gone, so that it hides nothing in the next picture. */
+/**
+ * Waits until a toast has gone, so that it hides nothing in the next picture. The toast host keeps
+ * its last text in the page and animates it out, so "gone" is faded out or moved off the top.
+ */
 async function toastGone(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor({ state: 'hidden', timeout: 6000 });
+  await page.waitForFunction(
+    (t) => {
+      const el = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find((e) => e.textContent === t);
+      if (!el) return true;
+      let opacity = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+      return opacity < 0.05 || el.getBoundingClientRect().bottom <= 0;
+    },
+    text,
+    { timeout: 8000 },
+  );
 }
 
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
