@@ -17,11 +17,11 @@ export { default as ProductDetails } from '@/screens/catalog/ProductDetailScreen
 export { default as CommonCms } from '@/screens/home/CommonCmsScreen';
 export { default as SearchPage } from '@/screens/catalog/SearchScreen';
 export { default as ZoomableImageComponent } from '@/screens/catalog/ZoomableImageComponent';
-export { default as Club } from '@/screens/PlaceholderScreen';
+export { default as Club } from '@/screens/home/ClubScreen';
 export { default as RegisterOrLogin } from '@/screens/PlaceholderScreen';
-export { default as RamadanLanding } from '@/screens/PlaceholderScreen';
-export { default as CoreLanding } from '@/screens/PlaceholderScreen';
-export { default as PushUp } from '@/screens/PlaceholderScreen';
+export { default as RamadanLanding } from '@/screens/home/RamadanLandingScreen';
+export { default as CoreLanding } from '@/screens/home/CoreLandingScreen';
+export { default as PushUp } from '@/screens/home/PushUpScreen';
 export { default as SizeFinder } from '@/screens/PlaceholderScreen';
 
 export { default as CheckoutLogin } from '@/screens/PlaceholderScreen';

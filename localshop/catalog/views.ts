@@ -5,7 +5,7 @@
  */
 import type { LanguageCode, StoreView } from '../core';
 import { attributeById, optionValue, BAND, COLOR, CUP } from '../seed/catalogAttributes';
-import { ROOT_KIORA, ROOT_LUNARI } from '../seed/catalogCategories';
+import { ROOT_KIORA, ROOT_LUNARI, SEASONAL_CATEGORY_IDS } from '../seed/catalogCategories';
 import { seedProducts, TITLE_LEVELS, type SeedChild, type SeedProduct } from '../seed/catalogProducts';
 import { categoryDef, subtree } from './categories';
 import { attributeAmount, inCurrency } from './money';
@@ -312,7 +312,7 @@ function build(view: StoreView): ViewCatalog {
   const members = new Map<number, IndexedProduct[]>();
   const root = view.brand === 'LU' ? ROOT_LUNARI : ROOT_KIORA;
   const listed = products.filter((x) => x.seed.visibility === 2 || x.seed.visibility === 4);
-  for (const id of subtree(root)) {
+  for (const id of [...subtree(root), ...SEASONAL_CATEGORY_IDS]) {
     const inCategory = listed.filter((x) => x.categoryIds.has(id));
     members.set(id, positionOrder(id, inCategory));
   }

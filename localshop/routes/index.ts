@@ -12,6 +12,7 @@ import { catalogModule } from './catalog';
 import { mediaModule } from './media';
 import { reservationModule } from './reservation';
 import { deliveryMatrixModule } from './deliveryMatrix';
+import { landingsModule } from './landings';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -28,4 +29,5 @@ export const MODULES: ShopModule[] = [
   mediaModule,
   reservationModule,
   deliveryMatrixModule,
+  landingsModule,
 ];

@@ -57,6 +57,14 @@ export const CATEGORY_DEFS: CategoryDef[] = [
   { id: 1, parent: 0, brand: null, name: t('Root Catalog', 'الكتالوج الرئيسي'), kind: 'sale', inMenu: false },
   { id: 2, parent: 1, brand: null, name: t('Default Category', 'الفئة الافتراضية'), kind: 'sale', inMenu: false },
 
+  // Seasonal collections: outside both menus, each holding products of both brands.
+  { id: 710, parent: 2, brand: null, name: t('Gifts for Her', 'هدايا لها'), kind: 'pouch', inMenu: false },
+  { id: 686, parent: 2, brand: null, name: t('Eid Edit', 'تشكيلة العيد'), kind: 'nightdress', inMenu: false },
+  { id: 685, parent: 2, brand: null, name: t('Cosy Nights', 'ليالٍ دافئة'), kind: 'pyjama', inMenu: false },
+  { id: 687, parent: 2, brand: null, name: t('Lounge Days', 'أيام الاسترخاء'), kind: 'lounge', inMenu: false },
+  { id: 688, parent: 2, brand: null, name: t('Everyday Bras', 'حمالات كل يوم'), kind: 'bra', inMenu: false },
+  { id: 689, parent: 2, brand: null, name: t('Festive Offers', 'عروض الموسم'), kind: 'sale', inMenu: false },
+
   // Kiora
   { id: 3, parent: 1, brand: 'KI', name: t('Kiora', 'كيورا'), kind: 'sale' },
   { id: 4, parent: 3, brand: 'KI', name: t('Kiora Teens', 'كيورا تينز'), kind: 'bra', chips: 'list' },
@@ -181,6 +189,9 @@ export const CATEGORY_DEFS: CategoryDef[] = [
   { id: 450, parent: 378, brand: 'LU', name: t('Swimwear', 'ملابس السباحة'), kind: 'bodysuit', active: false },
   { id: 451, parent: 378, brand: 'LU', name: t('Gift Cards', 'بطاقات الهدايا'), kind: 'pouch', inMenu: false },
 ];
+
+/** The seasonal collections, in the order the seasonal landing shows them. */
+export const SEASONAL_CATEGORY_IDS: readonly number[] = [710, 686, 685, 687, 688, 689];
 
 /** Category ids of the seed that other parts of localshop point at. */
 export const CATEGORY_IDS = {

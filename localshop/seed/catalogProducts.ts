@@ -6,7 +6,7 @@
 import type { BrandCode, LanguageCode } from '../core';
 import { Random, hashText } from '../catalog/random';
 import { ATTRIBUTES, COLOR, type AttributeCode } from './catalogAttributes';
-import type { GarmentKind } from './catalogCategories';
+import { SEASONAL_CATEGORY_IDS, type GarmentKind } from './catalogCategories';
 
 type Texts = Record<LanguageCode, string>;
 const t = (en: string, ar: string): Texts => ({ en, ar });
@@ -169,6 +169,11 @@ function dateOf(rnd: Random): string {
   return day.toISOString().replace('T', ' ').slice(0, 19);
 }
 
+/** Every fourth product also belongs to one of the seasonal collections, in turn. */
+function seasonal(n: number): number[] {
+  return n % 4 === 0 ? [SEASONAL_CATEGORY_IDS[(n / 4) % SEASONAL_CATEGORY_IDS.length]] : [];
+}
+
 function build(brand: BrandCode): SeedProduct[] {
   const rnd = new Random(hashText(`lunari-seed-${brand}`));
   const families = FAMILIES.filter((f) => f.brand === brand);
@@ -233,7 +238,7 @@ function build(brand: BrandCode): SeedProduct[] {
         typeId: f.options.length ? 'configurable' : 'simple',
         name,
         urlKey: `${slug(name.en)}-${n}`,
-        categories: [...f.categories, ...(f.spread ? [f.spread[i % f.spread.length]] : []), ...(brand === 'LU' ? [SHOP_ALL] : []), ...(onOffer && f.sale ? [f.sale] : [])],
+        categories: [...f.categories, ...(f.spread ? [f.spread[i % f.spread.length]] : []), ...(brand === 'LU' ? [SHOP_ALL] : []), ...(onOffer && f.sale ? [f.sale] : []), ...seasonal(n)],
         mainCategory: f.categories[0],
         priceAed,
         specialAed,

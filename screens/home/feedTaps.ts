@@ -21,7 +21,7 @@ export function performTap(action: TapAction, navigation: AnyNavigation, dispatc
     case 'listing':
       dispatch(setSaleArrayVisible(true));
       dispatch(setShowSortAndFilter(true));
-      openRoute(navigation, 'Products', { category_id: action.categoryId });
+      openRoute(navigation, 'Products', action.categoryName === undefined ? { category_id: action.categoryId } : { category_id: action.categoryId, category_name: action.categoryName });
       return;
     case 'route':
       openRoute(navigation, action.name);

@@ -37,3 +37,20 @@ export function cmsPriceLine(price: FeedPrice, special: FeedPrice, currency: str
   const s = specialOf(special);
   return s !== null && s > 0 ? `${currency} ${asReceived(special)}` : `${currency} ${asReceived(price)}`;
 }
+
+const twoDecimals = (price: FeedPrice): string => {
+  const n = Number(price);
+  return price !== null && price !== undefined && price !== '' && Number.isFinite(n) ? n.toFixed(2) : asReceived(price);
+};
+
+/**
+ * The seasonal landing's price row: the special price to two decimals when it rounds to a whole
+ * number above 0, then the regular price to two decimals, struck through whenever there is a
+ * special price. A special price of zero means none, so the one price shown is never struck.
+ */
+export function seasonalPriceRow(price: FeedPrice, special: FeedPrice, currency: string): { current: string | null; regular: string; struck: boolean } {
+  const s = specialOf(special);
+  const regular = `${currency} ${twoDecimals(price)}`;
+  if (s === null) return { current: null, regular, struck: false };
+  return { current: Math.round(s) > 0 ? `${currency} ${s.toFixed(2)}` : null, regular, struck: true };
+}

@@ -11,7 +11,7 @@
 export type TapAction =
   | { kind: 'cms'; identifier: string }
   | { kind: 'product'; sku: string }
-  | { kind: 'listing'; categoryId: string }
+  | { kind: 'listing'; categoryId: string; categoryName?: string }
   | { kind: 'route'; name: string }
   | { kind: 'none' };
 
@@ -78,4 +78,35 @@ export function kioraPictureAction(target: unknown): TapAction {
 /** A product tile of the feeds: the product page of its SKU. */
 export function productTileAction(sku: unknown): TapAction {
   return typeof sku === 'string' && sku !== '' ? { kind: 'product', sku } : NONE;
+}
+
+/**
+ * A text posted by a web landing, "kind-value" cut like a tap target. The category kind comes in
+ * two spellings that the pages use; any other kind opens the route its value names. A text without
+ * a value opens nothing.
+ */
+export function landingMessageAction(message: unknown): TapAction {
+  const { kind, value } = splitTapTarget(message);
+  if (!value) return NONE;
+  switch (kind) {
+    case 'CatergoryScreen':
+    case 'categoryscreen':
+      return { kind: 'listing', categoryId: value };
+    case 'ProductScreen':
+      return { kind: 'product', sku: value };
+    case 'CMSScreen':
+      return { kind: 'cms', identifier: value };
+    default:
+      return { kind: 'route', name: value };
+  }
+}
+
+/**
+ * A static tile of the seasonal landing: a listing when the target mentions "plp" anywhere, else a
+ * product, both by the target's second piece.
+ */
+export function seasonalTileAction(target: unknown): TapAction {
+  const { value } = splitTapTarget(target);
+  if (!value) return NONE;
+  return typeof target === 'string' && target.includes('plp') ? { kind: 'listing', categoryId: value } : { kind: 'product', sku: value };
 }
