@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 /** Colours of the six collection tiles, in tile order. */
 const PALETTES: [string, string][] = [
@@ -60,9 +60,10 @@ export function SeasonalBanner({ width, height, rtl }: { width: number; height: 
 
 /**
  * The picture of collection tile `index` (0 to 5): its colours, a crescent on the reading side and
- * a lantern on the other; the right-to-left picture is the mirror of the left-to-right one.
+ * a lantern on the other, and the collection's name near the foot; the right-to-left picture is the
+ * mirror of the left-to-right one.
  */
-export function CollectionArt({ index, width, height, rtl }: { index: number; width: number; height: number; rtl: boolean }) {
+export function CollectionArt({ index, width, height, rtl, label }: { index: number; width: number; height: number; rtl: boolean; label: string }) {
   const [dark, light] = PALETTES[index % PALETTES.length];
   const id = `tile${index}${rtl ? 'r' : 'l'}`;
   const start = (x: number) => (rtl ? width - x : x);
@@ -78,6 +79,9 @@ export function CollectionArt({ index, width, height, rtl }: { index: number; wi
       <Crescent x={start(width * 0.3)} y={height * 0.18} r={width * 0.14} colour={light} bite={dark} rtl={rtl} />
       <Lantern x={start(width * 0.72)} top={height * 0.08} size={width * 0.2} colour={light} />
       <Path d={`M0 ${height * 0.82}Q${width / 2} ${height * 0.72} ${width} ${height * 0.82}V${height}H0z`} fill="#ffffff" opacity={0.25} />
+      <SvgText x={width / 2} y={height * 0.68} fontSize={Math.max(12, width * 0.11)} fontWeight="bold" fill="#ffffff" textAnchor="middle">
+        {label.toUpperCase()}
+      </SvgText>
     </Svg>
   );
 }

@@ -93,7 +93,7 @@ export default function RamadanLandingScreen({ navigation, route }: ScreenProps<
                 performTap({ kind: 'listing', categoryId: tile.cat_id, categoryName: tile.type[language] }, navigation, dispatch)
               }
             >
-              <CollectionArt index={i} width={COLLECTION} height={COLLECTION * 2} rtl={rtl} />
+              <CollectionArt index={i} width={COLLECTION} height={COLLECTION * 2} rtl={rtl} label={tile.type[language]} />
             </Pressable>
           ))}
         </View>
@@ -109,7 +109,7 @@ export default function RamadanLandingScreen({ navigation, route }: ScreenProps<
                 contentContainerStyle={styles.productRow}
                 renderItem={({ item, index }) => (
                   <Pressable
-                    testID={`seasonalProduct-${index}`}
+                    testID={`seasonalProduct-${section.key}-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={item.product_name ?? ''}
                     onPress={() => openProduct(item.sku)}

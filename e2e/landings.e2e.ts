@@ -1,0 +1,136 @@
+// The seasonal landing, the two web landings in their frames, and the loyalty club pages, in
+// English and in Arabic.
+import type { Browser, Page } from 'playwright-core';
+import devSettings from '../settings.dev.json';
+import { imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(resetShop);
+
+const LANGS = [
+  ['en', false],
+  ['ar', true],
+] as const;
+
+function fire(p: Page, data: Record<string, unknown>): Promise<void> {
+  return p.evaluate((d) => {
+    (window as unknown as { __engagement: { fire(payload: unknown): void } }).__engagement.fire({ data: d });
+  }, data);
+}
+
+async function open(lang: string, rtl: boolean, brand: 'LU' | 'KI', extra: Record<string, string> = {}): Promise<Page> {
+  const p = await openApp(browser, { storage: { country: 'uae', language: lang, brand, ...extra }, rtl });
+  await p.getByTestId('brand-select-modal').waitFor();
+  await p.getByTestId(`chooseBrand-${brand}`).click();
+  await p.waitForFunction(() => !document.querySelector('[data-testid="brand-select-modal"]'));
+  return p;
+}
+
+async function settled(p: Page, ms = 600): Promise<void> {
+  await p.waitForLoadState('networkidle').catch(() => undefined);
+  await imagesLoaded(p).catch(() => undefined);
+  await p.waitForTimeout(ms);
+}
+
+async function customerToken(brand: 'LU' | 'KI', lang: string): Promise<string> {
+  const view = `${brand === 'LU' ? 'lun' : 'ki'}_uae_${lang}`;
+  const r = await fetch(`${stack.shopUrl}/uae-${lang}/${brand === 'LU' ? 'lunari' : 'kiora'}/rest/${view}/V1/integration/customer/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${devSettings.guestToken}` },
+    body: JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
+  });
+  return (await r.json()) as string;
+}
+
+async function me(token: string, brand: 'LU' | 'KI', lang: string): Promise<Record<string, string>> {
+  const view = `${brand === 'LU' ? 'lun' : 'ki'}_uae_${lang}`;
+  const r = await fetch(`${stack.shopUrl}/uae-${lang}/${brand === 'LU' ? 'lunari' : 'kiora'}/rest/${view}/V1/customers/me`, { headers: { Authorization: `Bearer ${token}` } });
+  const record = (await r.json()) as { custom_attributes: { attribute_code: string; value: string }[] };
+  return Object.fromEntries(record.custom_attributes.map((a) => [a.attribute_code, a.value]));
+}
+
+describe.each(LANGS)('in %s', (lang, rtl) => {
+  test('the seasonal landing opens its collections, listings and products', async () => {
+    const p = await open(lang, rtl, 'LU');
+    await fire(p, { screen: 'RamadanLanding', stack: 'Home' });
+    const landing = onTop(p, 'RamadanLanding');
+    await landing.getByTestId('seasonalProduct-p0-0').waitFor();
+    await settled(p, 1000);
+    await shot(p, `landing-seasonal-${lang}`);
+
+    await landing.getByTestId('collectionTile-710').click();
+    await onTop(p, 'Products').waitFor();
+    await settled(p);
+    await shot(p, `landing-seasonal-collection-${lang}`);
+    await onTop(p, 'Products').getByTestId('headerBack').click();
+
+    // The second tile of the first static carousel names a product.
+    await landing.getByTestId('seasonalTile-s1-1').click();
+    await onTop(p, 'ProductDetails').waitFor();
+  });
+
+  test.each([
+    ['CoreLanding', 'core-page-app'],
+    ['PushUp', 'pushup-destination-app'],
+  ])('the %s web landing loads in its frame and its tiles open a listing, a product and the FAQ', async (route, page) => {
+    const p = await open(lang, rtl, 'LU');
+    await fire(p, { screen: route, stack: 'Home' });
+    const frame = p.frameLocator(`iframe[title="landingPage"]`);
+    await frame.locator('[data-message^="categoryscreen-"]').waitFor();
+    expect(await frame.locator('html').getAttribute('dir')).toBe(rtl ? 'rtl' : 'ltr');
+    expect(await p.locator('iframe[title="landingPage"]').getAttribute('src')).toBe(`${stack.shopUrl}/uae-${lang}/lunari/${page}`);
+    await settled(p);
+    await shot(p, `landing-${route}-${lang}`);
+
+    await frame.locator('[data-message^="categoryscreen-"]').click();
+    await onTop(p, 'Products').waitFor();
+    await onTop(p, 'Products').getByTestId('headerBack').click();
+    await frame.locator('[data-message^="ProductScreen-"]').click();
+    await onTop(p, 'ProductDetails').waitFor();
+    await onTop(p, 'ProductDetails').getByTestId('headerBack').click();
+    await frame.locator('[data-message="CMSScreen-faq"]').click();
+    await onTop(p, 'CommonCms').waitFor();
+  });
+
+  test('a customer joins each club; a guest is sent to sign in', async () => {
+    const guest = await open(lang, rtl, 'KI');
+    await fire(guest, { screen: 'Club', stack: 'Home' });
+    await onTop(guest, 'Club').getByTestId('kioraSquadPage').waitFor();
+    await settled(guest);
+    await shot(guest, `club-kiora-${lang}`);
+    await onTop(guest, 'Club').getByTestId('joinKiorasSquad').click();
+    await onTop(guest, 'RegisterOrLogin').waitFor();
+    await guest.context().close();
+
+    for (const [brand, button, flag] of [
+      ['LU', 'joinOvellaClub', 'ovella_club_flag'],
+      ['KI', 'joinKiorasSquad', 'kiora_squad_flag'],
+    ] as const) {
+      const token = await customerToken(brand, lang);
+      const p = await open(lang, rtl, brand, { userToken: token });
+      await fire(p, { screen: 'Club', stack: 'Home' });
+      const club = onTop(p, 'Club');
+      await club.getByTestId(button).waitFor();
+      // Opened before the customer record is held, the first press loads it and the next one joins.
+      const held = () => p.evaluate(() => typeof (window as unknown as { __store: { getState(): { myProfile: { customerDetails: unknown } } } }).__store.getState().myProfile.customerDetails === 'object');
+      if (!(await held())) {
+        await club.getByTestId(button).click();
+        await p.waitForFunction(() => typeof (window as unknown as { __store: { getState(): { myProfile: { customerDetails: unknown } } } }).__store.getState().myProfile.customerDetails === 'object');
+      }
+      if (brand === 'LU') {
+        await club.getByTestId('clubGreeting').getByText(/^Layla /).waitFor();
+        // Past the toast of the first press.
+        await settled(p, 2500);
+        await shot(p, `club-ovella-${lang}`);
+      }
+      await club.getByTestId(button).click();
+      await p.waitForFunction(() => !document.querySelector('[data-testid="screen-Club"]'));
+      expect((await me(token, brand, lang))[flag]).toBe('1');
+      await p.context().close();
+    }
+  });
+});
