@@ -10,9 +10,33 @@ import type { Shop } from '../localshop/core';
 import { overrideSettings } from '../services/settings';
 import { writeKey, type PersistedKey } from '../services/persisted';
 
+/** A raw reply of localshop: status, headers and the body parsed as JSON (the text when it is not JSON). */
+export interface RawReply {
+  status: number;
+  headers: Headers;
+  body: any;
+}
+
+export interface RawRequest {
+  /** The whole Authorization header; none when absent. */
+  authorization?: string;
+  /** A JSON value, or a text sent as it is. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** The store view code; default lun_uae_en. */
+  view?: string;
+}
+
 export interface TestShop {
   base: string;
   shop: Shop;
+  /**
+   * Sends one request below a store view's REST base (or, for a path starting with "/", to that
+   * path of the server) without the app's request function: for probing localshop itself.
+   */
+  send(method: string, path: string, request?: RawRequest): Promise<RawReply>;
+  /** Signs a seeded customer in with the demo password and answers the header for the token. */
+  customerAuth(email: string): Promise<string>;
   /** Clears the store's state and the device storage. */
   reset(): Promise<void>;
   fault(f: Fault): Promise<void>;
@@ -42,9 +66,33 @@ export async function startShop(): Promise<TestShop> {
     });
     return r.json();
   };
+  const send = async (method: string, path: string, request: RawRequest = {}): Promise<RawReply> => {
+    const view = request.view ?? 'lun_uae_en';
+    const [, country, language] = /^[a-z]+_([a-z]+)_([a-z]+)$/.exec(view) ?? [];
+    const segment = view.startsWith('ki_') ? 'kiora' : 'lunari';
+    const url = path.startsWith('/') ? base + path : `${base}/${country}-${language}/${segment}/rest/${view}/V1/${path}`;
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...request.headers };
+    if (request.authorization !== undefined) headers.Authorization = request.authorization;
+    const body = request.body === undefined ? undefined : typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+    const r = await fetch(url, { method, headers, body });
+    const text = await r.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Not JSON: the text itself.
+    }
+    return { status: r.status, headers: r.headers, body: parsed };
+  };
   return {
     base,
     shop,
+    send,
+    async customerAuth(email) {
+      const r = await send('POST', 'integration/customer/token', { body: { username: email, password: devSettings.localshopDemoPassword } });
+      if (typeof r.body !== 'string') throw new Error(`sign-in of ${email} failed: ${JSON.stringify(r.body)}`);
+      return `Bearer ${r.body}`;
+    },
     async reset() {
       await control('POST', '/__control/reset');
       await AsyncStorage.clear();

@@ -56,9 +56,38 @@ function filterGroups(query: ShopRequest['query']): Filter[][] {
   );
 }
 
+/**
+ * A `like` pattern matched as the store's database does, case-insensitively with `%` standing for
+ * any run of characters: the literal pieces between the `%` signs must appear in order, the first
+ * at the start and the last at the end. No regular expression is built from the pattern.
+ */
+export function likeMatches(text: string, pattern: string): boolean {
+  const t = text.toLowerCase();
+  const pieces = pattern.toLowerCase().split('%');
+  if (pieces.length === 1) return t === pieces[0];
+  const first = pieces[0];
+  const last = pieces[pieces.length - 1];
+  if (!t.startsWith(first)) return false;
+  let at = first.length;
+  for (const piece of pieces.slice(1, -1)) {
+    if (piece === '') continue;
+    const i = t.indexOf(piece, at);
+    if (i < 0) return false;
+    at = i + piece.length;
+  }
+  return t.length - last.length >= at && t.endsWith(last);
+}
+
+/** The value of a plain (text, number or empty) member of an order; filters reach no other. */
+function plainField(order: Order, field: string): string {
+  const v = Object.prototype.hasOwnProperty.call(order, field) ? (order as unknown as Record<string, unknown>)[field] : undefined;
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'string' || typeof v === 'number') return String(v);
+  throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: field, fieldName: 'field' });
+}
+
 function matches(order: Order, f: Filter): boolean {
-  const v = (order as unknown as Record<string, unknown>)[f.field];
-  const text = v === undefined || v === null ? '' : String(v);
+  const text = plainField(order, f.field);
   switch (f.condition_type) {
     case 'eq':
       return text === f.value;
@@ -67,7 +96,7 @@ function matches(order: Order, f: Filter): boolean {
     case 'in':
       return f.value.split(',').includes(text);
     case 'like':
-      return new RegExp('^' + f.value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/%/g, '.*') + '$', 'i').test(text);
+      return likeMatches(text, f.value);
     default:
       throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: f.condition_type, fieldName: 'condition_type' });
   }
