@@ -1,10 +1,13 @@
 /**
  * Test-mode control routes, answered on loopback only: reset the state, inject faults and read
- * the requests received.
+ * the requests received. A web page the developer has open must not reach them: they carry no
+ * CORS headers, the Host must be a loopback name (a rebound DNS name is not) and a request sent
+ * by a page of another origin is refused.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { defineSlot, type Shop } from './core';
 import { bearerToken } from './auth';
+import { maskValue } from '../services/mask';
 
 export type FaultKind = 'drop' | 'html' | 'delay' | 'reply';
 
@@ -24,11 +27,12 @@ export interface Fault {
 
 export interface RecordedRequest {
   method: string;
-  /** The path below `/V1/`, query included; the whole URL when it is not a REST call. */
+  /** The path below `/V1/`, query included; the path without its query when it is not a REST call. */
   path: string;
   storeView: string | null;
   /** `guest` (the guest token), `customer`, `null` (Bearer null), `none` or `other`. */
   auth: 'guest' | 'customer' | 'null' | 'none' | 'other';
+  /** The body with the app's masked members (passwords, tokens, card data) masked. */
   body: unknown;
   at: number;
 }
@@ -37,6 +41,7 @@ const faults = defineSlot('faults', () => [] as (Fault & { left: number })[]);
 const requests = defineSlot('requests', () => [] as RecordedRequest[]);
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 const REST = /^\/[^/]+\/[^/]+\/rest\/([^/]+)\/V1\/(.*)$/;
 
 function restPath(url: string): { view: string | null; path: string } {
@@ -44,14 +49,42 @@ function restPath(url: string): { view: string | null; path: string } {
   return m ? { view: m[1], path: m[2] } : { view: null, path: url };
 }
 
+export const isControlPath = (url: string) => url === '/__control' || url.startsWith('/__control/') || url.startsWith('/__control?');
+
+/** The host name of a Host header (`127.0.0.1:4010`, `[::1]:4010`), lower case, without the port. */
+function hostName(host: string): string {
+  const h = host.trim().toLowerCase();
+  if (h.startsWith('[')) return h.slice(0, h.indexOf(']') + 1);
+  return h.split(':')[0];
+}
+
+function loopbackOrigin(origin: string): boolean {
+  try {
+    return LOOPBACK_NAMES.has(new URL(origin).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a control request comes from this machine, for this machine, and not from another site's page. */
+export function controlAllowed(request: FastifyRequest): boolean {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return false;
+  const host = request.headers.host;
+  if (typeof host !== 'string' || !LOOPBACK_NAMES.has(hostName(host))) return false;
+  const origin = request.headers.origin;
+  if (origin !== undefined && !loopbackOrigin(origin)) return false;
+  return request.headers['sec-fetch-site'] !== 'cross-site';
+}
+
 export function record(shop: Shop, request: FastifyRequest): void {
   if (request.method === 'OPTIONS') return;
-  const { view, path } = restPath(request.url);
+  const { view, path: full } = restPath(request.url);
+  const path = view === null ? full.split('?')[0] : full;
   const header = request.headers.authorization;
   const token = header === undefined ? undefined : bearerToken(header);
   const auth: RecordedRequest['auth'] =
     header === undefined ? 'none' : token === 'null' ? 'null' : token === shop.settings.guestToken ? 'guest' : token && /^[0-9a-f]{48}$/.test(token) ? 'customer' : 'other';
-  requests(shop).push({ method: request.method, path, storeView: view, auth, body: request.body, at: Date.now() });
+  requests(shop).push({ method: request.method, path, storeView: view, auth, body: maskValue(request.body), at: Date.now() });
 }
 
 export async function applyFault(shop: Shop, request: FastifyRequest, reply: FastifyReply): Promise<void> {
@@ -84,7 +117,7 @@ export async function applyFault(shop: Shop, request: FastifyRequest, reply: Fas
 
 export function installControl(app: FastifyInstance, shop: Shop): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__control') && !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+    if (isControlPath(request.url) && !controlAllowed(request)) {
       return reply.code(403).send({ message: 'Control routes answer on loopback only.' });
     }
   });

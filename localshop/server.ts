@@ -5,7 +5,7 @@ import { resolveCaller } from './auth';
 import { grantedToGuestToken, routeResource } from './acl';
 import { resolveStoreView } from './storeViews';
 import { MODULES } from './routes';
-import { installControl, applyFault, record } from './control';
+import { installControl, applyFault, isControlPath, record } from './control';
 
 export interface BuiltShop {
   app: FastifyInstance;
@@ -73,7 +73,11 @@ function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
 export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const shop = new Shop(settings);
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'], allowedHeaders: ['Content-Type', 'Authorization'] });
+  // The app on the web calls the store from its own origin; the control routes answer no page.
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, isControlPath(request.url ?? '') ? { origin: false } : { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE'], allowedHeaders: ['Content-Type', 'Authorization'] }),
+  });
 
   // Bodies: an empty body is no body; anything else must be JSON.
   app.removeContentTypeParser('application/json');
@@ -94,7 +98,7 @@ export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
 
   if (settings.testMode) {
     app.addHook('preHandler', async (request, reply) => {
-      if (request.url.startsWith('/__control')) return;
+      if (isControlPath(request.url)) return;
       record(shop, request);
       await applyFault(shop, request, reply);
     });
