@@ -124,6 +124,14 @@ export interface ShopModule {
   pages?: (app: import('fastify').FastifyInstance, shop: Shop) => void;
 }
 
+/**
+ * The entry of a fixed table under a key taken from a request, only when the table itself holds
+ * it (never a built-in member such as `constructor` or `__proto__`).
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /** Reads a JSON object body or answers with a message naming what is wrong. */
 export function objectBody(req: ShopRequest): Record<string, unknown> {
   const b = req.body;

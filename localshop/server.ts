@@ -31,14 +31,39 @@ function authorize(route: RouteSpec, resource: string | undefined, caller: Calle
   throw notAuthorized(resource);
 }
 
+const INTERNAL = 'Internal Error. Details are available in Magento log file.';
+const NO_ROUTE = 'Request does not match any route.';
+const BAD_PATH = 'The request path is not valid: it holds a broken percent-encoding.';
+
+/** The deepest nesting of objects and lists a request body may have. */
+export const MAX_BODY_DEPTH = 64;
+
+/** How deeply a JSON text nests objects and lists, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i++; // a backslash escapes the next character
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) deepest = Math.max(deepest, ++depth);
+    else if (c === 125 || c === 93) depth--;
+  }
+  return deepest;
+}
+
+/** A failure answered in Magento's shape; anything unexpected gets a plain 500 and its detail goes to the console. */
 function sendError(reply: FastifyReply, error: unknown): FastifyReply {
-  if (error instanceof ShopError) {
+  if (error instanceof ShopError && error.status < 500) {
     const body: Record<string, unknown> = { message: error.message };
     if (error.parameters !== undefined) body.parameters = error.parameters;
     return reply.code(error.status).send(body);
   }
-  reply.log.error(error);
-  return reply.code(500).send({ message: 'Internal Error. Details are available in Magento log file.' });
+  console.error('localshop:', reply.request.method, reply.request.url.split('?')[0], error);
+  return reply.code(500).send({ message: INTERNAL });
 }
 
 function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
@@ -71,7 +96,17 @@ function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
 }
 
 export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // A path that cannot be decoded (a bad percent-encoding) is refused in the store's shape.
+    frameworkErrors: (error, _request, reply) => {
+      const r = reply as unknown as FastifyReply;
+      const status = (error as { statusCode?: number }).statusCode ?? 400;
+      if (status >= 500) return sendError(r, error);
+      return r.code(status).send({ message: error.code === 'FST_ERR_BAD_URL' ? BAD_PATH : error.message });
+    },
+  });
   const shop = new Shop(settings);
   // The app on the web calls the store from its own origin; the control routes answer no page.
   await app.register(cors, {
@@ -84,6 +119,9 @@ export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, text, done) => {
     const t = String(text);
     if (t.trim() === '') return done(null, undefined);
+    if (jsonDepth(t) > MAX_BODY_DEPTH) {
+      return done(new ShopError(400, 'Decoding error: the request body is nested deeper than %1 levels.', [MAX_BODY_DEPTH]), undefined);
+    }
     try {
       done(null, JSON.parse(t));
     } catch {
@@ -92,9 +130,12 @@ export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
   });
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ShopError) return sendError(reply, error);
+    // The server's own refusals (body too large, unknown content type) keep their status and words.
     const status = (error as { statusCode?: number }).statusCode ?? 500;
-    return reply.code(status >= 400 && status < 600 ? status : 500).send({ message: (error as Error).message });
+    if (status >= 400 && status < 500) return reply.code(status).send({ message: (error as Error).message });
+    return sendError(reply, error);
   });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: NO_ROUTE }));
 
   if (settings.testMode) {
     app.addHook('preHandler', async (request, reply) => {
@@ -110,6 +151,6 @@ export async function buildServer(settings: ShopSettings): Promise<BuiltShop> {
     module.pages?.(app, shop);
   }
 
-  app.all(V1 + '*', async (_request, reply) => reply.code(404).send({ message: 'Request does not match any route.' }));
+  app.all(V1 + '*', async (_request, reply) => reply.code(404).send({ message: NO_ROUTE }));
   return { app, shop };
 }

@@ -5,7 +5,7 @@
  */
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import { defineSlot, objectBody, requireText, ShopError, type LanguageCode, type ShopModule } from '../core';
+import { defineSlot, objectBody, ownEntry, requireText, ShopError, type LanguageCode, type ShopModule } from '../core';
 import { cmsPage } from '../seed/content';
 import { drawArt, drawDeliveryIcon, ART_COUNT, type ArtKind } from '../seed/contentArt';
 import { APP_SETTING_SHAPES, appSettingReply, defaultAppSettingEntry, type AppSettingEntry, type AppSettingShape, type AppSettingState } from '../seed/contentSettings';
@@ -47,7 +47,7 @@ export const contentModule: ShopModule = {
       access: 'integration',
       handler: (req) => {
         const body = objectBody(req);
-        const language = LANGUAGES[String(body.language)];
+        const language = ownEntry(LANGUAGES, String(body.language));
         if (!language) throw new ShopError(400, '"%fieldName" must be "english" or "arabic".', { fieldName: 'language' });
         const value = requireText(body, 'value');
         const page = cmsPage(req.view, language, value, shop.settings.publicBase);
@@ -69,8 +69,8 @@ export const contentModule: ShopModule = {
     app.get<{ Params: { brand: string; kind: string; file: string } }>('/media/cms/:brand/:kind/:file', async (request, reply) => {
       const { brand, kind, file } = request.params;
       const m = ART_FILE.exec(file);
-      const code = ART_BRANDS[brand as keyof typeof ART_BRANDS];
-      const count = ART_COUNT[kind as ArtKind];
+      const code = ownEntry(ART_BRANDS, brand);
+      const count = ownEntry(ART_COUNT, kind);
       if (!m || !code || count === undefined || Number(m[1]) >= count) return reply.code(404).send({ message: 'No such picture.' });
       const label = m[2]?.split('-').join(' ').toUpperCase();
       return reply
