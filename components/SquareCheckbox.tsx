@@ -12,17 +12,20 @@ export interface SquareCheckboxProps {
   /** Called when the box (not the label) is pressed. */
   onPress?: () => void;
   testID?: string;
+  /** The box's accessible name where it has no label of its own (default: the label). */
+  accessibilityLabel?: string;
   // Content placed inside the widget is accepted and not shown.
   children?: React.ReactNode;
 }
 
-export function SquareCheckbox({ checked = true, label, style, onPress, testID }: SquareCheckboxProps) {
+export function SquareCheckbox({ checked = true, label, style, onPress, testID, accessibilityLabel }: SquareCheckboxProps) {
   return (
     <View style={styles.row}>
       <Pressable
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel ?? label}
         testID={testID ?? 'square-checkbox'}
         hitSlop={8}
       >

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { defineSlot, type Shop } from './core';
 import { bearerToken } from './auth';
 import { maskValue } from '../services/mask';
+import { outbox } from './outbox';
 
 export type FaultKind = 'drop' | 'html' | 'delay' | 'reply';
 
@@ -138,6 +139,7 @@ export function installControl(app: FastifyInstance, shop: Shop): void {
     return { ok: true };
   });
   app.get('/__control/requests', async () => requests(shop));
+  app.get('/__control/outbox', async () => outbox(shop));
   app.delete('/__control/requests', async () => {
     requests(shop).length = 0;
     return { ok: true };

@@ -10,7 +10,7 @@
 export { default as CategoryScreen } from '@/screens/catalog/CategoryScreen';
 export { default as StoresScreen } from '@/screens/PlaceholderScreen';
 export { default as CartScreen } from '@/screens/cart/CartScreen';
-export { default as UserDashBoard } from '@/screens/PlaceholderScreen';
+export { default as UserDashBoard } from '@/screens/account/UserDashBoard';
 
 export { default as Products } from '@/screens/catalog/Products';
 export { default as ProductDetails } from '@/screens/catalog/ProductDetailScreen';
@@ -31,7 +31,7 @@ export { default as PayFortView } from '@/screens/PlaceholderScreen';
 export { default as Ordersuccess } from '@/screens/checkout/OrderSuccess';
 export { default as PaymentFailed } from '@/screens/checkout/PaymentFailed';
 
-export { default as MyProfile } from '@/screens/PlaceholderScreen';
+export { default as MyProfile } from '@/screens/account/MyProfile';
 export { default as Myorders } from '@/screens/PlaceholderScreen';
 export { default as OrderDetail } from '@/screens/PlaceholderScreen';
 export { default as ManageAddress } from '@/screens/PlaceholderScreen';
@@ -39,9 +39,9 @@ export { default as Editaddress } from '@/screens/PlaceholderScreen';
 export { default as Addaddress } from '@/screens/PlaceholderScreen';
 export { default as Wishlist } from '@/screens/PlaceholderScreen';
 export { default as WebViewContent } from '@/screens/PlaceholderScreen';
-export { default as Editprofile } from '@/screens/PlaceholderScreen';
-export { default as ResetPassword } from '@/screens/PlaceholderScreen';
-export { default as Changepassword } from '@/screens/PlaceholderScreen';
+export { default as Editprofile } from '@/screens/account/Editprofile';
+export { default as ResetPassword } from '@/screens/account/ResetPassword';
+export { default as Changepassword } from '@/screens/account/Changepassword';
 
 export { default as LunariHome } from '@/screens/home/LunariHome';
 export { default as KioraHome } from '@/screens/home/KioraHome';

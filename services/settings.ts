@@ -26,6 +26,17 @@ export interface AppSettings {
   /** The app's listing in each platform's app store, opened by the update pop-up. */
   iosStoreUrl: string;
   androidStoreUrl: string;
+  /** The call centre of each market, as dialled. */
+  callCenterKsa: string;
+  callCenterUae: string;
+  callCenterInt: string;
+  /** The customer-care mailbox. */
+  supportEmail: string;
+  /** Each brand's pages on the two social services of the dashboard. */
+  instagramLunari: string;
+  instagramKiora: string;
+  facebookLunari: string;
+  facebookKiora: string;
 }
 
 const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;

@@ -15,7 +15,7 @@ export function tokenCustomer(shop: Shop, req: ShopRequest): Customer {
   return findCustomer(shop, customerOf(req));
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function stamp(): string {
@@ -31,7 +31,8 @@ function checkEmail(shop: Shop, email: string, self?: number): string {
   return e;
 }
 
-function checkPassword(password: string): void {
+/** Refuses a password the store finds too weak, with the registration's messages. */
+export function checkPassword(password: string): void {
   if (password.length < 8) {
     throw new ShopError(400, 'The password needs at least %1 characters. Create a new password and try again.', [8]);
   }

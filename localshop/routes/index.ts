@@ -13,6 +13,7 @@ import { mediaModule } from './media';
 import { reservationModule } from './reservation';
 import { deliveryMatrixModule } from './deliveryMatrix';
 import { landingsModule } from './landings';
+import { accountSecurityModule } from './accountSecurity';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -30,4 +31,5 @@ export const MODULES: ShopModule[] = [
   reservationModule,
   deliveryMatrixModule,
   landingsModule,
+  accountSecurityModule,
 ];

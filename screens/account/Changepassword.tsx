@@ -1,0 +1,168 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import { LabeledInput } from '../../components/LabeledInput';
+import { validateConfirmPassword, validatePassword } from '../../components/validators';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { Colors, ThemedText } from '../../theme';
+import alert from '../../services/platform/alert';
+import { useAppDispatch, type AppDispatch } from '../../state';
+import { changeCustomerPassword } from '../../state/customer/accountRequests';
+import { signOut } from './signOut';
+
+type Props = NativeStackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+
+interface State {
+  currentPassword: string;
+  currentPasswordError: boolean;
+  currentPasswordErrorMessage: string;
+  newPassword: string;
+  newPasswordError: boolean;
+  newPasswordErrorMessage: string;
+  confirmPassword: string;
+  confirmPasswordError: boolean;
+  confirmPasswordErrorMessage: string;
+}
+
+/**
+ * Replaces the signed-in customer's password. Whatever the store answers, the customer is signed
+ * out and asked to sign in again (the store ends the old sign-in on a change); only when no
+ * answer comes does the screen stay as it is.
+ */
+class ChangePasswordForm extends React.Component<Props, State> {
+  override state: State = {
+    currentPassword: '',
+    currentPasswordError: false,
+    currentPasswordErrorMessage: '',
+    newPassword: '',
+    newPasswordError: false,
+    newPasswordErrorMessage: '',
+    confirmPassword: '',
+    confirmPasswordError: false,
+    confirmPasswordErrorMessage: '',
+  };
+
+  onChangeCurrentPassword = (currentPassword: string) =>
+    this.setState({ currentPassword, currentPasswordError: false, currentPasswordErrorMessage: '' });
+
+  onChangeNewPassword = (newPassword: string) => this.setState({ newPassword, newPasswordError: false, newPasswordErrorMessage: '' });
+
+  onChangeConfirmPassword = (confirmPassword: string) =>
+    this.setState({ confirmPassword, confirmPasswordError: false, confirmPasswordErrorMessage: '' });
+
+  /** One change at a time: a second press while the first is out sends nothing. */
+  private sending = false;
+
+  changePassword = async () => {
+    if (this.sending) return;
+    const { currentPassword, newPassword, confirmPassword } = this.state;
+    const current = validatePassword(currentPassword);
+    const next = validatePassword(newPassword);
+    const confirm = validateConfirmPassword(newPassword, confirmPassword);
+    if (current.error || next.error || confirm.error) {
+      this.setState({
+        currentPasswordError: current.error,
+        currentPasswordErrorMessage: current.errorMessage,
+        newPasswordError: next.error,
+        newPasswordErrorMessage: next.errorMessage,
+        confirmPasswordError: confirm.error,
+        confirmPasswordErrorMessage: confirm.errorMessage,
+      });
+      return;
+    }
+    this.sending = true;
+    const result = await changeCustomerPassword({ currentPassword, newPassword });
+    this.sending = false;
+    if (result.kind === 'unexpected') return;
+    const s = LocalStrings.str;
+    alert.show(result.kind === 'ok' && result.reply === true ? s.passwordUpdated : s.somethingWentWrongTryAgain, '', []);
+    await signOut(this.props.dispatch);
+    this.props.navigation.navigate('RegisterOrLogin');
+  };
+
+  _renderUpdate() {
+    const s = LocalStrings.str;
+    const st = this.state;
+    return (
+      <>
+        <ThemedText variant="pinkTitleBold16" style={styles.title}>
+          {s.changePassword}
+        </ThemedText>
+        <LabeledInput
+          label={s.currentPassword}
+          placeholder={s.enterCurrentPassword}
+          type="password"
+          value={st.currentPassword}
+          onChangeText={this.onChangeCurrentPassword}
+          error={st.currentPasswordError}
+          errorMessage={st.currentPasswordErrorMessage}
+          accessibilityLabel={s.currentPassword}
+          testID="change-current"
+        />
+        <LabeledInput
+          label={s.newPassword}
+          placeholder={s.enterNewPassword}
+          type="password"
+          value={st.newPassword}
+          onChangeText={this.onChangeNewPassword}
+          error={st.newPasswordError}
+          errorMessage={st.newPasswordErrorMessage}
+          accessibilityLabel={s.newPassword}
+          testID="change-new"
+        />
+        <LabeledInput
+          label={s.confirmPassword}
+          placeholder={s.enterNewPassword}
+          type="password"
+          value={st.confirmPassword}
+          onChangeText={this.onChangeConfirmPassword}
+          error={st.confirmPasswordError}
+          errorMessage={st.confirmPasswordErrorMessage}
+          accessibilityLabel={s.confirmPassword}
+          testID="change-confirm"
+        />
+        <Pressable style={styles.button} onPress={this.changePassword} accessibilityRole="button" accessibilityLabel={s.update} testID="change-submit">
+          <ThemedText variant="whiteButtonCaptionBold16">{s.update}</ThemedText>
+        </Pressable>
+      </>
+    );
+  }
+
+  override render() {
+    const { navigation, route } = this.props;
+    return (
+      <SafeAreaView style={styles.safe} edges={['top']} testID="screen-Changepassword">
+        <AppHeader allprops={{ route, navigation }} />
+        <TopInformationBar />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {this._renderUpdate()}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default function Changepassword(props: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  return <ChangePasswordForm {...props} dispatch={dispatch} />;
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  body: { padding: 30 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  button: {
+    width: 200,
+    height: 50,
+    alignSelf: 'center',
+    backgroundColor: Colors.Secondary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,39 @@
+// Requests of the account area beyond the shared account actions: the signed-in customer's
+// record as the dashboard and the profile edit read it, account deletion, the password change
+// and the password reset by an e-mailed code. Each answers the typed result of `requestStore`;
+// the screens decide what to show. None of these bodies reaches the log (passwords and codes
+// are masked members).
+import { replyShape, requestStore, type StoreResult } from '../../services/api';
+import type { CustomerRecord } from '../records';
+
+/** The signed-in customer's record, read with the stored customer token. */
+export function readCustomerRecord(tag: string): Promise<StoreResult<CustomerRecord>> {
+  return requestStore('customers/me', 'GET', undefined, tag, true, replyShape.record);
+}
+
+/** Deletes the signed-in customer's own account; the store answers `true`. */
+export function deleteCustomerAccount(customerId: number | string): Promise<StoreResult<true>> {
+  return requestStore(`customers/${encodeURIComponent(String(customerId))}`, 'DELETE', undefined, 'deleteUser => ', true, replyShape.isTrue);
+}
+
+export type PasswordChangeBody = { currentPassword: string; newPassword: string };
+
+/**
+ * Replaces the signed-in customer's password. Any reply counts as an answer (`ok`, `true` being
+ * the success); `unexpected` only when no reply came.
+ */
+export function changeCustomerPassword(body: PasswordChangeBody): Promise<StoreResult> {
+  return requestStore('customers/me/password', 'PUT', JSON.stringify(body), 'ChangePassword => changePassword', true);
+}
+
+/** Asks the store to e-mail a password-reset code; the store answers `true`. */
+export function requestPasswordResetCode(email: string): Promise<StoreResult<true>> {
+  return requestStore('forgot-password-otp', 'POST', JSON.stringify({ email }), 'RestPassword Screen => Request for otp', false, replyShape.isTrue);
+}
+
+export type PasswordResetBody = { email: string; otp: string; password: string };
+
+/** Sets a new password with the e-mailed code; the store answers `true`. */
+export function resetPasswordWithCode(body: PasswordResetBody): Promise<StoreResult<true>> {
+  return requestStore('reset-password-otp', 'POST', JSON.stringify(body), 'RestPassword Screen => Request for otp', false, replyShape.isTrue);
+}
