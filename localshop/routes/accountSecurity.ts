@@ -9,6 +9,7 @@ import { hashPassword, passwordMatches, type Customer } from '../seed/customers'
 import { carts } from '../carts';
 import { customers, checkPassword, EMAIL } from './customers';
 import { wishlists } from './wishlist';
+import { orders } from './orders';
 import { sendCode } from '../outbox';
 
 /** How long a reset code stays good, and how many wrong tries void it. */
@@ -40,6 +41,8 @@ function setPassword(shop: Shop, customer: Customer, password: string): void {
 
 /** Everything of a customer except the orders, which the store keeps. */
 function removeCustomer(shop: Shop, customer: Customer): void {
+  // The seeded orders are built from the customers on first use: build them before one goes.
+  orders(shop);
   const list = customers(shop);
   list.splice(list.indexOf(customer), 1);
   const w = wishlists(shop);
