@@ -1,7 +1,7 @@
 /** Helpers of the account screens' tests: a stored sign-in and the app opened on the Profile tab. */
 import { act, screen, within } from '@testing-library/react-native';
 import { go, launchApp } from './renderApp';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../services/persisted';
 import { createAppStore, showBrandSelectModal, storeSelectedBrand, type AppStore } from '../state';
 import { loginApi } from '../state/actions';

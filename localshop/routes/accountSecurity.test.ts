@@ -53,12 +53,12 @@ describe('account deletion', () => {
   });
 
   test.each([
-    ['another customer\'s id with a customer token', 'customer', 'customers/2'],
-    ['an unknown id with a customer token', 'customer', 'customers/99'],
-    ['the guest token', 'guest', 'customers/1'],
-  ])('%s is refused and deletes nothing', async (_name, auth, path) => {
+    ['another customer\'s id with a customer token', 'customer', 'customers/2', 'self'],
+    ['an unknown id with a customer token', 'customer', 'customers/99', 'self'],
+    ['the guest token', 'guest', 'customers/1', 'Magento_Customer::manage'],
+  ])('%s is refused and deletes nothing', async (_name, auth, path, resources) => {
     await signIn(LAYLA);
-    expect(await call(path, 'DELETE', undefined, auth === 'customer')).toEqual(NOT_AUTHORIZED);
+    expect(await call(path, 'DELETE', undefined, auth === 'customer')).toEqual({ ...NOT_AUTHORIZED, parameters: { resources } });
     expect((await call<Json>('customers/me', 'GET', undefined, true)).id).toBe(1);
     await signIn(NOURA);
     expect((await call<Json>('customers/me', 'GET', undefined, true)).id).toBe(2);

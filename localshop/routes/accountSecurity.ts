@@ -128,10 +128,11 @@ export const accountSecurityModule: ShopModule = {
       },
     },
     {
-      // The store keeps this route for integrations; here only the customer may delete their own account.
+      // The store keeps this route for integrations; the guest token lacks its resource, and a
+      // customer token may delete only its own account.
       method: 'DELETE',
       path: 'customers/:customerId',
-      access: 'self',
+      access: 'integrationOrSelf',
       handler: (req) => {
         const self = customerOf(req);
         if (req.params.customerId !== String(self)) throw notAuthorized('self');

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LabeledInput } from '../../components/LabeledInput';
@@ -14,7 +13,7 @@ import { useAppDispatch, type AppDispatch } from '../../state';
 import { changeCustomerPassword } from '../../state/customer/accountRequests';
 import { signOut } from './signOut';
 
-type Props = NativeStackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = ScreenProps<'Changepassword'> & { dispatch: AppDispatch };
 
 interface State {
   currentPassword: string;
@@ -146,7 +145,7 @@ class ChangePasswordForm extends React.Component<Props, State> {
   }
 }
 
-export default function Changepassword(props: NativeStackScreenProps<ParamListBase>) {
+export default function Changepassword(props: ScreenProps<'Changepassword'>) {
   const dispatch = useAppDispatch();
   return <ChangePasswordForm {...props} dispatch={dispatch} />;
 }

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
 import { focused } from '../../test/renderApp';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { eventually, onScreen, openDashboard, settle, storedSignIn } from '../../test/accountApp';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { engagementRecording } from '../../services/platform/engagement';
@@ -48,7 +48,9 @@ async function openEdit(brand: 'LU' | 'KI' | '' = 'LU'): Promise<AppStore> {
 }
 
 const edit = () => onScreen('Editprofile');
-const updates = async () => (await shop().requests()).filter((r) => r.method === 'PUT' && r.path === 'customers/me').map((r) => (r.body as Json).customer);
+// read inside act: the app's reloads after an update may land meanwhile
+const updates = (): Promise<Json[]> =>
+  act(async () => (await shop().requests()).filter((r) => r.method === 'PUT' && r.path === 'customers/me').map((r) => (r.body as Json).customer));
 
 describe('the profile summary', () => {
   test.each<[string, 'LU' | 'KI' | '', boolean, string, boolean, boolean]>([

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LabeledInput } from '../../components/LabeledInput';
@@ -18,7 +17,7 @@ import { DeleteIcon, UnlockIcon, UserIcon } from '../../res/ProfileScreenIcons';
 import { accountCustomer, attributeMap, type AccountCustomer, mobileNumberOf, profileUpdateBody, profileUpdateEvent } from './customerProfile';
 import { profileStyles } from './MyProfile';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Editprofile'>;
 
 type FieldError = { error: boolean; message: string };
 const NO_ERROR: FieldError = { error: false, message: '' };

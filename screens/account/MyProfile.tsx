@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LocalStrings } from '../../i18n/LocalStrings';
@@ -10,7 +9,7 @@ import { Colors, ThemedText } from '../../theme';
 import { useAppSelector } from '../../state';
 import { accountCustomer, attributeMap, dobText } from './customerProfile';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'MyProfile'>;
 
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LabeledInput } from '../../components/LabeledInput';
@@ -12,7 +11,7 @@ import { Colors, ThemedText } from '../../theme';
 import { showToast } from '../../services/toast';
 import { requestPasswordResetCode, resetPasswordWithCode } from '../../state/customer/accountRequests';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'ResetPassword'>;
 
 interface State {
   email: string;

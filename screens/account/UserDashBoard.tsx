@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
@@ -38,11 +37,11 @@ import { accountCustomer } from './customerProfile';
 import { deleteUser, getUserData, resetAppData, switchCountry, switchLanguage } from './dashboardRoutines';
 import { signOut } from './signOut';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'UserDashBoard'>;
 
 const s = () => LocalStrings.str;
 
-const TILES: readonly { caption: () => string; icon: IconComponent; route: string }[] = [
+const TILES: readonly { caption: () => string; icon: IconComponent; route: 'MyProfile' | 'Myorders' | 'Wishlist' | 'ManageAddress' }[] = [
   { caption: () => s().myProfile, icon: ProfileIcon, route: 'MyProfile' },
   { caption: () => s().myOrders, icon: OrdersIcon, route: 'Myorders' },
   { caption: () => s().myWishlist, icon: WishlistIcon, route: 'Wishlist' },

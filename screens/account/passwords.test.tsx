@@ -4,7 +4,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
 import { focused, go } from '../../test/renderApp';
 import { DEMO_PASSWORD, eventually, onScreen, openDashboard, settle, storedSignIn } from '../../test/accountApp';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { readKey } from '../../services/persisted';
 import { engagementRecording } from '../../services/platform/engagement';
