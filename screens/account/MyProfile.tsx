@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { useAppSelector } from '../../state';
 import { accountCustomer, attributeMap, dobText } from './customerProfile';
 
@@ -14,10 +14,11 @@ type Props = ScreenProps<'MyProfile'>;
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.field}>
-      <ThemedText variant="blackRegular12" style={styles.fieldLabel}>
+      <ThemedText variant="blackRegular12" style={[styles.fieldLabel, flipTextStyles.flipText]}>
         {label}
       </ThemedText>
-      <ThemedText variant="blackMedium14" testID={testID}>
+      {/* names, numbers and addresses are Latin text: they keep to the reading side */}
+      <ThemedText variant="blackMedium14" style={flipTextStyles.flipText} testID={testID}>
         {value}
       </ThemedText>
     </View>
