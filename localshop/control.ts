@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { defineSlot, type Shop } from './core';
 import { bearerToken } from './auth';
 import { maskValue } from '../services/mask';
-import { outbox } from './outbox';
+import { sentCodes } from './outbox';
 
 export type FaultKind = 'drop' | 'html' | 'delay' | 'reply';
 
@@ -139,7 +139,8 @@ export function installControl(app: FastifyInstance, shop: Shop): void {
     return { ok: true };
   });
   app.get('/__control/requests', async () => requests(shop));
-  app.get('/__control/outbox', async () => outbox(shop));
+  // Codes the store would have sent by SMS or e-mail, oldest first.
+  app.get('/__control/outbox', async () => sentCodes(shop));
   app.delete('/__control/requests', async () => {
     requests(shop).length = 0;
     return { ok: true };

@@ -1,20 +1,27 @@
 /**
- * The codes the store would send by SMS or e-mail. In test mode they are kept for the control
- * route `GET /__control/outbox`; otherwise each one is printed on the console.
+ * Codes the store sends by SMS or e-mail (SMS-consent codes, password-reset codes). Nothing is
+ * really sent: in test mode each one is kept in the outbox, which `GET /__control/outbox` reads;
+ * otherwise it is printed on the console, so a developer can type it in.
  */
 import { defineSlot, type Shop } from './core';
 
 export interface SentCode {
+  /** What the code is for, e.g. "sms-consent" or "password-reset". */
   kind: string;
-  /** The e-mail address or mobile number the code went to. */
+  /** The mobile number or e-mail address it went to. */
   to: string;
   code: string;
   at: number;
 }
 
-export const outbox = defineSlot('outbox', () => [] as SentCode[]);
+const outbox = defineSlot('outbox', () => [] as SentCode[]);
 
-export function sendCode(shop: Shop, message: Omit<SentCode, 'at'>): void {
-  if (shop.settings.testMode) outbox(shop).push({ ...message, at: Date.now() });
-  else console.log(`localshop: ${message.kind} code for ${message.to}: ${message.code}`);
+export function sendCode(shop: Shop, kind: string, to: string, code: string, now = Date.now()): void {
+  if (shop.settings.testMode) outbox(shop).push({ kind, to, code, at: now });
+  else console.log(`localshop outbox: ${kind} code for ${to}: ${code}`);
+}
+
+/** The codes sent since the last reset, oldest first. */
+export function sentCodes(shop: Shop): SentCode[] {
+  return outbox(shop);
 }

@@ -96,7 +96,7 @@ export const accountSecurityModule: ShopModule = {
         }
         const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
         resetCodes(shop).set(customer.id, { code, expiresAt: Date.now() + RESET_CODE_LIFETIME_MS, wrongTries: 0 });
-        sendCode(shop, { kind: 'password-reset', to: customer.email, code });
+        sendCode(shop, 'password-reset', customer.email, code);
         return true;
       },
     },
