@@ -68,22 +68,28 @@ async function settled(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+/** The opacity of the toast showing the text, as drawn (1 when it is not in the page). */
+function toastOpacity(page: Page, text: string): Promise<number> {
+  return page.evaluate((t) => {
+    const el = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find((e) => e.textContent === t);
+    if (!el) return 1;
+    if (el.getBoundingClientRect().bottom <= 0) return 0;
+    let opacity = 1;
+    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return opacity;
+  }, text);
+}
+
 /**
- * Waits until a toast has gone, so that it hides nothing in the next picture. The toast host keeps
- * its last text in the page and animates it out, so "gone" is faded out or moved off the top.
+ * Waits until a toast has faded in and out again, so that it hides nothing in the next picture.
+ * The toast host keeps its last text in the page, and a new toast starts transparent.
  */
 async function toastGone(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (t) => {
-      const el = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find((e) => e.textContent === t);
-      if (!el) return true;
-      let opacity = 1;
-      for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-      return opacity < 0.05 || el.getBoundingClientRect().bottom <= 0;
-    },
-    text,
-    { timeout: 8000 },
-  );
+  const until = async (done: (o: number) => boolean) => {
+    for (let i = 0; i < 80 && !done(await toastOpacity(page, text)); i++) await page.waitForTimeout(100);
+  };
+  await until((o) => o > 0.95);
+  await until((o) => o < 0.05);
 }
 
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
@@ -152,6 +158,9 @@ describe.each(LANGUAGES)('the cart in $lang', ({ lang, rtl, s }) => {
     expect(await gift.getByTestId('cartLinePrice').textContent()).toContain('0 AED');
     expect(await gift.getByTestId('cartLineStepper').count()).toBe(0);
     await toastGone(page, s.productAddedToCart);
+    // The popup slid away when Add to Cart was pressed; the reload that found the gift line keeps it shut.
+    await popup.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
     expect(await popup.count()).toBe(0);
     await settled(page);
     await shot(page, `cart-gift-line-${lang}`);

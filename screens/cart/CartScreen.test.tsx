@@ -396,6 +396,34 @@ describe('free gift', () => {
     expect(popup()).toBeNull();
   });
 
+  test("an older reload's gift lookup answering late does not reopen the popup", async () => {
+    const quote = await customerCart({ ...SLIPPERS, qty: 5 });
+    await openCart();
+    await waitFor(() => expect(popup()).toBeTruthy());
+    fireEvent.press(screen.getByTestId('freeGiftClose'));
+    await waitFor(() => expect(popup()).toBeNull());
+
+    const real = cartRequests.fetchFreeGiftOffer;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(cartRequests, 'fetchFreeGiftOffer').mockImplementationOnce(async () => {
+      const offer = await real();
+      await gate;
+      return offer;
+    });
+    // The plus's reload sees no gift line and its lookup waits; meanwhile a gift arrives and the
+    // minus's reload sees it.
+    fireEvent.press(line(0).getByTestId('cartLinePlus'));
+    await waitFor(() => expect(line(0).getByTestId('cartLineQuantity')).toHaveTextContent('6'));
+    const [offer] = await call<Json[]>('carts/free-gift', 'GET', undefined, true);
+    await call('add-free-gift', 'POST', { quote_id: quote, product_id: offer.free_gift_sku[0].product_id, rule_id: offer.rule_id }, true);
+    fireEvent.press(line(0).getByTestId('cartLineMinus'));
+    await waitFor(() => expect(cartScreen().getByTestId('cartLine-1')).toBeTruthy());
+    release();
+    await settle(200);
+    expect(popup()).toBeNull();
+  });
+
   test('a guest over the limit is never offered a gift', async () => {
     await guestCart({ ...SLIPPERS, qty: 5 });
     await openCart();

@@ -74,8 +74,10 @@ export function useCartBody() {
   }, []);
 
   const getFreeGiftItem = useCallback(
-    async (loaded: CartTotalsRecord) => {
+    async (loaded: CartTotalsRecord, run: number) => {
       const result = await fetchFreeGiftOffer();
+      // A later reload has newer totals and its own lookup: this one's popup decision is stale.
+      if (run !== reloads.current) return;
       if (result.kind !== 'ok' || result.reply.length === 0) return;
       const first = result.reply[0];
       setOffer({ gifts: first.free_gift_sku, ruleId: first.rule_id, limit: wholeLimit(first.cart_value_limit) });
@@ -105,7 +107,7 @@ export function useCartBody() {
     const currency = getCurrencyCode();
     void analytics.logEvent('cart_view', cartViewParams(reply.items, currency));
     if (reply.items.length > 0) engagement.visitCartPage(reply.items.map((l) => cartPageProduct(l, currency)));
-    if (await hasUserToken()) void getFreeGiftItem(reply);
+    if (await hasUserToken()) void getFreeGiftItem(reply, run);
   }, [dispatch, getFreeGiftItem]);
 
   /** Runs each time the screen gains focus. */
