@@ -25,6 +25,8 @@ export function SquareCheckbox({ checked = true, label, style, onPress, testID, 
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // the browser build reads the state from the aria form only
+        aria-checked={checked}
         accessibilityLabel={accessibilityLabel ?? label}
         testID={testID ?? 'square-checkbox'}
         hitSlop={8}

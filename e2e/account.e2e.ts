@@ -65,6 +65,8 @@ describe.each(LANGUAGES)('the account area in $lang', ({ lang, rtl, s, other }) 
     await shot(p, `account-dashboard-sections-${lang}`);
 
     await dash.getByTestId('toggle-language').click();
+    expect(await dash.getByTestId('toggle-language').getAttribute('aria-expanded')).toBe('true');
+    expect([await dash.getByTestId(`language-${lang}`).getAttribute('aria-checked'), await dash.getByTestId(`language-${other}`).getAttribute('aria-checked')]).toEqual(['true', 'false']);
     await dash.getByTestId(`language-${other}`).scrollIntoViewIfNeeded();
     await shot(p, `account-dashboard-language-${lang}`);
     await Promise.all([p.waitForEvent('load'), dash.getByTestId(`language-${other}`).click()]);

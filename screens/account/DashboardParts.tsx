@@ -35,6 +35,7 @@ export function SectionToggle({ caption, open, onPress, testID }: { caption: str
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={testID}
     >
       <ThemedText variant="blackSubTitle14">{caption}</ThemedText>
@@ -65,6 +66,7 @@ export function IconRow({
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={open === undefined ? undefined : { expanded: open }}
+      aria-expanded={open}
       testID={testID}
     >
       {Icon ? (

@@ -191,6 +191,7 @@ class ResetPasswordForm extends React.Component<Props, State> {
           accessibilityRole="button"
           accessibilityLabel={caption}
           accessibilityState={{ busy: st.loader }}
+          aria-busy={st.loader}
           testID="reset-submit"
         >
           {st.loader ? <ActivityIndicator color="#ffffff" /> : <ThemedText variant="whiteMedium14">{caption}</ThemedText>}
