@@ -24,7 +24,7 @@ export { default as CoreLanding } from '@/screens/home/CoreLandingScreen';
 export { default as PushUp } from '@/screens/home/PushUpScreen';
 export { default as SizeFinder } from '@/screens/PlaceholderScreen';
 
-export { default as CheckoutLogin } from '@/screens/PlaceholderScreen';
+export { default as CheckoutLogin } from '@/screens/checkout/CheckoutLogin';
 export { default as CheckoutDelivery } from '@/screens/PlaceholderScreen';
 export { default as CheckoutPayment } from '@/screens/PlaceholderScreen';
 export { default as PayFortView } from '@/screens/PlaceholderScreen';

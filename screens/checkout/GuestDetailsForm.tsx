@@ -1,0 +1,113 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { Colors, ThemedText } from '../../theme';
+import { LabeledInput } from '../../components/LabeledInput';
+import { PhoneNumberField } from '../../components/PhoneNumberField';
+import { phoneText } from '../../components/phone/phoneRules';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { CheckoutStyles } from './CheckoutStyles';
+import { checkGuestDetails, noGuestErrors, prefillValues, type GuestField, type GuestValues } from './guestDetails';
+import { submitGuestDetails } from './guestCheckout';
+import type { CheckoutNavigation } from './reservation';
+
+export interface GuestDetailsFormProps {
+  navigation: CheckoutNavigation;
+}
+
+/** The guest's name, phone and e-mail; Proceed checks them, stores them and goes on to the delivery step. */
+export default function GuestDetailsForm({ navigation }: GuestDetailsFormProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.appLoad.guestObject);
+  const registering = useAppSelector((s) => s.register.loading === true);
+  // Filled once, when the form opens, from the details stored by an earlier Proceed.
+  const [values, setValues] = useState<GuestValues>(() => prefillValues(stored));
+  const [errors, setErrors] = useState(noGuestErrors);
+  const submitting = useRef(false);
+  const s = LocalStrings.str;
+
+  const set = (field: GuestField) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+
+  const onProceed = async () => {
+    if (submitting.current) return;
+    const checked = checkGuestDetails(values, errors);
+    setErrors(checked.errors);
+    if (!checked.ok) return;
+    submitting.current = true;
+    try {
+      await dispatch(submitGuestDetails(values, navigation));
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <View style={CheckoutStyles.formBody} testID="guestDetailsForm">
+      <View style={CheckoutStyles.fieldGap}>
+        <LabeledInput
+          label={s.firstName}
+          placeholder={s.enterFirstName}
+          value={values.firstname}
+          onChangeText={set('firstname')}
+          error={errors.firstname.error}
+          errorMessage={errors.firstname.errorMessage}
+          accessibilityLabel={s.firstName}
+          testID="guestFirstName"
+        />
+      </View>
+      <View style={CheckoutStyles.fieldGap}>
+        <LabeledInput
+          label={s.lastName}
+          placeholder={s.enterLastName}
+          value={values.lastname}
+          onChangeText={set('lastname')}
+          error={errors.lastname.error}
+          errorMessage={errors.lastname.errorMessage}
+          accessibilityLabel={s.lastName}
+          testID="guestLastName"
+        />
+      </View>
+      <View style={CheckoutStyles.fieldGap}>
+        <PhoneNumberField
+          countryId="DZ"
+          label={s.contactNum}
+          placeholder={s.contactNum}
+          value={values.telephoneFull}
+          onChangeText={(change) => set('telephoneFull')(phoneText(change))}
+          error={errors.telephoneFull.error}
+          errorMessage={errors.telephoneFull.errorMessage}
+          accessibilityLabel={s.contactNum}
+          testID="guestPhone"
+        />
+      </View>
+      <View style={CheckoutStyles.fieldGap}>
+        <LabeledInput
+          label={s.email}
+          placeholder={s.enterEmail}
+          value={values.email}
+          onChangeText={set('email')}
+          keyboardType="email-address"
+          error={errors.email.error}
+          errorMessage={errors.email.errorMessage}
+          accessibilityLabel={s.email}
+          testID="guestEmail"
+        />
+      </View>
+      {registering ? (
+        <View style={CheckoutStyles.buttonSpinner}>
+          <ActivityIndicator size="small" color={Colors.Secondary} />
+        </View>
+      ) : (
+        <Pressable
+          style={[CheckoutStyles.button, { backgroundColor: Colors.Secondary }]}
+          onPress={onProceed}
+          accessibilityRole="button"
+          accessibilityLabel={s.proceed}
+          testID="guestProceed"
+        >
+          <ThemedText variant="whiteButtonCaptionBold16">{s.proceed}</ThemedText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
