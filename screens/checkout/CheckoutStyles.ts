@@ -10,13 +10,13 @@ export const CheckoutStyles = StyleSheet.create({
   summaryBox: { marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: '#dddddd', borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowSpaced: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 12 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 8 },
   radioChoice: { flexDirection: 'row', alignItems: 'center' },
   radioLabel: { marginHorizontal: 8 },
-  formBody: { paddingHorizontal: 16, paddingBottom: 24 },
-  fieldGap: { marginTop: 12 },
-  button: { height: 48, marginTop: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonSpinner: { height: 48, marginTop: 24, alignItems: 'center', justifyContent: 'center' },
+  formBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  fieldGap: { marginTop: 3 },
+  button: { height: 48, marginTop: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonSpinner: { height: 48, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   countryListItem: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', height: 30 },
 });
 
