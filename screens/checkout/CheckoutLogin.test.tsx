@@ -5,7 +5,7 @@ import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { setCartData, setLoginObject, setRegisterObject, setTime, type AppStore } from '../../state';
 import { storeWallTime } from '../../localshop/reservations';
-import { focused, go, launchApp } from '../../test/renderApp';
+import { focused, go, launchApp, rootState } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';
 
 useShop();
@@ -30,11 +30,14 @@ async function openCheckoutLogin(endsIn = 600): Promise<AppStore> {
   const totals = await call(`guest-carts/${id}/totals`, 'GET', undefined, true);
   act(() => {
     store.dispatch(setCartData(totals));
-    store.dispatch(setTime(storeWallTime(Date.now() + endsIn * 1000)));
     store.dispatch(setLoginObject({ username: 'left@example.com' }));
     store.dispatch(setRegisterObject({ fn: 'Left' }));
   });
   await go(() => navigationRef.navigate('Cart', { screen: 'CheckoutLogin', initial: false }));
+  // After the cart below the step has mounted: the cart forgets the reservation when it gains focus.
+  act(() => {
+    store.dispatch(setTime(storeWallTime(Date.now() + endsIn * 1000)));
+  });
   return store;
 }
 
@@ -122,4 +125,18 @@ test('a reservation that ran out a moment ago: Proceed stores the details and op
   expect(screen.getByText('Your session has expired. Do you like to continue?')).toBeTruthy();
   expect(focused().screen).toBe('CheckoutLogin');
   expect(events('user_info')).toEqual([]);
+});
+
+test('a reservation that ran out long ago: Proceed goes back to the cart two seconds later, closing the step rather than opening a second cart', async () => {
+  await openCheckoutLogin(-100);
+  fireEvent.press(screen.getByTestId('choose-guest'));
+  await fillGuest();
+  fireEvent.press(screen.getByTestId('guestProceed'));
+  await settle();
+  expect(focused().screen).toBe('CheckoutLogin');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 2100));
+  });
+  const cartStack = rootState().routes.find((r) => r.name === 'Cart')?.state;
+  expect(cartStack?.routes.map((r) => r.name)).toEqual(['CartScreen']);
 });

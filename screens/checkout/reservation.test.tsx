@@ -223,7 +223,7 @@ describe('reservation clock of a step', () => {
     jest.advanceTimersByTime(1999);
     expect(navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(navigate.mock.calls).toEqual([['CartScreen']]);
+    expect(navigate.mock.calls).toEqual([['CartScreen', undefined, { pop: true }]]);
   });
 });
 
@@ -262,7 +262,7 @@ describe('reservation-expired prompt', () => {
     expect(toasts()).toEqual(['Your current session has expired. You will be navigated back to the cart page.']);
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
-    expect(navigate.mock.calls).toEqual([['CartScreen']]);
+    expect(navigate.mock.calls).toEqual([['CartScreen', undefined, { pop: true }]]);
   });
 
   test('No releases and returns to the cart at once', async () => {
@@ -272,7 +272,7 @@ describe('reservation-expired prompt', () => {
     expect((await sent()).map((r) => r.path)).toEqual(['deletereservedata']);
     expect(store.getState().appLoad.timerPopup).toBe(false);
     expect(toasts()).toEqual(['Your current session has expired. You will be navigated back to the cart page.']);
-    expect(navigate.mock.calls).toEqual([['CartScreen']]);
+    expect(navigate.mock.calls).toEqual([['CartScreen', undefined, { pop: true }]]);
   });
 
   test('the back key and a tap outside leave it open', async () => {

@@ -169,9 +169,14 @@ export async function deleteReserveItem(): Promise<void> {
   await requestReleaseReservation();
 }
 
+/** Back to the cart below the checkout steps: the steps above it close (a plain navigate would open a second cart on top). */
+function backToCart(navigation: CheckoutNavigation): void {
+  navigation.navigate('CartScreen', undefined, { pop: true });
+}
+
 function backToCartLater(navigation: CheckoutNavigation): void {
   // Not cancelled: the cart opens whatever the shopper did meanwhile.
-  setTimeout(() => navigation.navigate('CartScreen'), BACK_TO_CART_MS);
+  setTimeout(() => backToCart(navigation), BACK_TO_CART_MS);
 }
 
 /** Releases the reservation, says the session expired and opens the cart two seconds later. */
@@ -224,6 +229,6 @@ export function declineReservationPrompt(navigation: CheckoutNavigation): AppThu
     showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
     dispatch(setTimerPopup(false));
     await deleteReserveItem();
-    navigation.navigate('CartScreen');
+    backToCart(navigation);
   };
 }
