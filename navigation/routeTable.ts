@@ -46,7 +46,7 @@ export const ROUTES = {
   PushUp: route<OpenParams>(),
   SizeFinder: route<OpenParams>(),
 
-  CheckoutLogin: route<OpenParams>({ compact: true, hidesTabBar: true }),
+  CheckoutLogin: route({ compact: true, hidesTabBar: true }),
   CheckoutDelivery: route<OpenParams>({ compact: true, hidesTabBar: true }),
   'Checkout Payment': route<OpenParams>({ compact: true, hidesTabBar: true }),
   PayFortView: route<OpenParams>({ compact: true, hidesTabBar: true }),

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import AppHeader from '../../components/AppHeader';
@@ -18,11 +18,6 @@ import RegisterOrGuestChooser from './RegisterOrGuestChooser';
 import CheckoutLoginForm from './CheckoutLoginForm';
 import ReservationPromptModal from './ReservationPromptModal';
 
-export interface CheckoutLoginProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 const WHITE = { backgroundColor: '#ffffff' };
 
 /** The steps of the bar while the shopper signs in, registers or gives guest details. */
@@ -38,7 +33,7 @@ export function loginSteps(): CheckoutStep[] {
 const noop = () => undefined;
 
 /** The first checkout step of a shopper without a customer token: register, sign in or go on as a guest. */
-export default function CheckoutLogin({ navigation, route }: CheckoutLoginProps) {
+export default function CheckoutLogin({ navigation, route }: ScreenProps<'CheckoutLogin'>) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.appLoad.cart_data);
   const [tab, setTab] = useState(0);
