@@ -22,7 +22,7 @@ export { default as RegisterOrLogin } from '@/screens/PlaceholderScreen';
 export { default as RamadanLanding } from '@/screens/home/RamadanLandingScreen';
 export { default as CoreLanding } from '@/screens/home/CoreLandingScreen';
 export { default as PushUp } from '@/screens/home/PushUpScreen';
-export { default as SizeFinder } from '@/screens/PlaceholderScreen';
+export { default as SizeFinder } from '@/screens/content/SizeFinderScreen';
 
 export { default as CheckoutLogin } from '@/screens/checkout/CheckoutLogin';
 export { default as CheckoutDelivery } from '@/screens/PlaceholderScreen';

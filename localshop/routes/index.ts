@@ -14,6 +14,7 @@ import { reservationModule } from './reservation';
 import { deliveryMatrixModule } from './deliveryMatrix';
 import { landingsModule } from './landings';
 import { accountSecurityModule } from './accountSecurity';
+import { sizeFinderModule } from './sizeFinder';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -32,4 +33,5 @@ export const MODULES: ShopModule[] = [
   deliveryMatrixModule,
   landingsModule,
   accountSecurityModule,
+  sizeFinderModule,
 ];

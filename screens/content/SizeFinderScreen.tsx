@@ -1,0 +1,55 @@
+import React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '@/components/AppHeader';
+import TopInformationBar from '@/components/TopInformationBar';
+import FeedVideo from '@/screens/home/blocks/FeedVideo';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getSettings } from '@/services/settings';
+import { ThemedText } from '@/theme';
+import SizeCalculator from './sizeFinder/SizeCalculator';
+import { FitTips, MeasureStep, SizeFaq } from './sizeFinder/GuideParts';
+
+const W = Dimensions.get('window').width;
+
+/** A guide picture or video on the media host's root. */
+const media = (path: string) => new URL(path, getSettings().mediaHost).toString();
+
+/** The size finder: a guide to measuring, the calculator, fit tips and the questions. */
+export default function SizeFinderScreen({ navigation, route }: ScreenProps<'SizeFinder'>) {
+  const str = LocalStrings.str;
+  const steps = media('/media/wysiwyg/band_size.jpg');
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-SizeFinder">
+      <AppHeader allprops={{ navigation, route }} />
+      <TopInformationBar />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ThemedText variant="pinkTitleBold18" style={styles.centred}>
+          {str.firstHeader}
+        </ThemedText>
+        <Image source={{ uri: media('/media/wysiwyg/Size_guide_image.jpg') }} style={styles.intro} resizeMode="cover" />
+        <ThemedText variant="blackSubTitle16" style={[styles.centred, styles.shadow]}>
+          {str.secondHeader}
+        </ThemedText>
+        <ThemedText variant="pinkTitleBold18" style={styles.centred}>
+          {str.thirdHeader}
+        </ThemedText>
+        <FeedVideo uri={media('/media/cms/video/size-finder.MOV')} width={W} height={W / 1.9} background="#000000" covered={false} />
+        <MeasureStep picture={steps} title="child1Header" bullets={['child1content1', 'child1content2', 'child1content3']} testID="sizeStepOne" />
+        <MeasureStep picture={steps} title="child2Header" bullets={['child2content1', 'child2content2', 'child1content2', 'child2content4']} testID="sizeStepTwo" />
+        <SizeCalculator navigation={navigation} />
+        <FitTips picture={media('/media/wysiwyg/Banner02.jpg')} />
+        <SizeFaq />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingBottom: 120 },
+  centred: { textAlign: 'center', paddingHorizontal: 16, marginVertical: 10 },
+  shadow: { textShadowColor: '#f6a3bd', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
+  intro: { width: W, height: W * 0.66 },
+});
