@@ -8,7 +8,7 @@
  * changing that route's one line below to the screen's file.
  */
 export { default as CategoryScreen } from '@/screens/catalog/CategoryScreen';
-export { default as StoresScreen } from '@/screens/PlaceholderScreen';
+export { default as StoresScreen } from '@/screens/content/StoresScreen';
 export { default as CartScreen } from '@/screens/cart/CartScreen';
 export { default as UserDashBoard } from '@/screens/account/UserDashBoard';
 

@@ -53,7 +53,7 @@ describe('root state', () => {
       'editProfile',
     ]);
     const app = state.appLoad;
-    expect(Object.keys(app)).toHaveLength(67);
+    expect(Object.keys(app)).toHaveLength(68);
     expect(app).toMatchObject({
       showBrandSelection: true,
       showCountrySelection: false,
@@ -123,8 +123,8 @@ describe('root state', () => {
 describe('appLoad creators', () => {
   test('every field has one distinct action type and one distinct creator', () => {
     const fieldRows = Object.values(APP_LOAD_FIELDS);
-    expect(new Set(fieldRows.map((s) => s.type)).size).toBe(67);
-    expect(Object.keys(appLoadActions)).toHaveLength(67);
+    expect(new Set(fieldRows.map((s) => s.type)).size).toBe(68);
+    expect(Object.keys(appLoadActions)).toHaveLength(68);
     for (const row of fieldRows) {
       const creator = (appLoadActions as unknown as Record<string, (p?: unknown) => UnknownAction>)[row.creator];
       expect(creator('x')).toEqual({ type: row.type, payload: 'x' });

@@ -66,5 +66,6 @@ jest.mock('react-native-maps', () => {
   const MapView = (props: { children?: unknown }) => React.createElement(View, props, props.children);
   const Marker = (props: { children?: unknown; coordinate: unknown }) =>
     React.createElement(View, { testID: 'map-marker-at', coordinate: props.coordinate }, props.children);
-  return { __esModule: true, default: MapView, Marker };
+  const Callout = (props: { children?: unknown }) => React.createElement(View, { testID: 'map-callout' }, props.children);
+  return { __esModule: true, default: MapView, Marker, Callout };
 });

@@ -15,6 +15,7 @@ import { deliveryMatrixModule } from './deliveryMatrix';
 import { landingsModule } from './landings';
 import { accountSecurityModule } from './accountSecurity';
 import { sizeFinderModule } from './sizeFinder';
+import { storesModule } from './stores';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -34,4 +35,5 @@ export const MODULES: ShopModule[] = [
   landingsModule,
   accountSecurityModule,
   sizeFinderModule,
+  storesModule,
 ];

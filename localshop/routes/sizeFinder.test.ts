@@ -1,5 +1,4 @@
-import { useShop } from '../../test/localshop';
-import { storeKeys } from '../../test/localshop';
+import { storeKeys, useShop } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { findSize } from './sizeFinder';
 

@@ -8,18 +8,25 @@ import type { MapViewProps, MapViewRegion } from './types';
 export type { MapViewProps } from './types';
 
 const MARKER = { width: 27, height: 37 };
+const CALLOUT_WIDTH = 200;
+const CALLOUT_HEIGHT = 180;
 const GRID_LINES = 6;
 
 /**
  * The browser's map: drawn here without tiles (nothing is fetched), a grid over a plain ground,
  * one pin per marker, a north sign, a scale bar and zoom buttons.
  */
-export function StoreMapView({ region, markers, height, accessibilityLabel, testID = 'map-view' }: MapViewProps) {
+export function StoreMapView({ region, markers, height, minZoomLevel, accessibilityLabel, testID = 'map-view', callout }: MapViewProps) {
   const [width, setWidth] = useState(0);
   const [zoom, setZoom] = useState<{ from: MapViewRegion; factor: number }>({ from: region, factor: 1 });
+  const [calloutOpen, setCalloutOpen] = useState(false);
   // A new region from the host starts again at its own zoom.
   const factor = zoom.from === region ? zoom.factor : 1;
-  const shown = zoomRegion(region, factor);
+  // The closest zoom holds the region to at most the span of that zoom level, as the native map does.
+  const widest = minZoomLevel === undefined ? Infinity : 360 / 2 ** minZoomLevel;
+  const limit = Math.min(1, widest / Math.max(region.longitudeDelta * factor, Number.EPSILON));
+  const shown = zoomRegion(region, factor * limit);
+  const atWidest = limit < 1 || region.longitudeDelta * factor * 2 > widest;
   const setFactor = (f: number) => setZoom({ from: region, factor: f });
   const scale = scaleBar(shown, width);
 
@@ -40,13 +47,27 @@ export function StoreMapView({ region, markers, height, accessibilityLabel, test
           ))}
         </Svg>
       ) : null}
-      {markers.map((m) => {
+      {markers.map((m, i) => {
         const at = projectPoint(shown, m, width, height);
         if (!at) return null;
         return (
-          <View key={m.key} testID="map-pin" style={[styles.pin, { left: at.x - MARKER.width / 2, top: at.y - MARKER.height }]}>
-            <MapMarker />
-          </View>
+          <React.Fragment key={m.key}>
+            <Pressable
+              testID="map-pin"
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel}
+              accessibilityState={{ expanded: i === 0 && calloutOpen }}
+              onPress={() => i === 0 && setCalloutOpen((o) => !o)}
+              style={[styles.pin, { left: at.x - MARKER.width / 2, top: at.y - MARKER.height }]}
+            >
+              <MapMarker />
+            </Pressable>
+            {i === 0 && calloutOpen && callout ? (
+              <View testID="map-callout" style={[styles.callout, { left: Math.max(4, Math.min(width - CALLOUT_WIDTH - 4, at.x - CALLOUT_WIDTH / 2)), top: Math.max(4, at.y - MARKER.height - CALLOUT_HEIGHT - 6) }]}>
+                {callout}
+              </View>
+            ) : null}
+          </React.Fragment>
         );
       })}
       <Text style={styles.north}>N</Text>
@@ -60,7 +81,15 @@ export function StoreMapView({ region, markers, height, accessibilityLabel, test
         <Pressable accessibilityRole="button" accessibilityLabel="+" testID="map-zoom-in" onPress={() => setFactor(factor / 2)} style={styles.zoomButton}>
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="-" testID="map-zoom-out" onPress={() => setFactor(factor * 2)} style={styles.zoomButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="-"
+          accessibilityState={{ disabled: atWidest }}
+          disabled={atWidest}
+          testID="map-zoom-out"
+          onPress={() => setFactor(factor * 2)}
+          style={styles.zoomButton}
+        >
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
       </View>
@@ -71,6 +100,7 @@ export function StoreMapView({ region, markers, height, accessibilityLabel, test
 const styles = StyleSheet.create({
   ground: { width: '100%', backgroundColor: '#eef2ef', overflow: 'hidden', direction: 'ltr' },
   pin: { position: 'absolute' },
+  callout: { position: 'absolute', width: CALLOUT_WIDTH, height: CALLOUT_HEIGHT },
   north: { position: 'absolute', top: 8, left: 10, fontWeight: 'bold', color: '#555555' },
   scale: { position: 'absolute', bottom: 8, left: 10 },
   scaleLine: { height: 4, borderColor: '#555555', borderBottomWidth: 2, borderLeftWidth: 2, borderRightWidth: 2 },

@@ -265,4 +265,11 @@ export interface MapViewProps {
   /** Text naming the map for assistive technology. */
   accessibilityLabel?: string;
   testID?: string;
+  /** A view shown over the first marker when it is tapped (the platform's callout). */
+  callout?: import('react').ReactNode;
+  /** A tap on the callout itself, with the marker's coordinate (the native map's callout press). */
+  onCalloutPress?: (at: MapPoint) => void;
 }
+
+/** Where the device is, or why it could not say. */
+export type LocationFix = { kind: 'position'; latitude: number; longitude: number } | { kind: 'denied' } | { kind: 'unavailable' };

@@ -209,6 +209,8 @@ export const APP_LOAD_FIELDS = {
 
   // Store locator.
   storeList: field('SET_STORE_LIST', 'setStoreList', (): StoreRecord[] => [], INITIAL),
+  // The locator's chosen country, apart from the delivery step's country record in `countryObj`.
+  storeCountry: field('SET_STORE_COUNTRY', 'setStoreCountry', (): StoreCountry => ({}), INITIAL),
 
   // Written but not acted on by any screen.
   confData: field('UPDATE_CONF_DATA', 'storeConfigurableData', (): ConfigurableOption[] => []),
@@ -341,4 +343,5 @@ export const {
   setPreviousTime,
   setSaleArrayVisible,
   setSelectionLoader,
+  setStoreCountry,
 } = appLoadActions;
