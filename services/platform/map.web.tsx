@@ -10,6 +10,12 @@ export type { MapViewProps } from './types';
 const MARKER = { width: 27, height: 37 };
 const CALLOUT_WIDTH = 200;
 const CALLOUT_HEIGHT = 180;
+
+/** The callout stands above its pin, or below it where the map has no room above. */
+function calloutTop(pinY: number, mapHeight: number): number {
+  const above = pinY - MARKER.height - CALLOUT_HEIGHT - 6;
+  return above >= 4 ? above : Math.min(pinY + 6, Math.max(4, mapHeight - CALLOUT_HEIGHT - 4));
+}
 const GRID_LINES = 6;
 
 /**
@@ -63,7 +69,7 @@ export function StoreMapView({ region, markers, height, minZoomLevel, accessibil
               <MapMarker />
             </Pressable>
             {i === 0 && calloutOpen && callout ? (
-              <View testID="map-callout" style={[styles.callout, { left: Math.max(4, Math.min(width - CALLOUT_WIDTH - 4, at.x - CALLOUT_WIDTH / 2)), top: Math.max(4, at.y - MARKER.height - CALLOUT_HEIGHT - 6) }]}>
+              <View testID="map-callout" style={[styles.callout, { left: Math.max(4, Math.min(width - CALLOUT_WIDTH - 4, at.x - CALLOUT_WIDTH / 2)), top: calloutTop(at.y, height) }]}>
                 {callout}
               </View>
             ) : null}
