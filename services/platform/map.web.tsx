@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 import { MapMarker } from '../../res/map/MapMarker';
-import { projectPoint, scaleBar, zoomRegion } from './mapProjection';
+import OUTLINES from '../../res/map/outlines.json';
+import { outlinePath, projectPoint, scaleBar, zoomRegion } from './mapProjection';
 import type { MapViewProps, MapViewRegion } from './types';
 
 export type { MapViewProps } from './types';
@@ -19,8 +20,8 @@ function calloutTop(pinY: number, mapHeight: number): number {
 const GRID_LINES = 6;
 
 /**
- * The browser's map: drawn here without tiles (nothing is fetched), a grid over a plain ground,
- * one pin per marker, a north sign, a scale bar and zoom buttons.
+ * The browser's map: drawn here without tiles (nothing is fetched): the countries' outlines over
+ * the sea and a grid, one pin per marker, a north sign, a scale bar and zoom buttons.
  */
 export function StoreMapView({ region, markers, height, minZoomLevel, accessibilityLabel, testID = 'map-view', callout }: MapViewProps) {
   const [width, setWidth] = useState(0);
@@ -45,6 +46,10 @@ export function StoreMapView({ region, markers, height, minZoomLevel, accessibil
     >
       {width > 0 ? (
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          {(OUTLINES as [number, number][][]).map((ring, i) => {
+            const d = outlinePath(shown, ring, width, height);
+            return d ? <Path key={`land${i}`} d={d} fill="#f4efe6" stroke="#c9bfae" strokeWidth={1} /> : null;
+          })}
           {Array.from({ length: GRID_LINES - 1 }, (_, i) => (
             <React.Fragment key={i}>
               <Line x1={((i + 1) * width) / GRID_LINES} y1={0} x2={((i + 1) * width) / GRID_LINES} y2={height} stroke="#d9e2e7" />
@@ -104,7 +109,7 @@ export function StoreMapView({ region, markers, height, minZoomLevel, accessibil
 }
 
 const styles = StyleSheet.create({
-  ground: { width: '100%', backgroundColor: '#eef2ef', overflow: 'hidden', direction: 'ltr' },
+  ground: { width: '100%', backgroundColor: '#cfe3ee', overflow: 'hidden', direction: 'ltr' },
   pin: { position: 'absolute' },
   callout: { position: 'absolute', width: CALLOUT_WIDTH, height: CALLOUT_HEIGHT },
   north: { position: 'absolute', top: 8, left: 10, fontWeight: 'bold', color: '#555555' },

@@ -1,4 +1,4 @@
-import { projectPoint, scaleBar, zoomRegion } from './mapProjection';
+import { outlinePath, projectPoint, scaleBar, zoomRegion } from './mapProjection';
 
 const region = { latitude: 25, longitude: 55, latitudeDelta: 1, longitudeDelta: 2 };
 
@@ -24,4 +24,14 @@ test('the scale bar is a round length of about a quarter of the width', () => {
   expect(bar.pixels).toBeGreaterThan(100);
   expect(bar.pixels).toBeLessThan(200);
   expect(scaleBar({ latitude: 0, longitude: 0, latitudeDelta: 0.001, longitudeDelta: 0.001 }, 400).text).toBe('50 m');
+});
+
+describe('outlinePath', () => {
+  const region = { latitude: 25, longitude: 55, latitudeDelta: 1, longitudeDelta: 1 };
+  it('draws a ring that reaches into the map, its far points kept for the drawing to clip', () => {
+    expect(outlinePath(region, [[54.5, 25.5], [56, 25.5], [56, 24], [54.5, 25.5]], 100, 100)).toBe('M0.0 0.0L150.0 0.0L150.0 150.0L0.0 0.0Z');
+  });
+  it('draws nothing for a ring wholly outside', () => {
+    expect(outlinePath(region, [[10, 10], [11, 10], [11, 11]], 100, 100)).toBeUndefined();
+  });
 });

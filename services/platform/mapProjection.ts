@@ -27,3 +27,29 @@ export function scaleBar(region: MapViewRegion, width: number): { pixels: number
   const km = step * magnitude;
   return { pixels: (km / widthKm) * width, text: km >= 1 ? `${km} km` : `${Math.round(km * 1000)} m` };
 }
+
+/**
+ * An outline ring of [longitude, latitude] points as an SVG path in a drawn map of the region;
+ * nothing when the ring lies wholly outside it. Points outside the map are kept, the drawing clips.
+ */
+export function outlinePath(region: MapViewRegion, ring: readonly (readonly [number, number])[], width: number, height: number): string | undefined {
+  if (!(region.latitudeDelta > 0) || !(region.longitudeDelta > 0) || width <= 0 || height <= 0) return undefined;
+  const west = region.longitude - region.longitudeDelta / 2;
+  const east = west + region.longitudeDelta;
+  const north = region.latitude + region.latitudeDelta / 2;
+  const south = north - region.latitudeDelta;
+  let minLng = Infinity;
+  let maxLng = -Infinity;
+  let minLat = Infinity;
+  let maxLat = -Infinity;
+  for (const [lng, lat] of ring) {
+    minLng = Math.min(minLng, lng);
+    maxLng = Math.max(maxLng, lng);
+    minLat = Math.min(minLat, lat);
+    maxLat = Math.max(maxLat, lat);
+  }
+  if (maxLng < west || minLng > east || maxLat < south || minLat > north) return undefined;
+  const x = (lng: number) => (((lng - west) / region.longitudeDelta) * width).toFixed(1);
+  const y = (lat: number) => (((north - lat) / region.latitudeDelta) * height).toFixed(1);
+  return ring.map(([lng, lat], i) => `${i === 0 ? 'M' : 'L'}${x(lng)} ${y(lat)}`).join('') + 'Z';
+}
