@@ -78,6 +78,9 @@ describe.each(LANGS)('in %s', (lang, rtl) => {
     await p.getByTestId('tab-Store').click();
     const stores = onTop(p, 'StoresScreen');
     await stores.getByTestId('storeCountryCard').waitFor();
+    // The granted position centres the drawn map, coast and all.
+    await settled(p);
+    await shot(p, `stores-position-${lang}`);
     await stores.getByTestId('storeCountryCard').click();
     await p.getByTestId('storeCountry-AE').click();
     await stores.getByTestId('map-pin').click();

@@ -10,6 +10,11 @@ export type { MapViewProps } from './types';
 
 const MARKER = { width: 27, height: 37 };
 const CALLOUT_WIDTH = 200;
+/**
+ * The outlines hold coasts to about a kilometre; closer in they would put a street in the sea, so
+ * the map then shows a plain ground.
+ */
+const OUTLINE_MIN_SPAN = 0.1;
 const CALLOUT_HEIGHT = 180;
 
 /** The callout stands above its pin, or below it where the map has no room above. */
@@ -35,18 +40,19 @@ export function StoreMapView({ region, markers, height, minZoomLevel, accessibil
   const shown = zoomRegion(region, factor * limit);
   const atWidest = limit < 1 || region.longitudeDelta * factor * 2 > widest;
   const setFactor = (f: number) => setZoom({ from: region, factor: f });
+  const outlined = shown.longitudeDelta >= OUTLINE_MIN_SPAN;
   const scale = scaleBar(shown, width);
 
   return (
     <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.ground, { height }]}
+      style={[styles.ground, outlined ? styles.sea : null, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {width > 0 ? (
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          {(OUTLINES as [number, number][][]).map((ring, i) => {
+          {(outlined ? (OUTLINES as [number, number][][]) : []).map((ring, i) => {
             const d = outlinePath(shown, ring, width, height);
             return d ? <Path key={`land${i}`} d={d} fill="#f4efe6" stroke="#c9bfae" strokeWidth={1} /> : null;
           })}
@@ -109,7 +115,8 @@ export function StoreMapView({ region, markers, height, minZoomLevel, accessibil
 }
 
 const styles = StyleSheet.create({
-  ground: { width: '100%', backgroundColor: '#cfe3ee', overflow: 'hidden', direction: 'ltr' },
+  ground: { width: '100%', backgroundColor: '#eef2ef', overflow: 'hidden', direction: 'ltr' },
+  sea: { backgroundColor: '#cfe3ee' },
   pin: { position: 'absolute' },
   callout: { position: 'absolute', width: CALLOUT_WIDTH, height: CALLOUT_HEIGHT },
   north: { position: 'absolute', top: 8, left: 10, fontWeight: 'bold', color: '#555555' },
