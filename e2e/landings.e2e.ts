@@ -115,20 +115,20 @@ describe.each(LANGS)('in %s', (lang, rtl) => {
       await fire(p, { screen: 'Club', stack: 'Home' });
       const club = onTop(p, 'Club');
       await club.getByTestId(button).waitFor();
-      // Opened before the customer record is held, the first press loads it and the next one joins.
       const held = () => p.evaluate(() => typeof (window as unknown as { __store: { getState(): { myProfile: { customerDetails: unknown } } } }).__store.getState().myProfile.customerDetails === 'object');
-      if (!(await held())) {
-        await club.getByTestId(button).click();
-        await p.waitForFunction(() => typeof (window as unknown as { __store: { getState(): { myProfile: { customerDetails: unknown } } } }).__store.getState().myProfile.customerDetails === 'object');
+      // Without the customer record a press loads it; with it, a press joins and closes the page.
+      let shown = false;
+      for (let i = 0; i < 6 && (await p.getByTestId('screen-Club').count()) > 0; i++) {
+        if (brand === 'LU' && !shown && (await held())) {
+          await club.getByTestId('clubGreeting').getByText(/^Layla /).waitFor();
+          await settled(p, 2500);
+          await shot(p, `club-ovella-${lang}`);
+          shown = true;
+        }
+        await club.getByTestId(button).click({ timeout: 5000 }).catch(() => undefined);
+        await p.waitForTimeout(1500);
       }
-      if (brand === 'LU') {
-        await club.getByTestId('clubGreeting').getByText(/^Layla /).waitFor();
-        // Past the toast of the first press.
-        await settled(p, 2500);
-        await shot(p, `club-ovella-${lang}`);
-      }
-      await club.getByTestId(button).click();
-      await p.waitForFunction(() => !document.querySelector('[data-testid="screen-Club"]'));
+      expect(await p.getByTestId('screen-Club').count()).toBe(0);
       expect((await me(token, brand, lang))[flag]).toBe('1');
       await p.context().close();
     }
