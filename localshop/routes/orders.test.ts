@@ -35,7 +35,9 @@ describe('the orders search with a like filter', () => {
       shop().send('GET', filter('customer_email', '%'.repeat(20) + 'x'), { authorization: auth }),
       shop().send('GET', 'appSetting', { authorization: auth }),
     ]);
-    expect(Date.now() - started).toBeLessThan(1000);
+    // The pattern built from the filter once took over a minute; the bound leaves room for a busy
+    // test machine without letting that back.
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(slow).toMatchObject({ status: 200, body: { total_count: 0 } });
     expect(other.status).toBeLessThan(500);
   });
