@@ -37,3 +37,6 @@ export type OpenParams = Record<string, unknown> | undefined;
 
 /** The confirmation's params: the id of the cart that was ordered (the stored id names the next cart by then). */
 export type OrderSuccessParams = { quote_id?: string | null } | undefined;
+
+/** The payment step's params: the description of the chosen delivery option (for pickup, the store's first option). */
+export type PaymentStepParams = { selectedDeliveryOptions?: string } | undefined;

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { OpenParams, OrderSuccessParams, ProductDetailsParams, ProductsParams } from './params';
+import type { OpenParams, OrderSuccessParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
 
 /**
  * One row of the route table. `params` is never set: it carries the route's params type, from
@@ -48,7 +48,7 @@ export const ROUTES = {
 
   CheckoutLogin: route({ compact: true, hidesTabBar: true }),
   CheckoutDelivery: route<OpenParams>({ compact: true, hidesTabBar: true }),
-  'Checkout Payment': route<OpenParams>({ compact: true, hidesTabBar: true }),
+  'Checkout Payment': route<PaymentStepParams>({ compact: true, hidesTabBar: true }),
   PayFortView: route<OpenParams>({ compact: true, hidesTabBar: true }),
   Ordersuccess: route<OrderSuccessParams>({ root: true, compact: true, hidesTabBar: true }),
   PaymentFailed: route({ root: true, compact: true, hidesTabBar: true, options: { gestureEnabled: false } }),

@@ -247,3 +247,12 @@ export function buildOrderCreateBody(
 
 /** Whether a record holds any key (used for the guest details and the COD notice). */
 export { holdsKeys };
+
+/** The part of the app state the body draws on. */
+export type OrderStateSources = Omit<OrderSources, 'cartId' | 'storedCountry'>;
+
+/** The body's sources: the app-state fields, the active cart id and the stored country. */
+export function orderSourcesFrom(appLoad: OrderStateSources, cartId: string | null, storedCountry: string | null): OrderSources {
+  const { addData, guestObject, mobNo, selectedDeliveryOption, store, pickUpObject, countryObj, cityObj } = appLoad;
+  return { cartId, storedCountry, addData, guestObject, mobNo, selectedDeliveryOption, store, pickUpObject, countryObj, cityObj };
+}
