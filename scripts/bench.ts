@@ -15,6 +15,7 @@ import { exportWeb } from './e2e';
 import { serveFolder } from './staticServer';
 import { byTestId, heap, launchBench, onScreenAt, openPage, scrollTiles, tapToScreen, type BenchPage } from './benchPage';
 import type { RecordedRequest } from '../localshop/control';
+import devSettings from '../settings.dev.json';
 
 const OUT = 'bench-output';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -42,6 +43,8 @@ interface ScreenRequests {
 const figures: Figure[] = [];
 const notes: string[] = [];
 const road: ScreenRequests[] = [];
+/** The checkout road's steps, cart to confirmation, with their store requests. */
+const checkoutRoad: ScreenRequests[] = [];
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
@@ -83,6 +86,16 @@ async function control<T>(shopUrl: string, method: string, path: string): Promis
 }
 
 export const STORED = { country: 'uae', language: 'en', brand: 'LU' };
+
+/** A UAE guest cart holding one pair of slippers, made on the store directly; answers its id. */
+async function guestCartOfSlippers(shopUrl: string): Promise<string> {
+  const base = `${shopUrl}/uae-en/lunari/rest/lun_uae_en/V1/`;
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${devSettings.guestToken}` };
+  const id = (await (await fetch(`${base}guest-carts`, { method: 'POST', headers, body: '{}' })).json()) as string;
+  const item = { cartItem: { sku: 'LU-SLP-2985', qty: 1, quote_id: id } };
+  await fetch(`${base}guest-carts/${id}/items`, { method: 'POST', headers, body: JSON.stringify(item) });
+  return id;
+}
 
 /** Runs one part of the benchmark; a screen that is not built yet leaves a note instead of stopping the run. */
 async function part(name: string, body: () => Promise<void>): Promise<void> {
@@ -155,7 +168,7 @@ async function storeIdle(page: Page, shopUrl: string, quiet = 400, timeout = 15_
   }
 }
 
-function attribute(all: RecordedRequest[], marks: { screen: string; at: number }[]): void {
+function attribute(all: RecordedRequest[], marks: { screen: string; at: number }[], into: ScreenRequests[] = road): void {
   const rest = all.filter((r) => r.storeView !== null);
   marks.forEach((mark, i) => {
     const end = marks[i + 1]?.at ?? Infinity;
@@ -167,7 +180,7 @@ function attribute(all: RecordedRequest[], marks: { screen: string; at: number }
       entry.times++;
       seen.set(key, entry);
     }
-    road.push({
+    into.push({
       screen: mark.screen,
       requests: mine.map((r) => ({ method: r.method, path: r.path, body: r.body })),
       repeated: [...seen.values()].filter((e) => e.times > 1),
@@ -338,6 +351,51 @@ async function main(): Promise<void> {
         await page.context().close();
       }
     });
+
+    // The checkout road of a guest paying cash: the time from each tap to the next step on screen,
+    // and the store requests of each step.
+    await part('checkout road', async () => {
+      await reset();
+      const cartId = await guestCartOfSlippers(shopUrl);
+      const b = await openPage(browser, { ...STORED, quote_id: cartId });
+      const page = b.page;
+      const marks: { screen: string; at: number }[] = [];
+      const step = async (screen: string, tap: () => Promise<number>) => {
+        marks.push({ screen, at: Date.now() });
+        add('checkout road', `${screen}: tap to the step on screen`, await tap(), 'ms');
+        await storeIdle(page, shopUrl);
+      };
+      const on = (route: string, id: string) => `${byTestId(`screen-${route}`)} ${byTestId(id)}`;
+      try {
+        await page.goto(appUrl);
+        await passBrandChooser(page);
+        await step('cart', () => tapToScreen(page, page.getByTestId('tab-Cart'), on('CartScreen', 'checkoutButton')));
+        await step('checkout sign-in', () => tapToScreen(page, onTop(page, 'CartScreen').getByTestId('checkoutButton'), on('CheckoutLogin', 'choose-guest')));
+        const login = onTop(page, 'CheckoutLogin');
+        await login.getByTestId('choose-guest').click();
+        await login.getByTestId('guestFirstName').fill('Amal');
+        await login.getByTestId('guestLastName').fill('Nasser');
+        await login.getByTestId('guestPhone-prefix').click();
+        await page.getByTestId('guestPhone-prefix-item-50').last().click();
+        await login.getByTestId('guestPhone-number').fill('1234567');
+        await login.getByTestId('guestEmail').fill('amal@example.com');
+        await step('delivery', () => tapToScreen(page, login.getByTestId('guestProceed'), on('CheckoutDelivery', 'deliveryCity')));
+        const delivery = onTop(page, 'CheckoutDelivery');
+        await delivery.getByTestId('deliveryCity').click();
+        // The options are drawn below the address form, out of the window.
+        const options = on('CheckoutDelivery', 'deliveryOption-Standard Delivery');
+        await step('delivery: city', () => tapToScreen(page, page.getByTestId('city-DXB').last(), options, 30_000, false));
+        await delivery.getByTestId('newAddressForm').getByTestId('address-apartment').fill('Villa 7');
+        await delivery.getByTestId('deliveryOption-Standard Delivery').click();
+        await step('payment', () => tapToScreen(page, delivery.getByTestId('deliveryContinue'), on('Checkout Payment', 'paymentRow-cod')));
+        const payment = onTop(page, 'Checkout Payment');
+        await payment.getByTestId('codRadio').click();
+        await step('confirmation', () => tapToScreen(page, payment.getByTestId('codConfirm'), on('Ordersuccess', 'orderSummaryDetails')));
+      } finally {
+        attribute(await control<RecordedRequest[]>(shopUrl, 'GET', '/__control/requests'), marks, checkoutRoad);
+        await page.context().close();
+      }
+    });
   } finally {
     await browser.close();
     appServer.close();
@@ -347,6 +405,10 @@ async function main(): Promise<void> {
 
   const total = road.reduce((n, s) => n + s.requests.length, 0);
   const repeated = road.reduce((n, s) => n + s.repeated.reduce((m, r) => m + r.times - 1, 0), 0);
+  if (checkoutRoad.length) {
+    add('checkout road', 'store requests, cart to the confirmation', checkoutRoad.reduce((n, r) => n + r.requests.length, 0), '');
+    add('checkout road', 'requests sent again (same method, path, body, one step)', checkoutRoad.reduce((n, r) => n + r.repeated.reduce((m, x) => m + x.times - 1, 0), 0), '');
+  }
   if (road.length) {
     add('requests', 'store requests, start to an added product', total, '');
     add('requests', 'requests sent again (same method, path, body, one screen)', repeated, '');
@@ -359,14 +421,17 @@ async function main(): Promise<void> {
     return `| ${f.group} | ${f.name} | ${cell(f)} | ${base} | ${ratio} |`;
   });
   const table = ['| | figure | app | baseline | ratio |', '|---|---|---|---|---|', ...rows].join('\n');
-  const requestRows = road.map((s) => {
+  const requestRow = (s: ScreenRequests) => {
     const paths = s.requests.map((r) => `${r.method} ${r.path.split('?')[0]}`).join(', ');
     const again = s.repeated.map((r) => `${r.method} ${r.path.split('?')[0]} x${r.times}`).join(', ');
     return `| ${s.screen} | ${s.requests.length} | ${paths} | ${again} |`;
-  });
-  const requestTable = road.length ? ['| screen | requests | which | sent again |', '|---|---|---|---|', ...requestRows].join('\n') : '';
+  };
+  const requestTable = [road, checkoutRoad]
+    .filter((r) => r.length)
+    .map((r) => ['| screen | requests | which | sent again |', '|---|---|---|---|', ...r.map(requestRow)].join('\n'))
+    .join('\n\n');
   console.log(`\nBenchmark (median of ${RUNS} runs where timed)\n\n${table}\n${requestTable ? '\n' + requestTable + '\n' : ''}${notes.length ? '\n' + notes.join('\n') : ''}`);
-  writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ runs: RUNS, figures, requests: road, notes }, null, 2));
+  writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ runs: RUNS, figures, requests: road, checkoutRequests: checkoutRoad, notes }, null, 2));
 }
 
 /**

@@ -91,11 +91,14 @@ export function onScreenAt(page: Page, selector: string, timeout = 30_000, inVie
   return page.evaluate(`window.__bench.until(${JSON.stringify(selector)}, ${timeout}, ${inView})`) as Promise<number>;
 }
 
-/** Taps the target and returns the milliseconds from the tap (pointer down) to the element on screen. */
-export async function tapToScreen(page: Page, target: Locator, selector: string, timeout = 30_000): Promise<number> {
+/**
+ * Taps the target and returns the milliseconds from the tap (pointer down) to the element on
+ * screen; with `inView` false, to the element drawn anywhere on the page.
+ */
+export async function tapToScreen(page: Page, target: Locator, selector: string, timeout = 30_000, inView = true): Promise<number> {
   await target.waitFor({ state: 'visible', timeout });
   await page.evaluate('window.__bench.tap = 0');
-  const seen = onScreenAt(page, selector, timeout);
+  const seen = onScreenAt(page, selector, timeout, inView);
   await target.click();
   const at = await seen;
   const tap = (await page.evaluate('window.__bench.tap')) as number;
