@@ -128,11 +128,22 @@ export function nextItemId(shop: Shop): number {
   return carts(shop).nextItemId++;
 }
 
+/** The units in stock of a cart line's child, read in a store view. */
+export function childStock(view: StoreView, parentSku: string, childSku: string): number {
+  const product = findProduct(view, parentSku);
+  const children = product?.extension_attributes.simple_product_options ?? [];
+  const child = product?.type_id === 'configurable' ? children.find((c) => c.sku === childSku) : children[0];
+  const qty = Number(child?.qty ?? 0);
+  return Number.isFinite(qty) ? qty : 0;
+}
+
 /**
  * Hands a guest cart over to a customer: the customer's current active cart is merged into it
- * and closed, and the guest cart becomes the customer's active cart.
+ * and closed, and the guest cart becomes the customer's active cart. A child in both carts gets
+ * one line whose quantity is the sum, capped at the child's stock (never below what the guest
+ * line already held), so the hand-over never leaves more in the cart than an add could.
  */
-export function assignGuestCart(shop: Shop, maskedId: string, customerId: number): true {
+export function assignGuestCart(shop: Shop, view: StoreView, maskedId: string, customerId: number): true {
   const cart = guestCart(shop, maskedId);
   if (!cart || !cart.is_active) throw noSuchEntity('cartId', maskedId);
   if (cart.customerId !== undefined) {
@@ -142,7 +153,7 @@ export function assignGuestCart(shop: Shop, maskedId: string, customerId: number
   if (previous) {
     for (const line of previous.items) {
       const same = cart.items.find((l) => l.childSku === line.childSku);
-      if (same) same.qty += line.qty;
+      if (same) same.qty = Math.max(same.qty, Math.min(same.qty + line.qty, childStock(view, same.sku, same.childSku)));
       else cart.items.push({ ...line, quote_id: String(cart.id) });
     }
     previous.is_active = false;
@@ -196,6 +207,19 @@ function unitPrice(product: ProductRecord, child: ChildEntry): { price: number; 
   return { price: special ?? regular, regular, special };
 }
 
+/**
+ * A quantity of a request: a number, or a text written in plain decimal digits. No product here
+ * is sold in fractions, so only a whole number above zero is taken.
+ */
+export function readQuantity(value: unknown): number {
+  const qty = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : value;
+  if (typeof qty !== 'number' || !Number.isFinite(qty) || qty <= 0) {
+    throw new ShopError(400, 'The quantity is invalid. Enter a quantity greater than 0 and try again.');
+  }
+  if (!Number.isInteger(qty)) throw new ShopError(400, 'You cannot use decimal quantity for this product.');
+  return qty;
+}
+
 function readCartItem(body: unknown): { sku: string; qty: number; options: ChosenOption[] } {
   const item = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).cartItem : undefined;
   if (typeof item !== 'object' || item === null || Array.isArray(item)) {
@@ -205,10 +229,7 @@ function readCartItem(body: unknown): { sku: string; qty: number; options: Chose
   if (typeof i.sku !== 'string' || i.sku.trim() === '') {
     throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'sku' });
   }
-  const qty = typeof i.qty === 'string' ? Number(i.qty) : i.qty;
-  if (typeof qty !== 'number' || !Number.isFinite(qty) || qty <= 0) {
-    throw new ShopError(400, 'The quantity is invalid. Enter a quantity greater than 0 and try again.');
-  }
+  const qty = readQuantity(i.qty);
   const po = i.product_option as { extension_attributes?: { configurable_item_options?: unknown } } | undefined;
   const raw = po?.extension_attributes?.configurable_item_options;
   const options: ChosenOption[] = [];

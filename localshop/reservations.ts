@@ -4,8 +4,7 @@
  * a child's stock less the units other carts hold in running reservations.
  */
 import { defineSlot, ShopError, type Shop, type StoreView } from './core';
-import { carts, type Cart } from './carts';
-import { findProduct } from './catalog';
+import { carts, childStock, type Cart } from './carts';
 
 /** The store's clock runs at UTC+04:00 (no daylight saving); end times are written on it. */
 const STORE_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -94,14 +93,6 @@ function heldByOthers(shop: Shop, cart: Cart, childSku: string, now: number): nu
     held += r.units.get(childSku) ?? 0;
   }
   return held;
-}
-
-function childStock(view: StoreView, parentSku: string, childSku: string): number {
-  const product = findProduct(view, parentSku);
-  const children = product?.extension_attributes.simple_product_options ?? [];
-  const child = product?.type_id === 'configurable' ? children.find((c) => c.sku === childSku) : children[0];
-  const qty = Number(child?.qty ?? 0);
-  return Number.isFinite(qty) ? qty : 0;
 }
 
 /** What the store can supply of each of the cart's children, by child SKU. */

@@ -23,7 +23,7 @@ const bra = (quote: unknown, colour: string, size: string, qty = 1) => ({
     product_option: { extension_attributes: { configurable_item_options: [{ option_id: '141', option_value: size }, { option_id: '93', option_value: colour }] } },
   },
 });
-const slippers = (quote: unknown, qty = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty, quoteId: quote } });
+const slippers = (quote: unknown, qty: unknown = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty, quoteId: quote } });
 const pushUp = (quote: unknown, band: string, qty = 1) => ({
   cartItem: {
     sku: 'LU-BRA-1001',
@@ -99,12 +99,24 @@ describe('guest cart', () => {
     ['a choice no child has', () => bra('x', '49', '999'), "The product that was requested doesn't exist. Verify the product and try again."],
     ['an unknown product', { cartItem: { sku: 'NOPE', qty: 1 } }, "The product that was requested doesn't exist. Verify the product and try again."],
     ['a zero quantity', () => slippers('x', 0), 'The quantity is invalid. Enter a quantity greater than 0 and try again.'],
+    ['a half', () => slippers('x', 0.5), 'You cannot use decimal quantity for this product.'],
+    ['a tiny fraction', () => slippers('x', 1e-9), 'You cannot use decimal quantity for this product.'],
+    ['a fraction as text', () => slippers('x', '2.5'), 'You cannot use decimal quantity for this product.'],
+    ['a hexadecimal text', () => slippers('x', '0x2'), 'The quantity is invalid. Enter a quantity greater than 0 and try again.'],
+    ['an exponent text', () => slippers('x', '1e1'), 'The quantity is invalid. Enter a quantity greater than 0 and try again.'],
     ['no cart item', { sku: 'LU-SLP-200' }, '"%fieldName" is required. Enter and try again.'],
   ])('refuses %s', async (_name, body, message) => {
     const id = await call<string>('guest-carts', 'POST', {});
     const sent = typeof body === 'function' ? body() : body;
     expect(await call(`guest-carts/${id}/items`, 'POST', sent)).toMatchObject({ message });
     expect((await call(`guest-carts/${id}/totals`, 'GET', undefined, true)).items).toEqual([]);
+  });
+
+  test('a whole quantity as text is taken, and a line never ends at a fraction', async () => {
+    const id = await call<string>('guest-carts', 'POST', {});
+    expect(await call(`guest-carts/${id}/items`, 'POST', slippers(id, '2'))).toMatchObject({ qty: 2 });
+    await call(`guest-carts/${id}/items`, 'POST', slippers(id, 0.500000001));
+    expect((await call(`guest-carts/${id}/totals`, 'GET', undefined, true)).items[0].qty).toBe(2);
   });
 
   test('an inactive or unknown guest cart takes no lines; its record still tells it is inactive', async () => {
@@ -165,6 +177,23 @@ describe('customer cart', () => {
     expect(await call(`guest-carts/${guestId}`, 'PUT', {}, true)).toEqual({
       message: "The customer can't be assigned to the cart because the cart isn't anonymous.",
     });
+  });
+
+  // The slippers have 43 in stock: a merged line is capped there, as an add beyond stock is refused.
+  test.each([
+    [43, 43, 43],
+    [40, 10, 43],
+    [20, 3, 23],
+  ])('the hand-over of %i slippers onto a customer cart holding %i ends at %i', async (guestQty, customerQty, merged) => {
+    const guestId = await call<string>('guest-carts', 'POST', {});
+    await call(`guest-carts/${guestId}/items`, 'POST', slippers(guestId, guestQty));
+    await signIn('layla@example.com');
+    const old = await call<number>('carts/mine', 'POST', {}, true);
+    await call('carts/mine/items', 'POST', slippers(old, customerQty), true);
+    expect(await call(`guest-carts/${guestId}`, 'PUT', {}, true)).toBe(true);
+    const totals = await call('carts/mine/totals', 'GET', undefined, true);
+    expect(totals.items.map((l: Json) => [l.extension_attributes.sku, l.qty])).toEqual([['LU-SLP-2985', merged]]);
+    expect(await call('carts/mine/items', 'POST', slippers(old, 44 - merged), true)).toMatchObject({ message: 'The requested qty is not available' });
   });
 
   test('an expired token meets the not-authorized message', async () => {

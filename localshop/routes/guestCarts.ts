@@ -93,7 +93,7 @@ export const guestCartsModule: ShopModule = {
       method: 'PUT',
       path: 'guest-carts/:cartId',
       access: 'self',
-      handler: (req) => assignGuestCart(shop, req.params.cartId, customerOf(req)),
+      handler: (req) => assignGuestCart(shop, req.view, req.params.cartId, customerOf(req)),
     },
   ],
 };

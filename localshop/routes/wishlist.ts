@@ -4,6 +4,7 @@
  */
 import { defineSlot, customerOf, objectBody, ShopError, type ShopModule, type Shop, type StoreView } from '../core';
 import { findProduct, withMediaBase, type ProductRecord } from '../catalog';
+import { readQuantity } from '../carts';
 import { STORE_VIEWS } from '../storeViews';
 import { seedWishlists, type WishlistEntry, type WishlistSeedProduct } from '../seed/customers';
 
@@ -105,8 +106,7 @@ export function addToWishlist(shop: Shop, view: StoreView, customerId: number, b
   }
   const p = findProduct(view, d.product_sku);
   if (!p) throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
-  const qty = d.qty === undefined ? 1 : Number(d.qty);
-  if (!Number.isFinite(qty) || qty <= 0) throw new ShopError(400, 'The quantity is invalid. Enter a quantity greater than 0 and try again.');
+  const qty = d.qty === undefined ? 1 : readQuantity(d.qty);
   const options = chosenOptions(p, d.attribute_id, d.option_id);
   const state = wishlists(shop);
   const key = JSON.stringify(options);
