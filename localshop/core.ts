@@ -94,6 +94,10 @@ export interface ShopSettings {
   publicBase: string;
   /** The password of the seeded demo customers. */
   demoPassword: string;
+  /** Failed sign-ins in a row after which an account is locked. */
+  signInFailureLimit: number;
+  /** How long a locked account refuses every sign-in, in milliseconds. */
+  signInLockoutMs: number;
 }
 
 /** One server's state: named slots, each created from its seed on first use and again after a reset. */

@@ -13,6 +13,8 @@ async function main(): Promise<void> {
   const { app } = await buildServer({
     guestToken: process.env.LUNARI_GUEST_TOKEN || devSettings.guestToken,
     demoPassword: process.env.LUNARI_LOCALSHOP_DEMO_PASSWORD || devSettings.localshopDemoPassword,
+    signInFailureLimit: 10,
+    signInLockoutMs: 10 * 60 * 1000,
     customerTokenLifetimeMs: 4 * 60 * 60 * 1000,
     testMode,
     publicBase: `http://127.0.0.1:${port}`,

@@ -64,7 +64,7 @@ describe('failures in the store shape', () => {
   });
 
   test('an unexpected failure answers a plain message, its detail only on the console', async () => {
-    const { app } = await buildServer({ guestToken: 'g', demoPassword: 'p', customerTokenLifetimeMs: 1000, testMode: false, publicBase: 'http://127.0.0.1' });
+    const { app } = await buildServer({ guestToken: 'g', demoPassword: 'p', customerTokenLifetimeMs: 1000, signInFailureLimit: 10, signInLockoutMs: 1000, testMode: false, publicBase: 'http://127.0.0.1' });
     app.get('/boom', async () => {
       throw new Error('secret detail at /srv/localshop');
     });

@@ -48,6 +48,8 @@ export async function startShop(): Promise<TestShop> {
   const { app, shop } = await buildServer({
     guestToken: devSettings.guestToken,
     demoPassword: devSettings.localshopDemoPassword,
+    signInFailureLimit: 10,
+    signInLockoutMs: 10 * 60 * 1000,
     customerTokenLifetimeMs: 60 * 60 * 1000,
     testMode: true,
     publicBase: 'http://127.0.0.1',

@@ -22,6 +22,40 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('sign-in lockout', () => {
+  const REFUSED = { status: 401, body: { message: 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.' } };
+  const attempt = (username: string, password: string) => shop().send('POST', 'integration/customer/token', { body: { username, password } });
+  const fail = async (username: string, times: number) => {
+    for (let i = 0; i < times; i++) expect(await attempt(username, 'Wrong#2026')).toMatchObject(REFUSED);
+  };
+
+  test('ten failures in a row lock the account, the right password too, with the same message', async () => {
+    await fail('layla@example.com', 9);
+    expect((await attempt('layla@example.com', devSettings.localshopDemoPassword)).status).toBe(200);
+    // The success started the count again: nine more do not lock, the tenth does.
+    await fail('layla@example.com', 9);
+    await fail('LAYLA@example.com', 1);
+    expect(await attempt('layla@example.com', devSettings.localshopDemoPassword)).toEqual(expect.objectContaining(REFUSED));
+    // Other accounts are not touched.
+    expect((await attempt('noura@example.com', devSettings.localshopDemoPassword)).status).toBe(200);
+  });
+
+  test('the lock ends after its time, and the count starts again', async () => {
+    const settings = shop().shop.settings;
+    const lockout = settings.signInLockoutMs;
+    settings.signInLockoutMs = 300;
+    try {
+      await fail('layla@example.com', 10);
+      expect(await attempt('layla@example.com', devSettings.localshopDemoPassword)).toMatchObject(REFUSED);
+      await new Promise((r) => setTimeout(r, 350));
+      await fail('layla@example.com', 9);
+      expect((await attempt('layla@example.com', devSettings.localshopDemoPassword)).status).toBe(200);
+    } finally {
+      settings.signInLockoutMs = lockout;
+    }
+  });
+});
+
 describe('registration and profile', () => {
   const body = (email: string, password: string) => ({
     customer: {

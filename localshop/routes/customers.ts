@@ -15,6 +15,37 @@ export function tokenCustomer(shop: Shop, req: ShopRequest): Customer {
   return findCustomer(shop, customerOf(req));
 }
 
+interface SignInFailures {
+  inARow: number;
+  lockedUntil: number;
+}
+
+const signInFailures = defineSlot('signInFailures', () => new Map<number, SignInFailures>());
+
+const SIGN_IN_REFUSED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+
+/**
+ * Checks a sign-in as the store does: a wrong password counts against the account, and after the
+ * configured number in a row the account refuses every sign-in, the right password too, for the
+ * configured time. A locked account is refused with the wrong password's message, so the lock
+ * tells a guesser nothing.
+ */
+function signIn(shop: Shop, customer: Customer | undefined, password: string, now = Date.now()): Customer {
+  const failures = customer ? signInFailures(shop).get(customer.id) : undefined;
+  if (failures && failures.lockedUntil > now) throw new ShopError(401, SIGN_IN_REFUSED);
+  if (!customer || !passwordMatches(customer, password)) {
+    if (customer) {
+      const f = failures && failures.lockedUntil === 0 ? failures : { inARow: 0, lockedUntil: 0 };
+      f.inARow++;
+      if (f.inARow >= shop.settings.signInFailureLimit) f.lockedUntil = now + shop.settings.signInLockoutMs;
+      signInFailures(shop).set(customer.id, f);
+    }
+    throw new ShopError(401, SIGN_IN_REFUSED);
+  }
+  signInFailures(shop).delete(customer.id);
+  return customer;
+}
+
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -86,10 +117,7 @@ export const customersModule: ShopModule = {
         const body = objectBody(req);
         const username = requireText(body, 'username').trim().toLowerCase();
         const password = requireText(body, 'password');
-        const customer = customers(shop).find((c) => c.email.toLowerCase() === username);
-        if (!customer || !passwordMatches(customer, password)) {
-          throw new ShopError(401, 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.');
-        }
+        const customer = signIn(shop, customers(shop).find((c) => c.email.toLowerCase() === username), password);
         return issueCustomerToken(shop, customer.id);
       },
     },
