@@ -59,7 +59,7 @@ export async function startShop(): Promise<TestShop> {
   const port = typeof address === 'object' && address ? address.port : 0;
   const base = `http://127.0.0.1:${port}`;
   shop.settings.publicBase = base;
-  overrideSettings({ appEnvironment: 'Dev', webRootDev: `${base}/`, mediaHost: `${base}/media/` });
+  overrideSettings({ appEnvironment: 'Dev', webRootDev: `${base}/`, mediaHost: `${base}/` });
   const control = async (method: string, path: string, body?: unknown) => {
     const r = await fetch(base + path, {
       method,

@@ -1,4 +1,4 @@
-import { describePhone, marketOf, mobNoSegregationRules, segregateMobNo, startState } from './phoneRules';
+import { describePhone, marketOf, mobNoSegregationRules, phoneText, segregateMobNo, startState } from './phoneRules';
 import { buildCountryList, findCountry, flagOf, searchCountries } from './countries';
 
 describe('stored numbers', () => {
@@ -34,6 +34,16 @@ describe('stored numbers', () => {
   ])('stored %s, value %s, countryId %s', (stored, value, countryId, expected) => {
     expect(startState(stored, value, countryId)).toEqual(expected);
   });
+});
+
+describe('the text a form keeps', () => {
+  test.each([
+    [{ countryCode: '966', mobileCode: 55, contactNumber: '1234567' }, '966-55-1234567'],
+    [{ countryCode: '213', mobileCode: null, contactNumber: '551234567' }, '213-551234567'],
+    // no prefix picked yet: the placeholder stays in the text, so the digits fall short of a number
+    [{ countryCode: '971', mobileCode: '--', contactNumber: '1234567' }, '971----1234567'],
+    [{ countryCode: '', mobileCode: null, contactNumber: '' }, '-'],
+  ] as const)('%j is kept as %s', (change, text) => expect(phoneText(change)).toBe(text));
 });
 
 describe('formatting and validation', () => {
