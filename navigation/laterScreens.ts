@@ -18,7 +18,7 @@ export { default as CommonCms } from '@/screens/home/CommonCmsScreen';
 export { default as SearchPage } from '@/screens/catalog/SearchScreen';
 export { default as ZoomableImageComponent } from '@/screens/catalog/ZoomableImageComponent';
 export { default as Club } from '@/screens/home/ClubScreen';
-export { default as RegisterOrLogin } from '@/screens/PlaceholderScreen';
+export { default as RegisterOrLogin } from '@/screens/account/RegisterOrLoginScreen';
 export { default as RamadanLanding } from '@/screens/home/RamadanLandingScreen';
 export { default as CoreLanding } from '@/screens/home/CoreLandingScreen';
 export { default as PushUp } from '@/screens/home/PushUpScreen';

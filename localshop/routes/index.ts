@@ -8,6 +8,7 @@ import { ordersModule } from './orders';
 import { orderCreateModule } from './orderCreate';
 import { addressesModule } from './addresses';
 import { directoryModule } from './directory';
+import { smsConsentModule } from './smsConsent';
 import { catalogModule } from './catalog';
 import { mediaModule } from './media';
 import { reservationModule } from './reservation';
@@ -28,6 +29,7 @@ export const MODULES: ShopModule[] = [
   orderCreateModule,
   addressesModule,
   directoryModule,
+  smsConsentModule,
   catalogModule,
   mediaModule,
   reservationModule,

@@ -5,6 +5,7 @@ import { categoryDef } from '../catalog/categories';
 import { PICTURE_NAME } from '../catalog/pictureNames';
 import { bannerSvg, productSvg, GARMENT_KINDS } from '../catalog/pictures';
 import type { GarmentKind } from '../seed/catalogCategories';
+import { loginBannerSvg } from '../loginBanner';
 
 function svg(reply: FastifyReply, body: string): FastifyReply {
   return reply.code(200).header('content-type', 'image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(body);
@@ -34,6 +35,8 @@ export const mediaModule: ShopModule = {
       const { language, file } = request.params as { language: string; file: string };
       return banner(reply, language, file, 'wide');
     });
+    // The sign-in banner keeps the store's file name; it is drawn, like every picture here.
+    app.get('/media/wysiwyg/cms-page/login-banner.jpg', async (_request, reply) => svg(reply, loginBannerSvg()));
     app.get('/media/banner/:language/:file', async (request, reply) => {
       const { language, file } = request.params as { language: string; file: string };
       return banner(reply, language, file, 'tall');

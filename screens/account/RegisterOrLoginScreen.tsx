@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import { mediaUrl } from '../../services/media';
+import { useAppSelector } from '../../state';
+import KioraBanner from '../../res/images/kioraBanner';
+import RegisterLoginTabs from './RegisterLoginTabs';
+
+/** Where the primary brand's sign-in banner lives on the media host. */
+export const LOGIN_BANNER_PATH = 'media/wysiwyg/cms-page/login-banner.jpg';
+
+const BANNER_HEIGHT = 100;
+
+/** The sign-in and registration screen outside the checkout: header, strip, the brand's banner, then the two tabs. */
+export default function RegisterOrLoginScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const brand = useAppSelector((s) => s.appLoad.brand);
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID={`screen-${route.name}`}>
+      <AppHeader allprops={{ route, navigation }} />
+      <TopInformationBar />
+      <View style={styles.banner} testID="loginBanner">
+        {brand === 'LU' ? (
+          <Image source={{ uri: mediaUrl(LOGIN_BANNER_PATH) }} style={styles.bannerImage} resizeMode="cover" testID="loginBanner-remote" />
+        ) : (
+          <KioraBanner />
+        )}
+      </View>
+      <RegisterLoginTabs navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  banner: { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' },
+  bannerImage: { width: '100%', height: BANNER_HEIGHT },
+});

@@ -1,0 +1,224 @@
+// What follows a sign-in or a registration: the customer record, the analytics and engagement
+// reports, handing the guest cart over to the customer, the cart count and the next screen.
+// These routines are started by the sign-in and registration forms but outlive them: the
+// sign-in screen closes as soon as a token exists, while the routine runs on to its last step.
+import { replyShape, requestStore } from '../../services/api';
+import { readKey, removeKey } from '../../services/persisted';
+import analytics from '../../services/platform/analytics';
+import engagement from '../../services/platform/engagement';
+import { showToast } from '../../services/toast';
+import type { CustomerRecord } from '../records';
+import { registerSuccess } from '../slices/account';
+import { setCartData, setGuestObject, setUserObject, updateCartCount } from '../slices/appLoad';
+import type { AppThunk } from '../store';
+import { cartLineCount, getUserCartsQuoteId, hasUserToken, UpdateCartCount } from '../actions/cart';
+import { customerMobile, engagementPhone } from './customerMobile';
+
+/** Where the routines go next; the form builds it from its host's navigation. */
+export interface SignInNavigation {
+  /** Opens the dashboard, the delivery step or the password reset (through the tab that registers it). */
+  open(route: 'UserDashBoard' | 'CheckoutDelivery' | 'ResetPassword'): void;
+  /** Closes the sign-in screen (once: later calls do nothing). */
+  goBack(): void;
+}
+
+/** Whether the engagement identity is still to be set by this form: it is set at most once per form. */
+export type EngagementOnce = { pending: boolean };
+
+/** Milliseconds between the registration closing the screen and the engagement identity. */
+export const ENGAGEMENT_DELAY_MS = 2000;
+
+type CustomerRead = { kind: 'record'; record: CustomerRecord } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+/** GET `customers/me` with the customer's token. */
+async function readCustomer(): Promise<CustomerRead> {
+  const result = await requestStore('customers/me', 'GET', undefined, 'HomeScreen', true, replyShape.record);
+  if (result.kind === 'ok') return { kind: 'record', record: result.reply as CustomerRecord };
+  if (result.kind === 'refused') return { kind: 'refused', message: result.message };
+  return { kind: 'failed' };
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The analytics event of every sign-in and registration. */
+export function logUserInfo(record: CustomerRecord): void {
+  void readKey('country')
+    .then((country) =>
+      analytics.logEvent('user_info', {
+        first_name: text(record.firstname),
+        last_name: text(record.lastname),
+        email: text(record.email),
+        mobile: customerMobile(record),
+        location: text(country),
+      }),
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Tells the engagement service who the customer is: name, birthday when the record has one, the
+ * four opt-ins, and the e-mail and phone number as identifiers. Only once per form.
+ */
+export function engagementSignIn(record: CustomerRecord, once: EngagementOnce): void {
+  if (!once.pending) return;
+  const dob = typeof record.dob === 'string' && record.dob !== '' ? new Date(record.dob) : undefined;
+  engagement.setUserAttributes({
+    name: text(record.firstname),
+    surname: text(record.lastname),
+    ...(dob && !Number.isNaN(dob.getTime()) ? { birthday: dob } : {}),
+  });
+  engagement.setOptIns({ push: true, whatsapp: true, sms: true, email: true });
+  engagement.login({ email: text(record.email), phoneNumber: engagementPhone(customerMobile(record)) });
+  once.pending = false;
+}
+
+async function bothCartIdsStored(): Promise<boolean> {
+  const [guest, customer] = await Promise.all([readKey('quote_id'), readKey('user_quote_id')]);
+  return Boolean(guest) && Boolean(customer);
+}
+
+/**
+ * Hands the stored guest cart over to the customer. Only a reply of exactly `true` counts: then
+ * the guest cart id is forgotten and the customer's cart id (now that cart) is fetched. Any other
+ * reply leaves the guest cart id stored.
+ */
+export async function GuestCartMerge(record: CustomerRecord): Promise<void> {
+  const quoteId = (await readKey('quote_id')) ?? '';
+  const body = JSON.stringify({ customerId: record.id, storeId: record.store_id });
+  const result = await requestStore(`guest-carts/${encodeURIComponent(quoteId)}`, 'PUT', body, 'CartScreen => getCartItem', true);
+  if (result.kind !== 'ok' || result.reply !== true) return;
+  await removeKey('quote_id');
+  await getUserCartsQuoteId();
+}
+
+const hasLines = (totals: unknown): boolean => cartLineCount(totals) > 0;
+
+function refreshCartCount(dispatch: (action: ReturnType<typeof updateCartCount>) => unknown): void {
+  UpdateCartCount().then(
+    (count) => dispatch(updateCartCount(count)),
+    () => undefined,
+  );
+}
+
+/**
+ * After a sign-in outside the checkout: customer cart, customer record and reports, the guest
+ * cart handed over when it has lines, the cart count, then the dashboard. A store refusal of the
+ * record skips the reports and the hand-over; a failed request ends the routine where it failed.
+ */
+export const completeSignIn =
+  (navigation: SignInNavigation, once: EngagementOnce): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      await getUserCartsQuoteId();
+      const read = await readCustomer();
+      if (read.kind === 'failed') return;
+      if (read.kind === 'record') {
+        logUserInfo(read.record);
+        engagementSignIn(read.record, once);
+        dispatch(setUserObject(read.record));
+        if ((await bothCartIdsStored()) && hasLines(getState().appLoad.cart_data)) await GuestCartMerge(read.record);
+      }
+      refreshCartCount(dispatch);
+      navigation.open('UserDashBoard');
+    } catch {
+      // A request that failed in transport ends the routine at that step.
+    }
+  };
+
+/**
+ * After a sign-in inside the checkout: the guest details and the guest cart's totals are dropped,
+ * the customer's totals are read (before the hand-over), the guest cart is handed over whenever
+ * both cart ids are stored, then the delivery step opens. A store refusal of the customer record
+ * is shown, and the shopper stays on the step.
+ */
+export const completeCheckoutSignIn =
+  (navigation: SignInNavigation, once: EngagementOnce): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setGuestObject({}));
+    dispatch(setCartData({}));
+    try {
+      await getUserCartsQuoteId();
+      const read = await readCustomer();
+      if (read.kind === 'failed') return;
+      if (read.kind === 'refused') {
+        showToast(read.message);
+        return;
+      }
+      logUserInfo(read.record);
+      engagementSignIn(read.record, once);
+      dispatch(setUserObject(read.record));
+      const totals = await requestStore('carts/mine/totals', 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+      if (totals.kind === 'unexpected') return;
+      if (totals.kind === 'ok') {
+        dispatch(updateCartCount(cartLineCount(totals.reply)));
+        dispatch(setCartData(totals.reply));
+      }
+      if (await bothCartIdsStored()) await GuestCartMerge(read.record);
+      navigation.open('CheckoutDelivery');
+    } catch {
+      // A request that failed in transport ends the routine at that step.
+    }
+  };
+
+/**
+ * After a registration outside the checkout: the screen closes at once; 2000 ms later (the
+ * silent sign-in has finished by then) the customer record is read for the reports, and the guest
+ * cart is handed over by the sign-in rule (both ids stored, the cart's totals hold lines), so
+ * its lines are not left behind on a cart nobody uses any more.
+ */
+export const completeRegistration =
+  (navigation: SignInNavigation, once: EngagementOnce): AppThunk<void> =>
+  (dispatch, getState) => {
+    dispatch(setGuestObject({}));
+    navigation.goBack();
+    dispatch(registerSuccess(''));
+    setTimeout(() => {
+      if (!once.pending) return;
+      void (async () => {
+        try {
+          const read = await readCustomer();
+          if (read.kind !== 'record') return;
+          engagementSignIn(read.record, once);
+          logUserInfo(read.record);
+          if ((await bothCartIdsStored()) && hasLines(getState().appLoad.cart_data)) await GuestCartMerge(read.record);
+          refreshCartCount(dispatch);
+        } catch {
+          // A request that failed in transport ends the step.
+        }
+      })();
+    }, ENGAGEMENT_DELAY_MS);
+  };
+
+/**
+ * After a registration inside the checkout (its silent sign-in has finished): cart totals,
+ * customer record, one `user_info`, the engagement identity, the guest cart handed over whenever
+ * both ids are stored, then the delivery step.
+ */
+export const completeCheckoutRegistration =
+  (navigation: SignInNavigation, once: EngagementOnce): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setGuestObject({}));
+    dispatch(setCartData({}));
+    try {
+      const path = (await hasUserToken()) ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent((await readKey('quote_id')) ?? '')}/totals`;
+      const totals = await requestStore(path, 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+      if (totals.kind === 'unexpected') return;
+      if (totals.kind === 'ok') {
+        dispatch(setCartData(totals.reply));
+        dispatch(updateCartCount(cartLineCount(totals.reply)));
+      }
+      const read = await readCustomer();
+      if (read.kind === 'failed') return;
+      if (read.kind === 'refused') {
+        showToast(read.message);
+        return;
+      }
+      logUserInfo(read.record);
+      engagementSignIn(read.record, once);
+      dispatch(setUserObject(read.record));
+      if (await bothCartIdsStored()) await GuestCartMerge(read.record);
+      navigation.open('CheckoutDelivery');
+    } catch {
+      // A request that failed in transport ends the routine at that step.
+    }
+  };
