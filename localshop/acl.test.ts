@@ -41,6 +41,10 @@ const APP_GUEST_CALLS: [method: string, path: string, body?: unknown][] = [
   ['GET', 'appSetting'],
   ['GET', 'customapi/countries-cities'],
   ['POST', 'guest-carts', {}],
+  ['POST', 'qorvanta-smsconsent/smsconsentdetails', {}],
+  ['POST', 'qorvanta-smsconsent/sendotp', { mobile: '971551234567' }],
+  ['POST', 'qorvanta-smsconsent/verifyotp', { mobile: '971551234567', otp: '000000' }],
+  ['GET', 'store/storeViews'],
   ['POST', 'integration/customer/token', { username: 'layla@example.com', password: devSettings.localshopDemoPassword }],
 ];
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import DateField from '../../components/DateField';
+import { DateField } from '../../components/DateField';
 import { LabeledInput } from '../../components/LabeledInput';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { phoneText } from '../../components/phone/phoneRules';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { validateMobile } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { showToast } from '../../services/toast';
+import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { registerApi } from '../../state/actions/account';
 import { completeCheckoutRegistration, completeRegistration, type EngagementOnce } from '../../state/customer/signInRoutines';
 import { sendSmsOtp, smsConsentDetails, verifySmsOtp, type OtpAnswer } from '../../state/customer/smsConsent';
@@ -37,9 +37,6 @@ const NO_ERRORS: Record<RegistrationField, FieldError> = {
   password: NO_ERROR,
   confirmPassword: NO_ERROR,
 };
-
-/** How long a long toast stays, in milliseconds. */
-const LONG_TOAST_MS = 3500;
 
 /** The text of a failed code request: the store's message when it refused outright, else ours. */
 const sendFailureText = (a: OtpAnswer) => (!a.listed && a.message ? a.message : LocalStrings.str.unableToVerifyOtp);

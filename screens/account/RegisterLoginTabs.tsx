@@ -20,7 +20,11 @@ export default function RegisterLoginTabs({ navigation }: RegisterLoginTabsProps
   const customerToken = useAppSelector((s) => s.login.customerToken);
 
   useEffect(() => {
-    if (customerToken !== '') signInNavigation(navigation).goBack();
+    if (customerToken === '') return undefined;
+    const leave = () => signInNavigation(navigation).goBack();
+    // A screen opened with a token may not have gained focus yet when it first draws.
+    if (navigation.isFocused()) leave();
+    return navigation.addListener('focus', leave);
   }, [customerToken, navigation]);
 
   const content: TabEntry[] = [

@@ -6,6 +6,7 @@ import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
 import { loginSuccess, setCartData, storeSelectedBrand, type AppStore } from '../../state';
 import { focused, go, launchApp } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';
@@ -40,7 +41,7 @@ async function settle(ms = 30) {
 async function openSignIn(tab: 'Profile' | 'Home' | 'Category' = 'Profile', brand: 'LU' | 'KI' | '' = 'LU') {
   const app = await launchApp();
   if (brand) app.store.dispatch(storeSelectedBrand(brand));
-  await go(() => navigationRef.navigate(tab, { screen: 'RegisterOrLogin' }));
+  await go(() => navigationRef.navigate(tab, { screen: 'RegisterOrLogin', initial: false }));
   await waitFor(() => expect(top().getByTestId('registerLoginTabs')).toBeTruthy());
   await settle();
   return app;
@@ -58,6 +59,9 @@ async function signIn(email: string, password: string) {
   fireEvent.press(top().getByTestId('login-submit'));
   await settle();
 }
+
+/** The route names of a tab's stack. */
+const stackOf = (tab: string) => (navigationRef.getRootState()?.routes.find((r) => r.name === tab)?.state?.routes ?? []).map((r) => r.name);
 
 const sent = async (method: string, path: string) => (await shop().requests()).filter((r) => r.method === method && r.path === path);
 
@@ -85,7 +89,7 @@ describe('the screen', () => {
   test('opened while a token is held, it goes straight back', async () => {
     const app = await launchApp();
     app.store.dispatch(loginSuccess('held-token'));
-    await go(() => navigationRef.navigate('Profile', { screen: 'RegisterOrLogin' }));
+    await go(() => navigationRef.navigate('Profile', { screen: 'RegisterOrLogin', initial: false }));
     await settle();
     expect(focused()).toEqual({ tab: 'Profile', screen: 'UserDashBoard' });
   });
@@ -100,7 +104,7 @@ describe('sign-in', () => {
     fireEvent.press(top().getByTestId('login-submit'));
     await settle();
     expect(top().queryByText('Please check domain.')).toBeNull();
-    expect(top().getByText(/password/i)).toBeTruthy();
+    expect(top().getByText(LocalStrings.str.passwordSuggestion)).toBeTruthy();
     expect(await sent('POST', 'integration/customer/token')).toEqual([]);
   });
 
@@ -131,7 +135,7 @@ describe('sign-in', () => {
     expect(engagementRecording.calls).toContainEqual({ method: 'login', identifiers: { email: 'noura@example.com', phoneNumber: '+966551234567' } });
     expect(engagementRecording.calls).toContainEqual({ method: 'setOptIns', optIns: { push: true, whatsapp: true, sms: true, email: true } });
     // the stack the screen was opened in is back where it was
-    if (tab !== 'Profile') expect(navigationRef.getRootState().routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name)).not.toContain('RegisterOrLogin');
+    if (tab !== 'Profile') expect(stackOf(tab)).not.toContain('RegisterOrLogin');
   });
 });
 
@@ -170,6 +174,9 @@ describe('the guest cart at sign-in', () => {
 });
 
 describe('registration', () => {
+  // the engagement step runs two seconds after the screen closed: let it end inside the test
+  afterEach(() => settle(2100));
+
   async function fill(fields: Record<string, string>) {
     for (const [id, text] of Object.entries(fields)) fireEvent.changeText(top().getByTestId(id), text);
   }
@@ -247,7 +254,7 @@ describe('registration', () => {
     });
     expect(analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === 'user_info')).toHaveLength(1);
     // the Profile stack went back once: the dashboard below the sign-in screen is still there
-    expect(navigationRef.getRootState().routes.find((r) => r.name === 'Profile')?.state?.routes.map((r) => r.name)).toEqual(['UserDashBoard']);
+    expect(stackOf('Profile')).toEqual(['UserDashBoard']);
   });
 
   test('second brand in the Saudi market: no anniversary, four attributes, club box joins the other club, consent 0', async () => {
@@ -295,6 +302,10 @@ describe('registration', () => {
     await fill({ 'register-lastName': 'Nasser' });
     fireEvent.press(top().getByTestId('register-submit'));
     await waitFor(async () => expect(await sent('POST', 'customers')).toHaveLength(1));
-    expect((await sent('POST', 'customers'))[0].body).toMatchObject({ customer: { custom_attributes: [{ attribute_code: 'mobile_number', value: '213-551234567' }] } });
+    const [registration] = await sent('POST', 'customers');
+    expect((registration.body as { customer: { custom_attributes: unknown[] } }).customer.custom_attributes.slice(0, 2)).toEqual([
+      { attribute_code: 'mobile_number', value: '213-551234567' },
+      { attribute_code: 'orce_sms_consent', value: 0 },
+    ]);
   });
 });

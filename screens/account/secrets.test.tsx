@@ -24,7 +24,7 @@ test('passwords and codes stay out of the request log and the action log', async
   render(<AppContainer store={store} />);
   await settle(0);
   store.dispatch(storeSelectedBrand('LU'));
-  await act(async () => navigationRef.navigate('Profile', { screen: 'RegisterOrLogin' }));
+  await act(async () => navigationRef.navigate('Profile', { screen: 'RegisterOrLogin', initial: false }));
   await waitFor(() => expect(top().getByTestId('smsConsent-box')).toBeTruthy());
 
   fireEvent.press(top().getByTestId('register-phone-prefix'));
