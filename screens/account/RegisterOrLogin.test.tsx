@@ -1,6 +1,6 @@
 import devSettings from '../../settings.dev.json';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
@@ -40,7 +40,7 @@ async function settle(ms = 30) {
 /** Launches the app with a brand chosen and opens the sign-in screen in a tab's stack. */
 async function openSignIn(tab: 'Profile' | 'Home' | 'Category' = 'Profile', brand: 'LU' | 'KI' | '' = 'LU') {
   const app = await launchApp();
-  if (brand) app.store.dispatch(storeSelectedBrand(brand));
+  if (brand) await go(() => app.store.dispatch(storeSelectedBrand(brand)));
   await go(() => navigationRef.navigate(tab, { screen: 'RegisterOrLogin', initial: false }));
   await waitFor(() => expect(top().getByTestId('registerLoginTabs')).toBeTruthy());
   await settle();
@@ -88,7 +88,7 @@ describe('the screen', () => {
 
   test('opened while a token is held, it goes straight back', async () => {
     const app = await launchApp();
-    app.store.dispatch(loginSuccess('held-token'));
+    await go(() => app.store.dispatch(loginSuccess('held-token')));
     await go(() => navigationRef.navigate('Profile', { screen: 'RegisterOrLogin', initial: false }));
     await settle();
     expect(focused()).toEqual({ tab: 'Profile', screen: 'UserDashBoard' });
@@ -145,7 +145,7 @@ describe('the guest cart at sign-in', () => {
     await GetDataFromServer(`guest-carts/${id}/items`, 'POST', JSON.stringify({ cartItem: { sku: 'LU-SLP-2985', qty: 1, quoteId: id } }), 'test => ');
     await storeKeys({ quote_id: id });
     const totals = await GetDataFromServer<Record<string, unknown>>(`guest-carts/${id}/totals`, 'GET', undefined, 'test => ');
-    store.dispatch(setCartData(totals));
+    await go(() => store.dispatch(setCartData(totals)));
     return id;
   }
 
@@ -164,7 +164,7 @@ describe('the guest cart at sign-in', () => {
   test('totals never loaded: no hand-over, the guest cart id stays', async () => {
     const { store } = await openSignIn();
     const id = await guestCartWithLine(store);
-    store.dispatch(setCartData({}));
+    await go(() => store.dispatch(setCartData({})));
     await signIn('layla@example.com', PASSWORD);
     await waitFor(() => expect(focused().screen).toBe('UserDashBoard'));
     await settle(50);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { mediaUrl } from '../../services/media';
@@ -16,7 +15,7 @@ export const LOGIN_BANNER_PATH = 'media/wysiwyg/cms-page/login-banner.jpg';
 const BANNER_HEIGHT = 100;
 
 /** The sign-in and registration screen outside the checkout: header, strip, the brand's banner, then the two tabs. */
-export default function RegisterOrLoginScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+export default function RegisterOrLoginScreen({ route, navigation }: ScreenProps<'RegisterOrLogin'>) {
   const brand = useAppSelector((s) => s.appLoad.brand);
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID={`screen-${route.name}`}>

@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AppContainer from '../../app/AppContainer';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, setLoginObject, setRegisterObject, storeSelectedBrand } from '../../state';
 import { focused } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';

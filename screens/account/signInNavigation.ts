@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { openRoute, type AnyNavigation } from '../../app/openRoute';
+import { openRoute } from '@/navigation/openRoute';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 import type { SignInNavigation } from '../../state/customer/signInRoutines';
 
-export type HostNavigation = NavigationProp<ParamListBase>;
+/** The navigation of the screen hosting a form: the sign-in screen, or the checkout's. */
+export type HostNavigation = ScreenNavigation;
 
 /**
  * What the sign-in routines may do with the host's navigation: open the next screen through
@@ -11,7 +12,7 @@ export type HostNavigation = NavigationProp<ParamListBase>;
  */
 export function signInNavigation(navigation: HostNavigation): SignInNavigation {
   return {
-    open: (route) => void openRoute(navigation as unknown as AnyNavigation, route),
+    open: (route) => void openRoute(navigation, route),
     goBack: () => {
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
