@@ -47,9 +47,10 @@ test('"No" only closes the prompt', () => {
   expect(screen.queryByText('sign in screen')).toBeNull();
 });
 
-test('"Yes" closes the prompt and opens the sign-in screen of the Profile tab', async () => {
+test('"Yes" closes the prompt and opens the sign-in screen of the Profile tab, above its dashboard', async () => {
   const store = renderPrompt();
   fireEvent.press(screen.getByTestId('wishlistLoginYes'));
   expect(await screen.findByText('sign in screen')).toBeTruthy();
+  expect(screen.getByText('dashboard', { includeHiddenElements: true })).toBeTruthy();
   expect(store.getState().appLoad.fromChec).toBe(false);
 });

@@ -22,7 +22,8 @@ export default function WishlistLoginPrompt({ hideLoginPopUp }: WishlistLoginPro
   const onYes = () => {
     hideLoginPopUp();
     dispatch(fromCheckout(false));
-    navigation.navigate('Profile', { screen: 'RegisterOrLogin' });
+    // Above the tab's dashboard, so that closing the sign-in screen stays in the Profile tab.
+    navigation.navigate('Profile', { screen: 'RegisterOrLogin', initial: false });
   };
 
   return (
