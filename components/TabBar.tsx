@@ -46,6 +46,7 @@ export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
             key={tab.key}
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{ selected: i === active }}
             onPress={() => press(i)}
             style={[styles.tab, i === active && styles.activeTab]}
