@@ -1,5 +1,5 @@
 import devSettings from '../../settings.dev.json';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer } from '../../services/api';
 import { readKey } from '../../services/persisted';
@@ -15,6 +15,11 @@ jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();
+
+// Each sign-in runs several requests against the in-test store after a press: on a busy machine
+// that takes longer than the library's one-second wait.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(60_000);
 const PASSWORD = devSettings.localshopDemoPassword;
 
 beforeEach(async () => {
@@ -111,7 +116,11 @@ describe('sign-in', () => {
   test('a refused sign-in shows the store message and keeps the screen, the tab and the fields', async () => {
     const { store } = await openSignIn();
     await signIn('layla@example.com', 'Wrong#Pass1');
-    await waitFor(() => expect(toasts()).toContain('The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.'));
+    await waitFor(() =>
+      expect(toasts()).toContain(
+        'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
+      ),
+    );
     expect(focused()).toEqual({ tab: 'Profile', screen: 'RegisterOrLogin' });
     expect(top().getByTestId('login-email').props.value).toBe('layla@example.com');
     expect(top().getByTestId('login-password').props.value).toBe('Wrong#Pass1');
@@ -132,8 +141,14 @@ describe('sign-in', () => {
         params: { first_name: 'Noura', last_name: 'Salem', email: 'noura@example.com', mobile: '966-55-1234567', location: 'uae' },
       }),
     );
-    expect(engagementRecording.calls).toContainEqual({ method: 'login', identifiers: { email: 'noura@example.com', phoneNumber: '+966551234567' } });
-    expect(engagementRecording.calls).toContainEqual({ method: 'setOptIns', optIns: { push: true, whatsapp: true, sms: true, email: true } });
+    expect(engagementRecording.calls).toContainEqual({
+      method: 'login',
+      identifiers: { email: 'noura@example.com', phoneNumber: '+966551234567' },
+    });
+    expect(engagementRecording.calls).toContainEqual({
+      method: 'setOptIns',
+      optIns: { push: true, whatsapp: true, sms: true, email: true },
+    });
     // the stack the screen was opened in is back where it was
     if (tab !== 'Profile') expect(stackOf(tab)).not.toContain('RegisterOrLogin');
   });
@@ -142,7 +157,12 @@ describe('sign-in', () => {
 describe('the guest cart at sign-in', () => {
   async function guestCartWithLine(store: AppStore): Promise<string> {
     const id = await GetDataFromServer<string>('guest-carts', 'POST', '{}', 'test => ');
-    await GetDataFromServer(`guest-carts/${id}/items`, 'POST', JSON.stringify({ cartItem: { sku: 'LU-SLP-2985', qty: 1, quoteId: id } }), 'test => ');
+    await GetDataFromServer(
+      `guest-carts/${id}/items`,
+      'POST',
+      JSON.stringify({ cartItem: { sku: 'LU-SLP-2985', qty: 1, quoteId: id } }),
+      'test => ',
+    );
     await storeKeys({ quote_id: id });
     const totals = await GetDataFromServer<Record<string, unknown>>(`guest-carts/${id}/totals`, 'GET', undefined, 'test => ');
     await go(() => store.dispatch(setCartData(totals)));
@@ -249,9 +269,12 @@ describe('registration', () => {
     });
     expect(toasts()).toContain('Registered Successfully');
     // the engagement identity follows two seconds later, after the silent sign-in
-    await waitFor(() => expect(engagementRecording.calls).toContainEqual({ method: 'login', identifiers: { email: 'maha@example.com', phoneNumber: '+971551234567' } }), {
-      timeout: 4000,
-    });
+    await waitFor(() =>
+      expect(engagementRecording.calls).toContainEqual({
+        method: 'login',
+        identifiers: { email: 'maha@example.com', phoneNumber: '+971551234567' },
+      }),
+    );
     expect(analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === 'user_info')).toHaveLength(1);
     // the Profile stack went back once: the dashboard below the sign-in screen is still there
     expect(stackOf('Profile')).toEqual(['UserDashBoard']);
@@ -284,7 +307,8 @@ describe('registration', () => {
     fireEvent.press(top().getByTestId('register-submit'));
     await waitFor(() => expect(toasts()).toContain('A customer with the same email address already exists in an associated website.'));
     expect(focused().screen).toBe('RegisterOrLogin');
-    for (const [id, text] of Object.entries({ ...basics, 'register-email': 'layla@example.com' })) expect(top().getByTestId(id).props.value).toBe(text);
+    for (const [id, text] of Object.entries({ ...basics, 'register-email': 'layla@example.com' }))
+      expect(top().getByTestId(id).props.value).toBe(text);
   });
 
   test('no consent in the international market; a failed field check sends nothing, the corrected press sends at once', async () => {

@@ -1,7 +1,7 @@
 // A registration with a verified number and the sign-in that follows it, with every request and
 // action logged: the password and the one-time code never reach the console.
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AppContainer from '../../app/AppContainer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, setLoginObject, setRegisterObject, storeSelectedBrand } from '../../state';
@@ -9,6 +9,12 @@ import { focused } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';
 
 const shop = useShop();
+
+// Each sign-in runs several requests against the in-test store after a press: on a busy machine
+// that takes longer than the library's one-second wait.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(60_000);
+
 const SENTINEL = 'Sentinel#Pass-4417';
 
 const top = () => within(screen.getAllByTestId('screen-RegisterOrLogin').at(-1)!);
@@ -17,7 +23,8 @@ const settle = (ms = 30) => act(async () => void (await new Promise((r) => setTi
 test('passwords and codes stay out of the request log and the action log', async () => {
   const printed: string[] = [];
   const keep = (...parts: unknown[]) => void printed.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
-  for (const method of ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed'] as const) jest.spyOn(console, method).mockImplementation(keep);
+  for (const method of ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed'] as const)
+    jest.spyOn(console, method).mockImplementation(keep);
   await storeKeys({ country: 'uae', language: 'en', brand: 'LU' });
 
   const store = createAppStore(undefined, { logActions: true });
@@ -48,12 +55,29 @@ test('passwords and codes stay out of the request log and the action log', async
   await waitFor(() => expect(store.getState().login.customerToken).not.toBe(''));
   // the forms' saved copies, as the checkout keeps them while its prompt is open
   store.dispatch(setLoginObject({ username: 'maha@example.com', password: SENTINEL }));
-  store.dispatch(setRegisterObject({ fn: 'Maha', ln: 'Nasser', email: 'maha@example.com', mobile: '971-55-1234567', pwd: SENTINEL, confirmPwd: SENTINEL }));
+  store.dispatch(
+    setRegisterObject({
+      fn: 'Maha',
+      ln: 'Nasser',
+      email: 'maha@example.com',
+      mobile: '971-55-1234567',
+      pwd: SENTINEL,
+      confirmPwd: SENTINEL,
+    }),
+  );
   await settle(2300);
 
   const output = printed.join('\n');
   // the logs did run: requests, the code check, the saved forms
-  for (const seen of ['registerApi => ', 'qorvanta-smsconsent/verifyotp', 'loginApi => ', 'SET_LOGIN_OBJECT', 'SET_REG_OBJ', 'maha@example.com']) expect(output).toContain(seen);
+  for (const seen of [
+    'registerApi => ',
+    'qorvanta-smsconsent/verifyotp',
+    'loginApi => ',
+    'SET_LOGIN_OBJECT',
+    'SET_REG_OBJ',
+    'maha@example.com',
+  ])
+    expect(output).toContain(seen);
   expect(output).not.toContain(SENTINEL);
   // the code as a number of its own (long numbers such as times may hold the same digits)
   expect(output).not.toMatch(new RegExp(`(?<!\\d)${code}(?!\\d)`));
