@@ -12,7 +12,7 @@ export async function exportWeb(shopPort: number, outDir = 'dist', env: Record<s
     EXPO_OFFLINE: '1',
     LUNARI_APP_ENVIRONMENT: 'Dev',
     LUNARI_WEB_ROOT_DEV: root,
-    LUNARI_MEDIA_HOST: `${root}media/`,
+    LUNARI_MEDIA_HOST: root,
     ...env,
   });
 }

@@ -210,7 +210,7 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
         {...errors.lastName}
         testID="register-lastName"
       />
-      <View pointerEvents={verified ? 'none' : 'auto'} style={verified ? styles.locked : undefined}>
+      <View style={verified ? styles.locked : undefined} testID="register-phone-lock">
         <PhoneNumberField
           countryId="DZ"
           label={LocalStrings.str.contactNum}
@@ -314,7 +314,8 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
 }
 
 const styles = StyleSheet.create({
-  locked: { opacity: 0.5 },
+  // a verified number takes no more touches
+  locked: { opacity: 0.5, pointerEvents: 'none' },
   club: { marginTop: 10 },
   clubText: { flex: 1, color: Colors.Secondary },
 });
