@@ -133,7 +133,8 @@ describe('sign-in', () => {
     await waitFor(() => expect(focused()).toEqual({ tab: 'Profile', screen: 'UserDashBoard' }));
     expect(toasts()).toContain('Login Successful');
     expect(await readKey('userToken')).toBe(store.getState().login.customerToken);
-    expect(store.getState().appLoad.userObject).toMatchObject({ email: 'noura@example.com' });
+    // in the Profile stack the dashboard is below the sign-in screen: it shows before the routine ends
+    await waitFor(() => expect(store.getState().appLoad.userObject).toMatchObject({ email: 'noura@example.com' }));
     await waitFor(() =>
       expect(analyticsRecording.calls).toContainEqual({
         method: 'logEvent',
@@ -187,7 +188,8 @@ describe('the guest cart at sign-in', () => {
     await go(() => store.dispatch(setCartData({})));
     await signIn('layla@example.com', PASSWORD);
     await waitFor(() => expect(focused().screen).toBe('UserDashBoard'));
-    await settle(50);
+    // the cart count is read after the hand-over would have run
+    await waitFor(async () => expect(await sent('GET', 'carts/mine/totals')).not.toEqual([]));
     expect(await sent('PUT', `guest-carts/${id}`)).toEqual([]);
     expect(await readKey('quote_id')).toBe(id);
   });
