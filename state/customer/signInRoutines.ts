@@ -11,6 +11,7 @@ import type { CustomerRecord } from '../records';
 import { registerSuccess } from '../slices/account';
 import { setCartData, setGuestObject, setUserObject, updateCartCount } from '../slices/appLoad';
 import type { AppThunk } from '../store';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { cartLineCount, getUserCartsQuoteId, hasUserToken, UpdateCartCount } from '../actions/cart';
 import { customerMobile, engagementPhone } from './customerMobile';
 
@@ -93,6 +94,25 @@ export async function GuestCartMerge(record: CustomerRecord): Promise<void> {
 
 const hasLines = (totals: unknown): boolean => cartLineCount(totals) > 0;
 
+/** The reports of a sign-in with the customer's record: analytics, engagement identity, app state. */
+function reportCustomer(dispatch: Dispatch, record: CustomerRecord, once: EngagementOnce): void {
+  logUserInfo(record);
+  engagementSignIn(record, once);
+  dispatch(setUserObject(record));
+}
+
+/**
+ * The customer record at checkout, reported; a store refusal is shown, and, like a failed
+ * request, gives no record, so the shopper stays on the step.
+ */
+async function reportedAtCheckout(dispatch: Dispatch, once: EngagementOnce): Promise<CustomerRecord | undefined> {
+  const read = await readCustomer();
+  if (read.kind === 'refused') showToast(read.message);
+  if (read.kind !== 'record') return undefined;
+  reportCustomer(dispatch, read.record, once);
+  return read.record;
+}
+
 function refreshCartCount(dispatch: (action: ReturnType<typeof updateCartCount>) => unknown): void {
   UpdateCartCount().then(
     (count) => dispatch(updateCartCount(count)),
@@ -113,9 +133,7 @@ export const completeSignIn =
       const read = await readCustomer();
       if (read.kind === 'failed') return;
       if (read.kind === 'record') {
-        logUserInfo(read.record);
-        engagementSignIn(read.record, once);
-        dispatch(setUserObject(read.record));
+        reportCustomer(dispatch, read.record, once);
         if ((await bothCartIdsStored()) && hasLines(getState().appLoad.cart_data)) await GuestCartMerge(read.record);
       }
       refreshCartCount(dispatch);
@@ -138,22 +156,15 @@ export const completeCheckoutSignIn =
     dispatch(setCartData({}));
     try {
       await getUserCartsQuoteId();
-      const read = await readCustomer();
-      if (read.kind === 'failed') return;
-      if (read.kind === 'refused') {
-        showToast(read.message);
-        return;
-      }
-      logUserInfo(read.record);
-      engagementSignIn(read.record, once);
-      dispatch(setUserObject(read.record));
+      const record = await reportedAtCheckout(dispatch, once);
+      if (!record) return;
       const totals = await requestStore('carts/mine/totals', 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
       if (totals.kind === 'unexpected') return;
       if (totals.kind === 'ok') {
         dispatch(updateCartCount(cartLineCount(totals.reply)));
         dispatch(setCartData(totals.reply));
       }
-      if (await bothCartIdsStored()) await GuestCartMerge(read.record);
+      if (await bothCartIdsStored()) await GuestCartMerge(record);
       navigation.open('CheckoutDelivery');
     } catch {
       // A request that failed in transport ends the routine at that step.
@@ -207,16 +218,9 @@ export const completeCheckoutRegistration =
         dispatch(setCartData(totals.reply));
         dispatch(updateCartCount(cartLineCount(totals.reply)));
       }
-      const read = await readCustomer();
-      if (read.kind === 'failed') return;
-      if (read.kind === 'refused') {
-        showToast(read.message);
-        return;
-      }
-      logUserInfo(read.record);
-      engagementSignIn(read.record, once);
-      dispatch(setUserObject(read.record));
-      if (await bothCartIdsStored()) await GuestCartMerge(read.record);
+      const record = await reportedAtCheckout(dispatch, once);
+      if (!record) return;
+      if (await bothCartIdsStored()) await GuestCartMerge(record);
       navigation.open('CheckoutDelivery');
     } catch {
       // A request that failed in transport ends the routine at that step.
