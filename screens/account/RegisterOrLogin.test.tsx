@@ -9,6 +9,7 @@ import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { loginSuccess, setCartData, storeSelectedBrand, type AppStore } from '../../state';
 import { focused, go, launchApp } from '../../test/renderApp';
+import { guestCartWith, SLIPPERS } from '../../test/checkout';
 import { storeKeys, useShop } from '../../test/localshop';
 
 jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
@@ -69,6 +70,14 @@ async function signIn(email: string, password: string) {
 const stackOf = (tab: string) => (navigationRef.getRootState()?.routes.find((r) => r.name === tab)?.state?.routes ?? []).map((r) => r.name);
 
 const sent = async (method: string, path: string) => (await shop().requests()).filter((r) => r.method === method && r.path === path);
+
+/** A guest cart with one line, stored under `quote_id`, its totals in `cart_data` (as an add leaves them). */
+async function guestCartWithLine(store: AppStore): Promise<string> {
+  const id = await guestCartWith(SLIPPERS);
+  const totals = await GetDataFromServer<Record<string, unknown>>(`guest-carts/${id}/totals`, 'GET', undefined, 'test => ');
+  await go(() => store.dispatch(setCartData(totals)));
+  return id;
+}
 
 describe('the screen', () => {
   test.each([
@@ -156,20 +165,6 @@ describe('sign-in', () => {
 });
 
 describe('the guest cart at sign-in', () => {
-  async function guestCartWithLine(store: AppStore): Promise<string> {
-    const id = await GetDataFromServer<string>('guest-carts', 'POST', '{}', 'test => ');
-    await GetDataFromServer(
-      `guest-carts/${id}/items`,
-      'POST',
-      JSON.stringify({ cartItem: { sku: 'LU-SLP-2985', qty: 1, quoteId: id } }),
-      'test => ',
-    );
-    await storeKeys({ quote_id: id });
-    const totals = await GetDataFromServer<Record<string, unknown>>(`guest-carts/${id}/totals`, 'GET', undefined, 'test => ');
-    await go(() => store.dispatch(setCartData(totals)));
-    return id;
-  }
-
   test('with lines in the loaded totals, the cart is handed over and counted', async () => {
     const { store } = await openSignIn();
     const id = await guestCartWithLine(store);
@@ -302,6 +297,20 @@ describe('registration', () => {
     ]);
   });
 
+  test('a guest cart with lines is handed over after the registration, with the engagement step', async () => {
+    const { store } = await openSignIn();
+    const id = await guestCartWithLine(store);
+    await phone(55, '1234567');
+    await fill({ ...basics, 'register-email': 'hala@example.com' });
+    fireEvent.press(top().getByTestId('register-submit'));
+    await waitFor(() => expect(focused().screen).toBe('UserDashBoard'));
+    await waitFor(async () => expect(await sent('PUT', `guest-carts/${id}`)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().appLoad.cartCount).toBe(1));
+    expect(await readKey('quote_id')).toBeNull();
+    const mine = await GetDataFromServer<{ items: unknown[] }>('carts/mine/totals', 'GET', undefined, 'test => ', true);
+    expect(mine.items).toHaveLength(1);
+  });
+
   test('a refused registration shows the store message; the screen and every field stay', async () => {
     await openSignIn();
     await phone(55, '1234567');
@@ -333,5 +342,37 @@ describe('registration', () => {
       { attribute_code: 'mobile_number', value: '213-551234567' },
       { attribute_code: 'orce_sms_consent', value: 0 },
     ]);
+  });
+
+  test('a consent reply holding a message counts as a failure: no consent block', async () => {
+    await shop().fault({ kind: 'reply', path: 'smsconsentdetails', status: 503, body: { message: 'Service Unavailable' } });
+    await openSignIn();
+    await waitFor(() => expect(top().queryByTestId('smsConsent-loading')).toBeNull());
+    expect(top().queryByTestId('smsConsent-box')).toBeNull();
+  });
+
+  test.each([
+    ['a code request refused outright', 'sendotp', { message: 'SMS gateway unavailable.' }, 'SMS gateway unavailable.'],
+    [
+      'a code request answered with status false',
+      'sendotp',
+      [{ status: false, message: 'Too many codes.' }],
+      'Unable to verify OTP. Please try again.',
+    ],
+    ['a code check refused outright', 'verifyotp', { message: 'Check unavailable.' }, 'Check unavailable.'],
+  ])('%s: the toast says so and the number stays unverified', async (_name, call, body, toast) => {
+    await openSignIn();
+    await waitFor(() => expect(top().getByTestId('smsConsent-box')).toBeTruthy());
+    await phone(55, '1234567');
+    fireEvent.press(top().getByTestId('smsConsent-box'));
+    await shop().fault({ kind: 'reply', path: call, status: Array.isArray(body) ? 200 : 500, body });
+    fireEvent.press(top().getByTestId('smsConsent-verify'));
+    if (call === 'verifyotp') {
+      await waitFor(() => expect(top().getByTestId('smsConsent-code')).toBeTruthy());
+      fireEvent.changeText(top().getByTestId('smsConsent-code'), '123456');
+      fireEvent.press(top().getByTestId('smsConsent-validate'));
+    }
+    await waitFor(() => expect(toasts()).toContain(toast));
+    expect(top().queryByTestId(call === 'sendotp' ? 'smsConsent-code' : 'smsConsent-verified')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { showToast } from '../../services/toast';
 import { createAppStore, setCartData, setGuestObject, setRegisterObject, setTime, storeSelectedBrand, type AppStore } from '../../state';
+import { guestCartWith, SLIPPERS } from '../../test/checkout';
 import { storeKeys, useShop } from '../../test/localshop';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
@@ -99,14 +100,7 @@ async function submit(form: Form) {
 
 /** A guest cart with one line, stored under `quote_id`, its totals in `cart_data`. */
 async function guestCartWithLine(): Promise<string> {
-  const id = await GetDataFromServer<string>('guest-carts', 'POST', '{}', 'test => ');
-  await GetDataFromServer(
-    `guest-carts/${id}/items`,
-    'POST',
-    JSON.stringify({ cartItem: { sku: 'LU-SLP-2985', qty: 1, quoteId: id } }),
-    'test => ',
-  );
-  await storeKeys({ quote_id: id });
+  const id = await guestCartWith(SLIPPERS);
   store.dispatch(setCartData(await GetDataFromServer(`guest-carts/${id}/totals`, 'GET', undefined, 'test => ')));
   return id;
 }
