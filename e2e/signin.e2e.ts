@@ -70,14 +70,17 @@ async function toast(page: Page, text: string): Promise<void> {
 describe.each(LANGUAGES)('sign-in and registration in $lang', ({ lang, rtl, added, signedIn, registered, checkDomain }) => {
   test('a seeded customer signs in from the Profile tab; the guest cart keeps its line', async () => {
     const page = await start(lang, rtl);
-    const product = await openSlippers(page);
-    await product.getByTestId('productPage-addToCart').click();
+    await (await openSlippers(page)).getByTestId('productPage-addToCart').click();
     await page.getByText(added, { exact: true }).waitFor();
     await page.getByTestId('cartBadge').first().getByText('1').waitFor();
     // The toast of the add fades before the sign-in screen's pictures are taken.
     await page.waitForTimeout(2500);
 
-    const screen = await signInFromHeart(page, product);
+    // The Profile tab's dashboard leads a guest to the sign-in screen.
+    await page.getByTestId('tab-Profile').click();
+    await onTop(page, 'UserDashBoard').getByTestId('dashboard-login').click();
+    const screen = onTop(page, 'RegisterOrLogin');
+    await screen.getByTestId('registerForm').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
     await screen.getByTestId('loginBanner-remote').waitFor();
     await imagesLoaded(page);
