@@ -9,7 +9,7 @@ import {
   StoreIcon,
   UserIcon,
   type TabIconProps,
-} from '../res/headerFooterIcons/tabIcons';
+} from '@/res/icons/tabIcons';
 import type { TabRoute } from '@/navigation/routeTable';
 
 export const TAB_ICON_SIZE = 25;

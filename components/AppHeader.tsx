@@ -7,8 +7,8 @@ import { readKey, writeKey } from '../services/persisted';
 import { setCurrentSku, storeSelectedBrand, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import type { Brand } from '../services/api';
 import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
-import { BackArrow, LogoKiora, LogoLunari } from '../res/headerFooterIcons/headerImages';
-import { SearchGlyph } from './icons';
+import { BackArrow, LogoKiora, LogoLunari } from '@/res/icons/headerImages';
+import { SearchGlyph } from '@/res/icons/icons';
 import { backAction, brandSwitchResets, headerLayout } from './headerRules';
 import { loadTopInformation } from './topInformation';
 

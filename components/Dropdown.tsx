@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
 import { isRTLAtLoad, ThemedText } from '../theme';
-import { ChevronDownGlyph } from './icons';
+import { ChevronDownGlyph } from '@/res/icons/icons';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
 import { filterDropdownItems, type DropdownItem } from './dropdownItems';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../theme';
-import { RadioGlyph } from './icons';
+import { RadioGlyph } from '@/res/icons/icons';
 
 export interface RadioOptionProps<V> {
   /** "checked" draws the button selected, "unchecked" empty. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../theme';
-import { CheckboxGlyph } from './icons';
+import { CheckboxGlyph } from '@/res/icons/icons';
 
 export interface SquareCheckboxProps {
   /** Box shown ticked (the default) or empty; the caller flips it. */

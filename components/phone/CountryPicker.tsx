@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, flipTextStyles, TextStyles } from '../../theme';
-import { ChevronDownGlyph, CloseGlyph, SearchGlyph } from '../icons';
+import { ChevronDownGlyph, CloseGlyph, SearchGlyph } from '@/res/icons/icons';
 import { countryList, FALLBACK_COUNTRY, findCountry, searchCountries, type PhoneCountry } from './countries';
 
 export interface CountryPickerHandle {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '../../theme';
-import { ChevronDownGlyph } from '../icons';
+import { ChevronDownGlyph } from '@/res/icons/icons';
 import type { MobilePrefix } from './phoneRules';
 
 export interface PrefixDropdownProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BrandColors } from '../../theme';
-import { LogoLunari } from '../../res/headerFooterIcons/headerImages';
+import { LogoLunari } from '@/res/icons/headerImages';
 
 export interface MaintenanceModalProps {
   isAppInMaintenanceMode: boolean;

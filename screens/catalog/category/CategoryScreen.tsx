@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '@/components/AppHeader';
+import TopInformationBar from '@/components/TopInformationBar';
+import analytics from '@/services/platform/analytics';
+import { GetDataFromServer, PassBaseUrlForImage } from '@/services/api';
+import { log } from '@/services/log';
+import { Colors } from '@/theme';
+import { globalCategoriesData, useAppDispatch, useAppSelector, type AppDispatch } from '@/state';
+import { CATEGORY_LIST_PATH, categoryItems } from './categoryTree';
+import type { CategoryScreenProps } from './categoryNavigation';
+import LunariCategoryTree from './CategoryScreenLunariTree';
+import KioraCategoryTree from './CategoryScreenKioraTree';
+import { CategoryStoreStyles as styles } from './CategoryStoreStyles';
+
+/**
+ * Reads the store's whole category list into app state. A reply without `items` (an error reply)
+ * stores an empty list; a request that fails in transport leaves the list held as it was.
+ */
+export async function fetchCategories(dispatch: AppDispatch): Promise<void> {
+  const reply = await GetDataFromServer(CATEGORY_LIST_PATH, 'GET', {}, 'HomeScreen');
+  log('rowResponseCategoriesData', reply);
+  dispatch(globalCategoriesData(categoryItems(reply)));
+}
+
+/** The Category tab's first screen: the brand's category tree. */
+export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
+  const dispatch = useAppDispatch();
+  const brand = useAppSelector((s) => s.appLoad.brand);
+  // The list is fetched on every mount: busy from the start.
+  const [busy, setBusy] = useState(true);
+  const [imageBase, setImageBase] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void PassBaseUrlForImage().then((base) => live && setImageBase(base));
+    void (async () => {
+      try {
+        await analytics.logScreenView({ screen_name: 'CategoryScreen', screen_class: 'CategoryScreen' });
+        await fetchCategories(dispatch);
+      } catch {
+        // the list keeps what it held; the screen shows it
+      } finally {
+        if (live) setBusy(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const allprops: CategoryScreenProps = props;
+  return (
+    <SafeAreaView style={styles.safeAreaStyle} edges={['top']} testID="screen-CategoryScreen">
+      <AppHeader allprops={{ route: props.route, navigation: props.navigation }} />
+      <TopInformationBar />
+      {busy ? (
+        <ActivityIndicator style={styles.busy} color={Colors.Secondary} testID="categoryBusy" />
+      ) : (
+        <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
+          {brand === 'LU' ? (
+            <LunariCategoryTree key="LU" allprops={allprops} imageBase={imageBase} />
+          ) : (
+            <KioraCategoryTree key="KI" allprops={allprops} imageBase={imageBase} />
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ScreenNavigation } from '@/navigation/screenProps';
+import { openRoute } from '@/navigation/openRoute';
+import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '@/state';
+import { listingParams } from './categoryTree';
+
+/** The category screen's properties, which the trees take as `allprops`. */
+export interface CategoryScreenProps {
+  navigation: ScreenNavigation<'CategoryScreen'>;
+  route: { name: string; key?: string; params?: object };
+}
+
+/** A leaf: the listing with its sort-and-filter bar. */
+export function openLeaf(props: CategoryScreenProps, dispatch: AppDispatch, id: number, name: string): void {
+  dispatch(setSaleArrayVisible(true));
+  dispatch(setShowSortAndFilter(true));
+  props.navigation.navigate('Products', listingParams(id, name));
+}
+
+/** A deepest row: the listing, with the listing's flags as they are. */
+export function openDeepest(props: CategoryScreenProps, id: number, name: string): void {
+  props.navigation.navigate('Products', listingParams(id, name));
+}
+
+/** A route named by the tree (fixed or from store data): in this stack, else through the tab navigator. */
+export function openNamed(props: CategoryScreenProps, name: string): void {
+  openRoute(props.navigation, name);
+}

@@ -1,0 +1,111 @@
+import React, { memo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getCurrencyCode } from '@/services/api';
+import { PinkWishListHeart, WishListHeart } from '@/res/icons/wishlistHearts';
+import ProductListStyles from './ProductListStyles';
+import { priceText } from '@/screens/catalog/product/productPanel/priceTable';
+import { amountOf, capitaliseWords, hasOffer, offerLabelLines } from './priceText';
+import { isBanner, type ListBanner, type ListProduct, type ProductListItem } from './listingTypes';
+
+/** What a tile's taps do; the listing hands the same (stable) object to every tile. */
+export interface TileActions {
+  openProduct: (item: ListProduct) => void;
+  addToWishlist: (item: ListProduct) => void;
+  openBanner: (item: ListBanner) => void;
+}
+
+export interface ProductTileProps {
+  item: ProductListItem;
+  index: number;
+  actions: TileActions;
+}
+
+function ProductCell({ item, index, actions }: { item: ListProduct; index: number; actions: TileActions }) {
+  const [labelShown, setLabelShown] = useState(false);
+  const currency = getCurrencyCode();
+  const label = typeof item.label1 === 'string' ? item.label1 : '';
+  const offer = hasOffer(item.special_price);
+  const onWishlist = String(item.wishlist) === '1';
+
+  return (
+    <Pressable style={ProductListStyles.tile} onPress={() => actions.openProduct(item)} testID={`productTile-${index}`}>
+      <View style={ProductListStyles.imageBox}>
+        <Image source={{ uri: item.thumbnail }} style={ProductListStyles.image} resizeMode="contain" />
+        {labelShown && label !== '' ? (
+          <View style={ProductListStyles.offerBand} testID={`offerLabel-${index}`}>
+            {offerLabelLines(label).map((line, i) => (
+              <Text key={i} style={ProductListStyles.offerText}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <Pressable
+          style={ProductListStyles.heart}
+          onPress={() => actions.addToWishlist(item)}
+          testID={`wishlistHeart-${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: onWishlist }}
+          hitSlop={6}
+        >
+          {onWishlist ? <PinkWishListHeart /> : <WishListHeart />}
+        </Pressable>
+      </View>
+      <View style={ProductListStyles.details}>
+        {item.title_level ? (
+          <Text style={ProductListStyles.titleLevel} numberOfLines={1}>
+            {item.title_level}
+          </Text>
+        ) : null}
+        <Text style={ProductListStyles.productName} numberOfLines={2}>
+          {capitaliseWords(String(item.name ?? ''))}
+        </Text>
+        {offer ? (
+          <View style={ProductListStyles.priceRow}>
+            <Text style={ProductListStyles.offerPrice} testID={`offerPrice-${index}`}>
+              {priceText(currency, amountOf(item.special_price))}
+            </Text>
+            <Text style={ProductListStyles.wasPrice} testID={`wasPrice-${index}`}>
+              {priceText(currency, amountOf(item.price))}
+            </Text>
+          </View>
+        ) : (
+          <View style={ProductListStyles.priceRow}>
+            <Text style={ProductListStyles.priceText} testID={`price-${index}`}>
+              {priceText(currency, amountOf(item.price))}
+            </Text>
+          </View>
+        )}
+        {label !== '' ? (
+          <Text style={ProductListStyles.buyMore} onPress={() => setLabelShown((v) => !v)} testID={`buyMore-${index}`}>
+            {LocalStrings.str.buyMoreSaveMore}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function BannerCell({ item, index, actions }: { item: ListBanner; index: number; actions: TileActions }) {
+  const image = item.static_banner?.[0]?.image;
+  return (
+    <Pressable style={ProductListStyles.bannerTile} onPress={() => actions.openBanner(item)} testID={`bannerTile-${index}`}>
+      {image ? <Image source={{ uri: image }} style={ProductListStyles.bannerImage} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+/**
+ * One grid cell: a product with picture, offer label, heart and prices, or a banner. Drawn again
+ * only when its entry or position changes; it reads no app state.
+ */
+function ProductTile({ item, index, actions }: ProductTileProps) {
+  return isBanner(item) ? (
+    <BannerCell item={item} index={index} actions={actions} />
+  ) : (
+    <ProductCell item={item} index={index} actions={actions} />
+  );
+}
+
+export default memo(ProductTile);

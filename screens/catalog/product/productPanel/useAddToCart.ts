@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { useAppDispatch, type RootState } from '@/state';
+import { addToCart, type AddOutcome } from './addToCart';
+import type { PanelVariant } from './panelVariant';
+import { asProduct } from './productRecord';
+
+export interface UseAddToCartOptions {
+  /** See `AddRequest.afterTotals`. */
+  afterTotals?: () => void;
+  /** After a successful add, with the quantity added (the product page's events). */
+  onAdded?: (quantity: number) => void;
+}
+
+/**
+ * The add-to-cart of a panel: busy from the tap until the sequence ends (and for good on the
+ * reset alert). A tap while one runs starts nothing, even before the busy state has been drawn.
+ */
+export function useAddToCart(variant: PanelVariant, options: UseAddToCartOptions = {}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const add = async (quantity: number): Promise<AddOutcome | null> => {
+    if (running.current) return null;
+    const state = store.getState();
+    const record = asProduct(variant.fields.record(state));
+    if (!record) return null;
+    running.current = true;
+    setBusy(true);
+    let outcome: AddOutcome = 'refused';
+    try {
+      outcome = await addToCart(dispatch, {
+        variant,
+        record,
+        quantity,
+        cartItem: variant.fields.cartItem(state),
+        afterTotals: options.afterTotals,
+      });
+    } finally {
+      if (outcome !== 'reset') {
+        running.current = false;
+        setBusy(false);
+      }
+    }
+    if (outcome === 'added') options.onAdded?.(quantity);
+    return outcome;
+  };
+
+  return { busy, add };
+}

@@ -1,0 +1,161 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '@/components/AppHeader';
+import TopInformationBar from '@/components/TopInformationBar';
+import { SearchGlyph } from '@/res/icons/icons';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, flipTextStyles } from '@/theme';
+import { GetDataFromServer } from '@/services/api';
+import { readKey } from '@/services/persisted';
+import { showToast } from '@/services/toast';
+import analytics from '@/services/platform/analytics';
+import engagement from '@/services/platform/engagement';
+import { readSearchReply, searchBody, searchPath, type SearchCategoryRow, type SearchProduct } from './searchResults';
+import type { SearchScreenProps } from './searchNavigation';
+import SearchProductRow from './SearchScreenProductRow';
+import SearchCategoryRowView from './SearchScreenCategoryRow';
+import SearchSectionHeading from './SearchScreenSectionHeading';
+import { SearchStyles as styles } from './SearchScreenStyles';
+
+const TAG = 'SearchScreen => callSearchApi';
+
+async function reportSearch(text: string): Promise<void> {
+  const country = await readKey('country');
+  await analytics.logEvent('search_view', { search_querry: text, location: country });
+  await analytics.logScreenView({ screen_name: 'SearchScreen', screen_class: 'SearchScreen' });
+  engagement.tagEvent('search_view', { querry: text });
+}
+
+/**
+ * The search screen: a submitted text lists the products visible in search and the categories
+ * the store finds, with further pages of products as the list is scrolled to its end.
+ */
+export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
+  const [field, setField] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [products, setProducts] = useState<SearchProduct[]>([]);
+  const [categories, setCategories] = useState<SearchCategoryRow[]>([]);
+  // The text of the last submitted search, the last page that arrived for it, which search is
+  // current (a reply for an earlier one is dropped) and whether a further page is on its way.
+  const searchText = useRef('');
+  const lastPage = useRef(1);
+  const current = useRef(0);
+  const moreInFlight = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isCurrent = (search: number) => mounted.current && search === current.current;
+
+  const newSearch = async (text: string) => {
+    Keyboard.dismiss();
+    const search = ++current.current;
+    searchText.current = text;
+    lastPage.current = 1;
+    moreInFlight.current = false;
+    setBusy(true);
+    setProducts([]);
+    setCategories([]);
+    try {
+      const reply = await GetDataFromServer(searchPath(text), 'POST', searchBody(1), TAG);
+      if (!isCurrent(search)) return;
+      const page = readSearchReply(reply);
+      if (!page.ok) {
+        showToast(LocalStrings.str.noProductFountForSearch);
+        return;
+      }
+      setCategories(page.categories);
+      setProducts(page.products);
+      if (page.products.length === 0 && page.categories.length === 0) showToast(LocalStrings.str.noProductFountForSearch);
+      void reportSearch(text);
+    } catch {
+      if (isCurrent(search)) showToast(LocalStrings.str.somethingWentWrongTryAgain);
+    } finally {
+      if (isCurrent(search)) setBusy(false);
+    }
+  };
+
+  const furtherPage = useCallback(async () => {
+    if (moreInFlight.current || products.length === 0) return;
+    const search = current.current;
+    const pageNo = lastPage.current + 1;
+    moreInFlight.current = true;
+    try {
+      const reply = await GetDataFromServer(searchPath(searchText.current), 'POST', searchBody(pageNo), TAG);
+      if (!isCurrent(search)) return;
+      const page = readSearchReply(reply);
+      if (!page.ok) return;
+      lastPage.current = pageNo;
+      setProducts((shown) => [...shown, ...page.products]);
+    } catch {
+      // nothing changes; the next scroll to the end asks for the same page again
+    } finally {
+      if (isCurrent(search)) moreInFlight.current = false;
+    }
+  }, [products.length]);
+
+  const allprops: SearchScreenProps = props;
+  const haveProducts = products.length > 0;
+  const haveCategories = categories.length > 0;
+
+  return (
+    <SafeAreaView style={styles.safeAreaStyle} edges={['top']} testID="screen-SearchPage">
+      <AppHeader allprops={{ route: props.route, navigation: props.navigation }} />
+      <TopInformationBar />
+      <View style={styles.fieldBox}>
+        <TextInput
+          testID="searchField"
+          style={[styles.field, flipTextStyles.flipText]}
+          value={field}
+          onChangeText={setField}
+          placeholder={LocalStrings.str.enterSearchText}
+          placeholderTextColor={Colors.Secondary}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          autoFocus
+          onSubmitEditing={(e) => void newSearch(e.nativeEvent.text ?? field)}
+        />
+        <View style={styles.fieldIcon}>
+          <SearchGlyph color={Colors.Secondary} />
+        </View>
+      </View>
+      {busy ? (
+        <ActivityIndicator style={styles.busy} color={Colors.Secondary} testID="searchBusy" />
+      ) : (
+        <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent} keyboardShouldPersistTaps="handled">
+          {haveProducts ? (
+            <>
+              <SearchSectionHeading textToDisplay={LocalStrings.str.products} />
+              <FlatList
+                testID="searchProducts"
+                style={styles.productList}
+                nestedScrollEnabled
+                data={products}
+                keyExtractor={(item, i) => `${i}-${item.sku}`}
+                renderItem={({ item, index }) => <SearchProductRow item={item} index={index} allprops={allprops} />}
+                onEndReachedThreshold={0.5}
+                onEndReached={() => void furtherPage()}
+              />
+            </>
+          ) : null}
+          {haveProducts && haveCategories ? <View style={styles.greyBar} /> : null}
+          {haveCategories ? (
+            <>
+              <SearchSectionHeading textToDisplay={LocalStrings.str.categories} />
+              {categories.map((item, index) => (
+                <SearchCategoryRowView key={`${index}-${item.id}`} item={item} index={index} allprops={allprops} />
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
