@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { readKey } from '../services/persisted';
+import { readStoreView } from '../services/storeView';
 import { getSettings } from '../services/settings';
 import defaultAnalytics from '../services/platform/analytics';
 import defaultEngagement from '../services/platform/engagement';
@@ -16,8 +16,7 @@ const filled = (v: string | null): boolean => typeof v === 'string' && v !== '';
  * a store view without country and language.
  */
 export async function checkStoredCountryAndLanguage(dispatch: AppDispatch): Promise<void> {
-  const country = await readKey('country');
-  const language = await readKey('language');
+  const { country, language } = await readStoreView();
   dispatch(showCountrySelectModal(!(filled(country) && filled(language))));
 }
 

@@ -3,9 +3,10 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
 import { LocalStrings } from '../i18n/LocalStrings';
-import { readKey, writeKey } from '../services/persisted';
-import { setCurrentSku, storeSelectedBrand, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
-import type { Brand } from '../services/api';
+import { readKey } from '../services/persisted';
+import { setCurrentSku, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
+import { selectBrand } from '../state/storeView';
+import type { Brand } from '../services/storeView';
 import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { BackArrow, LogoKiora, LogoLunari } from '@/res/icons/headerImages';
 import { SearchGlyph } from '@/res/icons/icons';
@@ -27,11 +28,9 @@ const COMPACT_HEIGHT = 40;
  * changed, restarts every tab at its first screen, ending on the host's own tab.
  */
 async function switchBrand(code: Brand, routeName: string, navigation: AnyNavigation, dispatch: AppDispatch) {
-  const previous = await readKey('brand');
-  await writeKey('brand', code);
-  dispatch(storeSelectedBrand(code));
+  const changed = await dispatch(selectBrand(code));
   void loadTopInformation(dispatch);
-  if (previous === code) return;
+  if (!changed) return;
   const tabs = tabNavigationOf(navigation);
   if (!tabs) return;
   for (const tab of brandSwitchResets(routeName)) tabs.dispatch(CommonActions.reset({ index: 0, routes: [{ name: tab }] }));

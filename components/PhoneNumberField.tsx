@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { readKey } from '../services/persisted';
+import { readCountry } from '../services/storeView';
 import { flipTextStyles, TextStyles } from '../theme';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
 import { CountryPicker, type CountryPickerHandle } from './phone/CountryPicker';
@@ -71,7 +71,7 @@ export function PhoneNumberField({
 
   useEffect(() => {
     let live = true;
-    readKey('country').then((c) => {
+    readCountry().then((c) => {
       if (!live) return;
       setStoredCountry(c);
       setKnown(digitsOf(latestValue.current));

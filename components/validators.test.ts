@@ -1,5 +1,5 @@
 import { LocalStrings } from '../i18n/LocalStrings';
-import { setCurrencyFromCountry } from '../services/api';
+import { saveMarket, type Country } from '../services/storeView';
 import {
   checkSpecialChar,
   isEmpty,
@@ -73,8 +73,6 @@ describe('names', () => {
 });
 
 describe('validateMobile', () => {
-  afterAll(() => setCurrencyFromCountry(null));
-
   test.each<[string, string | undefined, boolean]>([
     ['ksa', '966-50-1234567', true],
     ['ksa', '+966 50 123 4567', true],
@@ -90,8 +88,8 @@ describe('validateMobile', () => {
     ['int', undefined, false],
     ['ksa', '--', false],
     ['int', 'phone number', false],
-  ])('%s %p', (country, value, valid) => {
-    setCurrencyFromCountry(country);
+  ])('%s %p', async (country, value, valid) => {
+    await saveMarket(country as Country, 'en');
     expect(validateMobile(value)).toEqual(valid ? passes : failsWith(s('inputCorrectMobNumber')));
   });
 });

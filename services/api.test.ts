@@ -1,5 +1,6 @@
 import { useShop, storeKeys } from '../test/localshop';
-import { GetDataFromServer, ConfigureWebAPI, getCurrencyCode, BaseUrlForPayFort, GetBaseUrlForHelpCenter } from './api';
+import { GetDataFromServer, ConfigureWebAPI, BaseUrlForPayFort, GetBaseUrlForHelpCenter } from './api';
+import { getCurrencyCode } from './storeView';
 import devSettings from '../settings.dev.json';
 
 const shop = useShop();

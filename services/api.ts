@@ -1,49 +1,15 @@
 import { getSettings } from './settings';
 import { readKey } from './persisted';
+import { helpCenterBase, marketPairOf, paymentPagesBase, readStoreView, restBase, storeCodeOf, webRoot } from './storeView';
 import { maskBodyText } from './mask';
 import { log } from './log';
 
-export type Brand = 'LU' | 'KI';
-export type Country = 'ksa' | 'uae' | 'int';
-export type Language = 'en' | 'ar';
+export type { Brand, Country, Language, CurrencyCode } from './storeView';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'Delete';
 export type Headers = { 'Content-Type': 'application/json'; Authorization: string };
-export type CurrencyCode = 'AED' | 'SAR' | 'USD' | '';
-
-/** The app-wide currency code; empty until the country is first read. */
-export let currency_code: CurrencyCode = '';
-
-export function getCurrencyCode(): CurrencyCode {
-  return currency_code;
-}
-
-/** The currency of a market: AED for uae, SAR for ksa, USD for anything else (none included). */
-export function currencyForCountry(country: string | null | undefined): Exclude<CurrencyCode, ''> {
-  if (country === 'uae') return 'AED';
-  if (country === 'ksa') return 'SAR';
-  return 'USD';
-}
-
-/** Sets the app-wide currency code from a country, as every request and the share link do. */
-export function setCurrencyFromCountry(country: string | null | undefined): void {
-  currency_code = currencyForCountry(country);
-}
-
-const piece = (v: string | null): string => (v === null || v === undefined ? 'null' : v);
-
-export function brandSegment(brand: string | null): 'lunari' | 'kiora' {
-  return brand === 'KI' ? 'kiora' : 'lunari';
-}
-
-export function storeViewPrefix(brand: string | null): 'lun' | 'ki' {
-  return brand === 'KI' ? 'ki' : 'lun';
-}
 
 export async function PassBaseURL(): Promise<string> {
-  const s = getSettings();
-  if (s.appEnvironment === 'live') return s.webRootLive;
-  if (s.appEnvironment === 'PreProd') return s.webRootPreProd;
-  return s.webRootDev;
+  return webRoot();
 }
 
 export const PassBaseUrlForImage = PassBaseURL;
@@ -52,30 +18,18 @@ export async function ReturnAdminToken(): Promise<string> {
   return getSettings().guestToken;
 }
 
-/** The country-language pair (for example "uae-en"); also sets the currency code. */
+/** The country-language pair (for example "uae-en"). */
 export async function GetCountryAndLanguage(): Promise<string> {
-  const country = await readKey('country');
-  const language = await readKey('language');
-  setCurrencyFromCountry(country);
-  return `${piece(country)}-${piece(language)}`;
+  return marketPairOf(await readStoreView());
 }
 
 /** The store-view code (for example "lun_ksa_ar"). */
 export async function GetStoreCode(): Promise<string> {
-  const brand = await readKey('brand');
-  const country = await readKey('country');
-  const language = await readKey('language');
-  return `${storeViewPrefix(brand)}_${piece(country)}_${piece(language)}`;
+  return storeCodeOf(await readStoreView());
 }
 
-/** The store base every request path is appended to. */
-export async function ConfigureWebAPI(): Promise<string> {
-  const root = await PassBaseURL();
-  const pair = await GetCountryAndLanguage();
-  const brand = await readKey('brand');
-  const code = await GetStoreCode();
-  return `${root}${pair}/${brandSegment(brand)}/rest/${code}/V1/`;
-}
+/** The store base every request path is appended to, from the store view. */
+export const ConfigureWebAPI = restBase;
 
 export async function GetHeaderForAPI(): Promise<Headers> {
   return { 'Content-Type': 'application/json', Authorization: `Bearer ${await ReturnAdminToken()}` };
@@ -86,15 +40,9 @@ export async function GetLoggedInHeaderForAPI(): Promise<Headers> {
   return { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? 'null'}` };
 }
 
-export async function GetBaseUrlForHelpCenter(): Promise<string> {
-  return `${await PassBaseURL()}${await GetCountryAndLanguage()}`;
-}
+export const GetBaseUrlForHelpCenter = helpCenterBase;
 
-export async function BaseUrlForPayFort(): Promise<string> {
-  const country = await readKey('country');
-  const brand = await readKey('brand');
-  return `${await PassBaseURL()}${piece(country)}-en/${brandSegment(brand)}`;
-}
+export const BaseUrlForPayFort = paymentPagesBase;
 
 /** What goes on the wire as the body: GET and DELETE (spelt exactly so) send none; a non-text body sends an empty one. */
 export function wireBody(method: string, body: unknown): string | undefined {
@@ -105,7 +53,7 @@ export function wireBody(method: string, body: unknown): string | undefined {
 }
 
 /**
- * The request function: builds the URL from the stored brand, country and language, sends the
+ * The request function: builds the URL from the store view (brand, country and language), sends the
  * guest or customer authorization, logs the URL and the masked body, and returns the parsed
  * JSON reply whatever the HTTP status. Transport and parse failures are logged and rethrown.
  * The sixth parameter (requests without a store view) is accepted and has no effect.

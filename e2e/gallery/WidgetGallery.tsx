@@ -16,8 +16,7 @@ import { RadioOption } from '../../components/RadioOption';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { TabBar } from '../../components/TabBar';
 import { validateMobile } from '../../components/validators';
-import { readKey } from '../../services/persisted';
-import { setCurrencyFromCountry } from '../../services/api';
+import { readStoreView } from '../../services/storeView';
 
 const str = LocalStrings.str;
 
@@ -144,7 +143,8 @@ function PhoneSection() {
   const [phone, setPhone] = useState('');
   const [change, setChange] = useState<PhoneChange | undefined>(undefined);
   useEffect(() => {
-    readKey('country').then(setCurrencyFromCountry);
+    // Reading the store view sets the currency the widgets show.
+    void readStoreView();
   }, []);
   const onChangeText = (c: PhoneChange) => {
     setChange(c);

@@ -3,8 +3,7 @@
 // reservation-expired prompt answers with `confirmReservationPrompt` or `declineReservationPrompt`.
 // Each is a data-access action: `dispatch(navigateToCheckout(...))`.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getCurrencyCode } from '../../services/api';
-import { readKey } from '../../services/persisted';
+import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import { log } from '../../services/log';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
@@ -84,7 +83,7 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
       // A reply that does not read as an availability text lets every line pass.
       const { messages, passed } = stockMessages(lines, readAvailability(check.kind === 'ok' ? check.reply : null));
       host.setStockMessages(messages);
-      if (blockedForInternational(await readKey('country'), lines)) {
+      if (blockedForInternational(await readCountry(), lines)) {
         showToast(LocalStrings.str.someOfTheProducts);
         return 'notInternational';
       }
@@ -105,7 +104,7 @@ export function startCheckout(navigation: CheckoutNavigation): AppThunk<Promise<
     dispatch(setGuestObject({}));
     dispatch(setPickUpObject({}));
     dispatch(setStoreObject({}));
-    await analytics.logEvent('begin_checkout', beginCheckoutParams(getState().appLoad.cart_data, getCurrencyCode(), await readKey('country')));
+    await analytics.logEvent('begin_checkout', beginCheckoutParams(getState().appLoad.cart_data, getCurrencyCode(), await readCountry()));
     dispatch(setPreviousTime(Date.now()));
     return dispatch(reserveStock(navigation));
   };

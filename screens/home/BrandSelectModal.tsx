@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BrandColors, ThemedText } from '../../theme';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { readKey } from '../../services/persisted';
+import { readStoreView } from '../../services/storeView';
 import { showBrandSelectModal, showCountrySelectModal, useAppDispatch, useAppSelector } from '../../state';
 import { CountryFlag } from '../../res/images/flags';
 import Splashscreen from '../../res/images/Splashscreen';
@@ -21,8 +21,7 @@ export default function BrandSelectModal() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const language = await readKey('language');
-      const country = await readKey('country');
+      const { language, country } = await readStoreView();
       if (live && language && country) setStored({ language, country });
     })();
     return () => {

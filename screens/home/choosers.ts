@@ -1,8 +1,8 @@
 // The routines of the start-up choosers: market and language, then brand. The choices decide
 // the store view of every later request.
-import { GetDataFromServer, type Brand, type Country, type Language } from '../../services/api';
+import { GetDataFromServer } from '../../services/api';
+import { saveMarket, type Brand, type Country, type Language } from '../../services/storeView';
 import { log } from '../../services/log';
-import { writeKey } from '../../services/persisted';
 import defaultEngagement from '../../services/platform/engagement';
 import defaultLayout from '../../services/platform/layout';
 import type { Engagement, LayoutDirection } from '../../services/platform/types';
@@ -11,11 +11,11 @@ import {
   setDeliveryMessageOnPdp,
   showBrandSelectModal,
   showCountrySelectModal,
-  storeSelectedBrand,
   type AppDispatch,
   type CmsBlock,
 } from '../../state';
 import { cmsRequestBody, kioraContentApi, lunariContentApi } from '../../state/actions';
+import { selectBrand } from '../../state/storeView';
 
 export type CountryOption = { id: number; arabic: string; english: string; label: Country };
 export type LanguageOption = { id: number; language: string; label: Language };
@@ -59,8 +59,7 @@ export async function submitCountryAndLanguage(
     return;
   }
   setError('');
-  await writeKey('country', country.label);
-  await writeKey('language', language.label);
+  await saveMarket(country.label, language.label);
   const rtl = language.label === 'ar';
   if (rtl !== layout.isRTL()) {
     layout.forceRTL(rtl);
@@ -96,8 +95,7 @@ export async function loadDeliveryNote(dispatch: AppDispatch): Promise<void> {
  * top-information strip and delivery note, all three together.
  */
 export async function chooseBrand(code: Brand, dispatch: AppDispatch): Promise<void> {
-  await writeKey('brand', code);
-  dispatch(storeSelectedBrand(code));
+  await dispatch(selectBrand(code));
   void dispatch(code === 'LU' ? lunariContentApi() : kioraContentApi());
   void loadTopInformation(dispatch);
   void loadDeliveryNote(dispatch);

@@ -2,7 +2,7 @@
 // choice, and following a deep link. Each acts through storage, requests, dispatches, navigation
 // and the screen's own state, and returns nothing.
 import { GetDataFromServer, isFailure } from '../../services/api';
-import { readKey } from '../../services/persisted';
+import { readLanguage } from '../../services/storeView';
 import defaultDevice from '../../services/platform/deviceInfo';
 import type { DeviceInfo } from '../../services/platform/types';
 import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
@@ -33,7 +33,7 @@ export interface SettingsView {
  * request that gets no reply changes nothing.
  */
 export async function checkAppSettings(view: SettingsView, device: Pick<DeviceInfo, 'platform' | 'appVersion'> = defaultDevice): Promise<void> {
-  const language = await readKey('language');
+  const language = await readLanguage();
   let reply: unknown;
   try {
     reply = await GetDataFromServer('appSetting', 'GET', undefined, 'appUpdate => ');

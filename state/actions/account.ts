@@ -5,9 +5,9 @@
 // or whose reply cannot be read, ends in the failure action with the string table's message, so
 // no busy flag stays up.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, GetDataFromServer, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, storeViewPrefix } from '../../services/api';
+import { ConfigureWebAPI, GetDataFromServer, GetLoggedInHeaderForAPI, isFailure, logRequestFailure } from '../../services/api';
+import { storeCodeOrNothing } from '../../services/storeView';
 import { removeKey, writeKey } from '../../services/persisted';
-import storage from '../../services/platform/storage';
 import { log } from '../../services/log';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
@@ -440,11 +440,4 @@ export const updateApi =
   };
 
 /** The store-view code of the stored brand, country and language; nothing when storage cannot be read. */
-export async function getStoreCode(): Promise<string | undefined> {
-  try {
-    const [brand, country, language] = await Promise.all([storage.getItem('brand'), storage.getItem('country'), storage.getItem('language')]);
-    return `${storeViewPrefix(brand)}_${country}_${language}`;
-  } catch {
-    return undefined;
-  }
-}
+export const getStoreCode = storeCodeOrNothing;

@@ -3,6 +3,7 @@
 // These operations dispatch nothing; callers put the count into app state themselves.
 import { GetDataFromServer } from '../../services/api';
 import { readKey, writeKey } from '../../services/persisted';
+import { readStoreView } from '../../services/storeView';
 
 /** A token counts as stored only when it is a non-empty text. */
 export async function hasUserToken(): Promise<boolean> {
@@ -72,7 +73,7 @@ export function cartLineCount(totals: unknown): number {
 }
 
 async function runCartCheck(): Promise<void> {
-  const [country, language, brand] = await Promise.all([readKey('country'), readKey('language'), readKey('brand')]);
+  const { country, language, brand } = await readStoreView();
   if (!country || !language || !brand) return;
   const customer = await hasUserToken();
   const id = await activeCartId();

@@ -3,7 +3,7 @@
 // market and language.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { ConfigureWebAPI, GetDataFromServer, isFailure } from '../../services/api';
-import { readKey } from '../../services/persisted';
+import { readLanguage } from '../../services/storeView';
 import { log } from '../../services/log';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CmsBlock, FailureReply } from '../records';
@@ -25,7 +25,7 @@ import {
 
 /** The body of every content request: the stored language ("english" for "en", else "arabic") and the identifier. */
 export async function cmsRequestBody(value: string): Promise<string> {
-  const language = await readKey('language');
+  const language = await readLanguage();
   return JSON.stringify({ language: language === 'en' ? 'english' : 'arabic', value });
 }
 

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, Vi
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { GetDataFromServer, getCurrencyCode, isFailure } from '@/services/api';
+import { GetDataFromServer, isFailure } from '@/services/api';
+import { getCurrencyCode, readCountry } from '@/services/storeView';
 import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
@@ -117,7 +118,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
 
   const logPage = useCallback(
     async (entries: readonly ProductListItem[], categoryId: number | string) => {
-      const country = await readKey('country');
+      const country = await readCountry();
       const brand = store.getState().appLoad.brand;
       void analytics.logEvent(
         'view_item_list',

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { getCurrencyCode } from '@/services/api';
+import { getCurrencyCode } from '@/services/storeView';
 import { PinkWishListHeart, WishListHeart } from '@/res/icons/wishlistHearts';
 import ProductListStyles from './ProductListStyles';
 import { priceText } from '@/screens/catalog/product/productPanel/priceTable';

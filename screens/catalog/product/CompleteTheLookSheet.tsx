@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '@/navigation/screenProps';
 import { CloseGlyph } from '@/res/icons/icons';
 import { ShopTheLookIcon } from '@/res/icons/shopTheLookIcon';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { getCurrencyCode } from '@/services/api';
+import { getCurrencyCode } from '@/services/storeView';
 import { Colors, ThemedText } from '@/theme';
 import {
   setCompleteLookModalVisible,

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { getCurrencyCode } from '@/services/api';
-import { readKey } from '@/services/persisted';
+import { getCurrencyCode, readCountry } from '@/services/storeView';
 import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -55,7 +54,7 @@ export default function ProductInfoPanel({ allprops, isDelete }: ProductInfoPane
     const opened = asProduct(store.getState().appLoad.detailObject);
     if (!opened || reported.current) return;
     reported.current = true;
-    void readKey('country').then((country) => setInternational(internationalAllowed(opened, country)));
+    void readCountry().then((country) => setInternational(internationalAllowed(opened, country)));
     const currency = getCurrencyCode();
     void analytics.logEvent('view_item', viewItemParams(opened, store.getState().appLoad.brand, currency));
     dispatch(setCategoriesArray(categoriesOf(opened)));

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { useStore } from 'react-redux';
-import { GetDataFromServer, PassBaseURL, setCurrencyFromCountry } from '@/services/api';
+import { GetDataFromServer } from '@/services/api';
+import { readStoreView, webRoot } from '@/services/storeView';
 import { readKey } from '@/services/persisted';
 import shareSheet from '@/services/platform/share';
 import { showToast } from '@/services/toast';
@@ -67,11 +68,8 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
 
   const onShare = async () => {
     try {
-      const country = await readKey('country');
-      setCurrencyFromCountry(country);
-      const language = await readKey('language');
-      const brand = await readKey('brand');
-      const url = shareLink(await PassBaseURL(), country, language, brand, record);
+      const { country, language, brand } = await readStoreView();
+      const url = shareLink(webRoot(), country, language, brand, record);
       if (url === null) return;
       await shareSheet.share({ title: 'Share via... ', message: record.name, url, subject: 'Share' });
     } catch {

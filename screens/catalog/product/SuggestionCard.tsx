@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
-import { getCurrencyCode } from '@/services/api';
+import { getCurrencyCode } from '@/services/storeView';
 import { ThemedText } from '@/theme';
 import ProductListStyles from '@/screens/catalog/listing/ProductListStyles';
 import type { Suggestion } from './productPanel/productRecord';

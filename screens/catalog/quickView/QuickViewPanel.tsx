@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CloseGlyph } from '@/res/icons/icons';
-import { readKey } from '@/services/persisted';
+import { readCountry } from '@/services/storeView';
 import { Colors, ThemedText } from '@/theme';
 import { setCompleteLookModalVisible, setQuickViewModal, useAppDispatch, useAppSelector } from '@/state';
 import { AddToCartArea, QUICK_VIEW, QuantityStepper, internationalAllowed, useAddToCart } from '@/screens/catalog/product/productPanel';
@@ -31,7 +31,7 @@ export default function QuickViewPanel() {
   const sku = record?.sku;
   useEffect(() => {
     let live = true;
-    void readKey('country').then((country) => {
+    void readCountry().then((country) => {
       const current = asProduct(record);
       if (live && current) setAbroad(internationalAllowed(current, country));
     });

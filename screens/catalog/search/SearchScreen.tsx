@@ -8,7 +8,7 @@ import { SearchGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, flipTextStyles } from '@/theme';
 import { GetDataFromServer } from '@/services/api';
-import { readKey } from '@/services/persisted';
+import { readCountry } from '@/services/storeView';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
@@ -22,7 +22,7 @@ import { SearchStyles as styles } from './SearchScreenStyles';
 const TAG = 'SearchScreen => callSearchApi';
 
 async function reportSearch(text: string): Promise<void> {
-  const country = await readKey('country');
+  const country = await readCountry();
   await analytics.logEvent('search_view', { search_querry: text, location: country });
   await analytics.logScreenView({ screen_name: 'SearchScreen', screen_class: 'SearchScreen' });
   engagement.tagEvent('search_view', { querry: text });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { ThemedText } from '@/theme';
-import { getCurrencyCode } from '@/services/api';
+import { getCurrencyCode } from '@/services/storeView';
 import {
   setConfigCartObject,
   setDetailObject,

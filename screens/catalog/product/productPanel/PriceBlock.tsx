@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { getCurrencyCode } from '@/services/api';
+import { getCurrencyCode } from '@/services/storeView';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';

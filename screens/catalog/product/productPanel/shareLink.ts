@@ -1,4 +1,4 @@
-import { brandSegment } from '@/services/api';
+import { brandSegment } from '@/services/storeView';
 import type { ProductRecord } from './productRecord';
 
 /**
