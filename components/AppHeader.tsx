@@ -6,12 +6,12 @@ import { LocalStrings } from '../i18n/LocalStrings';
 import { readKey } from '../services/persisted';
 import { setCurrentSku, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import { selectBrand } from '../state/storeView';
+import { loadTopInformation } from '../state/content/content';
 import type { Brand } from '../services/storeView';
 import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { BackArrow, LogoKiora, LogoLunari } from '@/res/icons/headerImages';
 import { SearchGlyph } from '@/res/icons/icons';
 import { backAction, brandSwitchResets, headerLayout } from './headerRules';
-import { loadTopInformation } from './topInformation';
 
 export interface AppHeaderProps {
   /** The host screen's route and navigation. */

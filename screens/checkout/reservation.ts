@@ -9,7 +9,7 @@ import { log } from '../../services/log';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../components/reservationClock';
-import { hasUserToken } from '../../state/actions/cart';
+import { hasUserToken } from '../../state/cart/cartIdentity';
 import {
   requestHoldReservation,
   requestReleaseReservation,

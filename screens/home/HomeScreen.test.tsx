@@ -20,7 +20,7 @@ import {
   storeSelectedBrand,
   useAppSelector,
 } from '../../state';
-import { cmsPage } from '../../state/actions';
+import { cmsPage } from '../../state/content/content';
 import { useHomeSteps, type HomeSteps } from './useHomeSteps';
 
 const shop = useShop();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { kioraContentApi } from '../../state/actions';
+import { kioraContentApi } from '../../state/content/content';
 import { blocksOf } from './cmsBlocks';
 import CmsBlocks from './blocks/CmsBlocks';
 import { performTap } from './feedTaps';

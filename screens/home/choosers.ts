@@ -1,20 +1,11 @@
 // The routines of the start-up choosers: market and language, then brand. The choices decide
 // the store view of every later request.
-import { GetDataFromServer } from '../../services/api';
 import { saveMarket, type Brand, type Country, type Language } from '../../services/storeView';
-import { log } from '../../services/log';
 import defaultEngagement from '../../services/platform/engagement';
 import defaultLayout from '../../services/platform/layout';
 import type { Engagement, LayoutDirection } from '../../services/platform/types';
-import { loadTopInformation } from '../../components/topInformation';
-import {
-  setDeliveryMessageOnPdp,
-  showBrandSelectModal,
-  showCountrySelectModal,
-  type AppDispatch,
-  type CmsBlock,
-} from '../../state';
-import { cmsRequestBody, kioraContentApi, lunariContentApi } from '../../state/actions';
+import { showBrandSelectModal, showCountrySelectModal, type AppDispatch } from '../../state';
+import { kioraContentApi, loadDeliveryNote, loadTopInformation, lunariContentApi } from '../../state/content/content';
 import { selectBrand } from '../../state/storeView';
 
 export type CountryOption = { id: number; arabic: string; english: string; label: Country };
@@ -71,22 +62,6 @@ export async function submitCountryAndLanguage(
   }
   dispatch(showCountrySelectModal(false));
   dispatch(showBrandSelectModal(true));
-}
-
-/**
- * The delivery note of the product pages ("delivery_note"), stored as it comes, an error reply
- * included. A request that gets no reply leaves the note as it was.
- */
-export async function loadDeliveryNote(dispatch: AppDispatch): Promise<void> {
-  const body = await cmsRequestBody('delivery_note');
-  let reply: unknown;
-  try {
-    reply = await GetDataFromServer('cmspage', 'POST', body, 'lunariContentApi => ');
-  } catch {
-    return;
-  }
-  log('getPDPMessage-->', JSON.stringify(reply));
-  dispatch(setDeliveryMessageOnPdp(reply as CmsBlock[]));
 }
 
 /**

@@ -1,22 +1,12 @@
-// The home screen's routines: the app-settings check, the cart and customer refresh on each brand
-// choice, and following a deep link. Each acts through storage, requests, dispatches, navigation
-// and the screen's own state, and returns nothing.
-import { GetDataFromServer, isFailure } from '../../services/api';
+// The home screen's routines: the app-settings check and following a deep link. Each acts
+// through storage, requests, dispatches, navigation and the screen's own state, and returns nothing.
 import { readLanguage } from '../../services/storeView';
 import defaultDevice from '../../services/platform/deviceInfo';
 import type { DeviceInfo } from '../../services/platform/types';
 import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
-import { UpdateCartCount, cartCheck, cmsPage, getWishlistItems, hasUserToken, myOrdersApi } from '../../state/actions';
-import {
-  myProfileSuccess,
-  setDeepLinkData,
-  setUserObject,
-  showBrandSelectModal,
-  updateCartCount,
-  type AppDispatch,
-  type CustomerRecord,
-  type DeepLinkData,
-} from '../../state';
+import { cmsPage } from '../../state/content/content';
+import { readStoreAppSettings } from '../../state/appSettings/appSettings';
+import { setDeepLinkData, showBrandSelectModal, type AppDispatch, type DeepLinkData } from '../../state';
 import { readAppSettings, type UpdatePopup } from './appSettings';
 import { deepLinkTarget } from './deepLink';
 
@@ -34,13 +24,9 @@ export interface SettingsView {
  */
 export async function checkAppSettings(view: SettingsView, device: Pick<DeviceInfo, 'platform' | 'appVersion'> = defaultDevice): Promise<void> {
   const language = await readLanguage();
-  let reply: unknown;
-  try {
-    reply = await GetDataFromServer('appSetting', 'GET', undefined, 'appUpdate => ');
-  } catch {
-    return;
-  }
-  const outcome = readAppSettings(reply, device.platform, device.appVersion(), language);
+  const read = await readStoreAppSettings();
+  if (read.kind === 'unexpected') return;
+  const outcome = readAppSettings(read.reply, device.platform, device.appVersion(), language);
   if (outcome.kind === 'maintenance') {
     view.setMaintenance(true);
     return;
@@ -48,35 +34,6 @@ export async function checkAppSettings(view: SettingsView, device: Pick<DeviceIn
   view.setMaintenance(false);
   if (outcome.kind === 'running') return;
   view.setPopup((popup) => ({ shown: popup.shown || outcome.showPopup, message: outcome.message, force: outcome.force }));
-}
-
-const isRecord = (v: unknown): v is CustomerRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/**
- * Runs on each brand choice: makes sure an active cart is stored (the cart check fails
- * silently), then, for a signed-in customer, reads the customer afresh into app state, loads
- * their orders and wishlist and refreshes the cart count. Guests get no count refresh here.
- */
-export async function refreshCartAndCustomer(dispatch: AppDispatch): Promise<void> {
-  await cartCheck();
-  if (!(await hasUserToken())) return;
-  let customer: unknown;
-  try {
-    customer = await GetDataFromServer('customers/me', 'GET', undefined, 'HomeScreen', true);
-  } catch {
-    return;
-  }
-  if (!isRecord(customer) || isFailure(customer)) return;
-  dispatch(setUserObject(customer));
-  dispatch(myProfileSuccess(customer));
-  const id = customer.id as string | number;
-  void dispatch(myOrdersApi(id));
-  void dispatch(getWishlistItems(id));
-  try {
-    dispatch(updateCartCount(await UpdateCartCount()));
-  } catch {
-    // the badge keeps its count
-  }
 }
 
 /**

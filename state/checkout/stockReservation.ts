@@ -1,7 +1,7 @@
 // The store's stock check and stock reservation calls of the checkout start. The cart id is read
 // from storage anew for every call (the customer's while a token is stored, else the guest's).
 import { requestStore, replyShape, type StoreResult } from '../../services/api';
-import { activeCartId, hasUserToken } from '../actions/cart';
+import { activeCartId, hasUserToken } from '../cart/cartIdentity';
 
 /** Log tag of every reservation call, whichever screen makes it. */
 export const RESERVATION_TAG = 'CartScreen => reserveStock';

@@ -5,10 +5,11 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '@/components/AppHeader';
 import TopInformationBar from '@/components/TopInformationBar';
 import analytics from '@/services/platform/analytics';
-import { GetDataFromServer, PassBaseUrlForImage } from '@/services/api';
+import { webRoot } from '@/services/storeView';
 import { log } from '@/services/log';
 import { Colors } from '@/theme';
 import { globalCategoriesData, useAppDispatch, useAppSelector, type AppDispatch } from '@/state';
+import { readCategoryList } from '@/state/catalog/catalog';
 import { CATEGORY_LIST_PATH, categoryItems } from './categoryTree';
 import type { CategoryScreenProps } from './categoryNavigation';
 import LunariCategoryTree from './CategoryScreenLunariTree';
@@ -20,9 +21,10 @@ import { CategoryStoreStyles as styles } from './CategoryStoreStyles';
  * stores an empty list; a request that fails in transport leaves the list held as it was.
  */
 export async function fetchCategories(dispatch: AppDispatch): Promise<void> {
-  const reply = await GetDataFromServer(CATEGORY_LIST_PATH, 'GET', {}, 'HomeScreen');
-  log('rowResponseCategoriesData', reply);
-  dispatch(globalCategoriesData(categoryItems(reply)));
+  const read = await readCategoryList(CATEGORY_LIST_PATH);
+  if (read.kind === 'unexpected') return;
+  log('rowResponseCategoriesData', read.reply);
+  dispatch(globalCategoriesData(categoryItems(read.reply)));
 }
 
 /** The Category tab's first screen: the brand's category tree. */
@@ -31,11 +33,10 @@ export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
   const brand = useAppSelector((s) => s.appLoad.brand);
   // The list is fetched on every mount: busy from the start.
   const [busy, setBusy] = useState(true);
-  const [imageBase, setImageBase] = useState('');
+  const [imageBase] = useState(webRoot);
 
   useEffect(() => {
     let live = true;
-    void PassBaseUrlForImage().then((base) => live && setImageBase(base));
     void (async () => {
       try {
         await analytics.logScreenView({ screen_name: 'CategoryScreen', screen_class: 'CategoryScreen' });

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, Vi
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { GetDataFromServer, isFailure } from '@/services/api';
 import { getCurrencyCode, readCountry } from '@/services/storeView';
 import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
@@ -12,7 +11,8 @@ import engagement from '@/services/platform/engagement';
 import { openRoute } from '@/navigation/openRoute';
 import { Colors, ThemedText } from '@/theme';
 import { SortIcon, FilterIcon } from '@/res/icons/listingIcons';
-import { getWishlistItems } from '@/state/actions';
+import { addToWishlist, getWishlistItems } from '@/state/wishlist/wishlist';
+import { readListingPage } from '@/state/catalog/catalog';
 import {
   setCategoryName,
   setDetailObject,
@@ -134,12 +134,8 @@ export default function ProductListing({ navigation, route }: ProductListingProp
       const started = startFirstPage(paging.current);
       update(started.state);
       const request = body ?? listRequest({ category_id: categoryId, sort_by: label, filter: NO_FILTER() }, 1);
-      let first: ProductListPage | null = null;
-      try {
-        first = firstElement(await GetDataFromServer('productlist', 'POST', JSON.stringify(request), 'Products'));
-      } catch {
-        first = null;
-      }
+      const read = await readListingPage(JSON.stringify(request), 'Products');
+      const first: ProductListPage | null = read.kind === 'unexpected' ? null : firstElement(read.reply);
       if (paging.current.pending !== started.ticket) return; // a later load has replaced this one
       if (!first || (rebuildGroups && (!first.sort_by || !first.filters))) {
         update(firstPageFailed(paging.current, started.ticket));
@@ -162,18 +158,13 @@ export default function ProductListing({ navigation, route }: ProductListingProp
     const ask = nextPageRequest(paging.current);
     if (!ask) return;
     update(ask.state);
+    const read = await readListingPage(JSON.stringify(listRequest(ask.query, ask.page)), 'Products => loadMoreProducts');
     let outcome: NextPageOutcome;
-    try {
-      const reply = await GetDataFromServer(
-        'productlist',
-        'POST',
-        JSON.stringify(listRequest(ask.query, ask.page)),
-        'Products => loadMoreProducts',
-      );
-      const products = Array.isArray(reply) ? (reply[0] as ProductListPage | undefined)?.products : undefined;
-      outcome = isFailure(reply) ? { kind: 'end' } : { kind: 'page', entries: Array.isArray(products) ? products : [] };
-    } catch {
-      outcome = { kind: 'failed' };
+    if (read.kind === 'unexpected') outcome = { kind: 'failed' };
+    else if (read.kind === 'refused') outcome = { kind: 'end' };
+    else {
+      const products = Array.isArray(read.reply) ? (read.reply[0] as ProductListPage | undefined)?.products : undefined;
+      outcome = { kind: 'page', entries: Array.isArray(products) ? products : [] };
     }
     const { state, appended } = nextPageArrived(paging.current, ask.ticket, ask.page, outcome);
     update(state);
@@ -287,18 +278,15 @@ export default function ProductListing({ navigation, route }: ProductListingProp
             qty: 1,
           },
         };
-        let reply: unknown;
-        try {
-          reply = await GetDataFromServer('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
-        } catch {
-          return;
-        }
+        const added = await addToWishlist(body);
+        if (added.kind === 'unexpected') return;
+        const reply = added.reply;
         if (Array.isArray(reply) && reply.length > 0) {
           const { brand } = store.getState().appLoad;
           void analytics.logEvent('add_to_wishlist', addToWishlistParams(item, { brand, currency: getCurrencyCode() }));
           showToast(String((reply[0] as { msg?: unknown }).msg ?? ''));
           dispatch(getWishlistItems(customer.id as number));
-        } else if (isFailure(reply)) {
+        } else if (added.kind === 'refused') {
           showToast(LocalStrings.str.somethingWentWrongTryAgain);
         }
       },

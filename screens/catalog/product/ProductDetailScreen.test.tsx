@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer } from '@/services/api';
 import { getCurrencyCode } from '@/services/storeView';
 import { showToast } from '@/services/toast';
-import { getUserCartsQuoteId } from '@/state/actions/cart';
+import { getUserCartsQuoteId } from '@/state/cart/cartIdentity';
 import { setCompleteLookModalVisible, setQuickViewModal } from '@/state';
 import { focused, go, launchApp, rootState } from '@/test/renderApp';
 import { storeKeys, useShop } from '@/test/localshop';

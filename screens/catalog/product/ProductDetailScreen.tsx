@@ -7,7 +7,7 @@ import TopInformationBar from '@/components/TopInformationBar';
 import analytics from '@/services/platform/analytics';
 import { Colors } from '@/theme';
 import { isProductAvailable, useAppDispatch, useAppSelector } from '@/state';
-import { refreshCartAndCustomer } from '@/screens/home/homeRoutines';
+import { refreshCartAndCustomer } from '@/state/customer/customerRefresh';
 import ProductDetailBody from './ProductDetailBody';
 import ProductDetailStyles from './ProductDetailStyles';
 import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, startLoad, useLoadOwner, type LoadTicket } from './productPanel';

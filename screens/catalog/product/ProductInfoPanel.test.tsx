@@ -11,7 +11,7 @@ import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import { analyticsRecording } from '@/services/platform/analytics';
 import { engagementRecording } from '@/services/platform/engagement';
-import { getGuestCartsQuoteId, getUserCartsQuoteId } from '@/state/actions/cart';
+import { getGuestCartsQuoteId, getUserCartsQuoteId } from '@/state/cart/cartIdentity';
 import { createAppStore, myProfileSuccess, type AppStore } from '@/state';
 import ProductInfoPanel from './ProductInfoPanel';
 import { PRODUCT_PAGE, RESET_MESSAGES, loadProduct, startLoad } from './productPanel';

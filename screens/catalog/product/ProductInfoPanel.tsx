@@ -6,7 +6,7 @@ import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, ThemedText, flipTextStyles } from '@/theme';
-import { delWishlistItem } from '@/state/actions/account';
+import { delWishlistItem } from '@/state/wishlist/wishlist';
 import { setCategoriesArray, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import ConfigurableOptionPicker from './ConfigurableOptionPicker';
 import DeliveryNote from './ProductInfoPanelDeliveryNote';

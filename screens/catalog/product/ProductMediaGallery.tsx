@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { useStore } from 'react-redux';
-import { GetDataFromServer } from '@/services/api';
 import { readStoreView, webRoot } from '@/services/storeView';
 import { readKey } from '@/services/persisted';
 import shareSheet from '@/services/platform/share';
@@ -11,6 +10,7 @@ import { CloseGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, ThemedText, isRTLAtLoad } from '@/theme';
 import { setCompleteLookModalVisible, useAppDispatch, useAppSelector, type RootState } from '@/state';
+import { addToWishlist } from '@/state/wishlist/wishlist';
 import ProductDetailStyles from './ProductDetailStyles';
 import ProductMediaGalleryVideo from './ProductMediaGalleryVideo';
 import { ForwardArrowGlyph, HeartGlyph, ShareGlyph } from '@/res/icons/productGlyphs';
@@ -58,8 +58,8 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
       const state = store.getState().appLoad;
       const customer = state.userObject as { id?: unknown } | '';
       const body = wishlistAddBody(record, customer ? customer.id : undefined, state.conf_wishlist);
-      const reply = await GetDataFromServer('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
-      const text = wishlistReplyText(reply);
+      const added = await addToWishlist(body);
+      const text = added.kind === 'ok' ? wishlistReplyText(added.reply) : null;
       if (text !== null) showToast(text);
     } catch {
       // A failed add shows nothing; the heart stays usable.

@@ -7,10 +7,10 @@ import TopInformationBar from '@/components/TopInformationBar';
 import { SearchGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, flipTextStyles } from '@/theme';
-import { GetDataFromServer } from '@/services/api';
 import { readCountry } from '@/services/storeView';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
+import { readSearchPage } from '@/state/catalog/catalog';
 import engagement from '@/services/platform/engagement';
 import { readSearchReply, searchBody, searchPath, type SearchCategoryRow, type SearchProduct } from './searchResults';
 import type { SearchScreenProps } from './searchNavigation';
@@ -18,8 +18,6 @@ import SearchProductRow from './SearchScreenProductRow';
 import SearchCategoryRowView from './SearchScreenCategoryRow';
 import SearchSectionHeading from './SearchScreenSectionHeading';
 import { SearchStyles as styles } from './SearchScreenStyles';
-
-const TAG = 'SearchScreen => callSearchApi';
 
 async function reportSearch(text: string): Promise<void> {
   const country = await readCountry();
@@ -64,9 +62,13 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
     setProducts([]);
     setCategories([]);
     try {
-      const reply = await GetDataFromServer(searchPath(text), 'POST', searchBody(1), TAG);
+      const read = await readSearchPage(searchPath(text), searchBody(1));
       if (!isCurrent(search)) return;
-      const page = readSearchReply(reply);
+      if (read.kind === 'unexpected') {
+        showToast(LocalStrings.str.somethingWentWrongTryAgain);
+        return;
+      }
+      const page = readSearchReply(read.reply);
       if (!page.ok) {
         showToast(LocalStrings.str.noProductFountForSearch);
         return;
@@ -75,8 +77,6 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
       setProducts(page.products);
       if (page.products.length === 0 && page.categories.length === 0) showToast(LocalStrings.str.noProductFountForSearch);
       void reportSearch(text);
-    } catch {
-      if (isCurrent(search)) showToast(LocalStrings.str.somethingWentWrongTryAgain);
     } finally {
       if (isCurrent(search)) setBusy(false);
     }
@@ -88,14 +88,13 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
     const pageNo = lastPage.current + 1;
     moreInFlight.current = true;
     try {
-      const reply = await GetDataFromServer(searchPath(searchText.current), 'POST', searchBody(pageNo), TAG);
-      if (!isCurrent(search)) return;
-      const page = readSearchReply(reply);
+      const read = await readSearchPage(searchPath(searchText.current), searchBody(pageNo));
+      // A failed page changes nothing; the next scroll to the end asks for the same page again.
+      if (!isCurrent(search) || read.kind === 'unexpected') return;
+      const page = readSearchReply(read.reply);
       if (!page.ok) return;
       lastPage.current = pageNo;
       setProducts((shown) => [...shown, ...page.products]);
-    } catch {
-      // nothing changes; the next scroll to the end asks for the same page again
     } finally {
       if (isCurrent(search)) moreInFlight.current = false;
     }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { CheckboxGlyph } from '@/res/icons/icons';
 import { Colors, ThemedText, flipTextStyles } from '@/theme';
 import { showToast } from '@/services/toast';
-import { activeCartId } from '@/state/actions/cart';
+import { activeCartId } from '@/state/cart/cartIdentity';
 import { setConfigOptionForWishlist, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
 import {

@@ -2,11 +2,12 @@
  * The add-to-cart sequence of the product panel, for either host. Every request is awaited in
  * turn.
  */
-import { GetDataFromServer, isFailure } from '@/services/api';
 import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { activeCartId, cartLineCount, hasUserToken } from '@/state/actions/cart';
+import { activeCartId, cartLineCount, hasUserToken } from '@/state/cart/cartIdentity';
+import { addCartItem, handOverGuestCart, readCartTotals } from '@/state/cart/cart';
+import { readCustomerRecord } from '@/state/customer/customer';
 import { setCartData, setUserObject, updateCartCount, type AppDispatch, type RootState } from '@/state';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
 import type { PanelVariant } from './panelVariant';
@@ -33,8 +34,6 @@ export interface AddRequest {
   afterTotals?: () => void;
 }
 
-const CART_TAG = 'CartScreen => getCartItem';
-
 /** The body of the add, or null when a configurable product has no choice yet. */
 function addBody(record: ProductRecord, cartItem: unknown, quantity: number, cartId: string | null): string | null {
   if (isConfigurable(record)) {
@@ -50,26 +49,18 @@ async function readCustomer(dispatch: AppDispatch): Promise<Record<string, unkno
     dispatch(setUserObject('' as unknown as RootState['appLoad']['userObject']));
     return null;
   }
-  try {
-    const reply = await GetDataFromServer<unknown>('customers/me', 'GET', undefined, 'HomeScreen', true);
-    if (hasData(reply) && !isFailure(reply)) {
-      dispatch(setUserObject(reply));
-      return reply;
-    }
-  } catch {
-    // The add goes on without a fresh customer record.
-  }
-  return null;
+  // Without a fresh customer record the add goes on all the same.
+  const read = await readCustomerRecord();
+  if (read.kind !== 'ok' || !hasData(read.reply)) return null;
+  dispatch(setUserObject(read.reply));
+  return read.reply;
 }
 
 /** Hands the guest cart in force over to the customer; its reply is not looked at. */
 async function handOver(cartId: string, customer: Record<string, unknown> | null): Promise<void> {
   const body = customer ? { customerId: customer.id, storeId: customer.store_id } : {};
-  try {
-    await GetDataFromServer(`guest-carts/${encodeURIComponent(cartId)}`, 'PUT', JSON.stringify(body), 'CartScreen => getCartItem', true);
-  } catch {
-    // Nothing depends on the hand-over's answer.
-  }
+  // Nothing depends on the hand-over's answer.
+  await handOverGuestCart(cartId, body);
 }
 
 export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise<AddOutcome> {
@@ -88,24 +79,20 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
     if (cartId && userCart) await handOver(cartId, customer);
   }
 
-  const customer = await hasUserToken();
-  const path = customer ? 'carts/mine/items' : `guest-carts/${encodeURIComponent(String(cartId))}/items`;
-  let reply: unknown;
-  try {
-    reply = await GetDataFromServer(path, 'POST', body, 'ProductDetailsScreen => addItemToCart', true);
-  } catch {
+  const added = await addCartItem(cartId, body);
+  if (added.kind === 'unexpected') {
     showToast(s.unexpectedEroorPlsTryAfterSomeTime);
     return 'refused';
   }
-
-  if (isFailure(reply)) {
-    if (variant.resetAlert && isResetMessage(reply.message)) {
+  if (added.kind === 'refused') {
+    if (variant.resetAlert && isResetMessage(added.message)) {
       resetSession();
       return 'reset';
     }
-    showToast(reply.message);
+    showToast(added.message);
     return 'refused';
   }
+  const reply = added.reply;
   if (!hasData(reply) || !('item_id' in reply)) {
     showToast(s.unexpectedEroorPlsTryAfterSomeTime);
     return 'refused';
@@ -113,13 +100,12 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
 
   // One totals read gives both the badge's count (its lines, as the cart count counts them) and
   // the totals record; the count request would be the same request sent a second time.
-  const totalsPath = customer ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent(String(await readKey('quote_id')))}/totals`;
-  try {
-    const totals = await GetDataFromServer<RootState['appLoad']['cart_data']>(totalsPath, 'GET', undefined, CART_TAG, true);
-    dispatch(updateCartCount(cartLineCount(totals)));
-    dispatch(setCartData(totals));
-  } catch {
-    // The add is done; the badge keeps its count and the cart screen reads the totals when it opens.
+  // A totals read that fails in transport leaves the badge's count; the cart screen reads the
+  // totals when it opens. A refusal is kept as it came, as the cart screen expects.
+  const totals = await readCartTotals();
+  if (totals.kind !== 'unexpected') {
+    dispatch(updateCartCount(cartLineCount(totals.reply)));
+    dispatch(setCartData(totals.reply as RootState['appLoad']['cart_data']));
   }
 
   req.afterTotals?.();

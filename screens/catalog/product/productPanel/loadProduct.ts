@@ -6,11 +6,11 @@
  * and a screen draws its body only while its own ticket owns the fields.
  */
 import { useSyncExternalStore } from 'react';
-import { GetDataFromServer, isFailure } from '@/services/api';
 import { log } from '@/services/log';
 import { showToast } from '@/services/toast';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { storeColorData, storeConfigurableData, storeSizeData, type AppThunk, type RootState } from '@/state';
+import { readProduct } from '@/state/product/product';
 import { buildMediaList } from './mediaList';
 import { pruneSecondOption } from './optionResolution';
 import type { PanelVariant } from './panelVariant';
@@ -79,19 +79,17 @@ export function loadProduct(variant: PanelVariant, ticket: LoadTicket): AppThunk
       dispatch(storeSizeData([]));
     }
 
-    let reply: unknown;
-    try {
-      reply = await GetDataFromServer(`products/${encodeURIComponent(ticket.sku)}`, 'GET', '{}', 'DetailPage => productsDetails');
-    } catch {
-      if (!isCurrent(ticket)) return 'dropped';
+    const read = await readProduct(ticket.sku);
+    if (!isCurrent(ticket)) return 'dropped';
+    if (read.kind === 'unexpected') {
       showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
       return 'failed';
     }
-    if (!isCurrent(ticket)) return 'dropped';
+    const reply = read.reply;
     log(variant.replyLogText, JSON.stringify(reply));
 
-    if (isFailure(reply)) {
-      showToast(reply.message);
+    if (read.kind === 'refused') {
+      showToast(read.message);
       return 'refused';
     }
     if (!hasData(reply)) {

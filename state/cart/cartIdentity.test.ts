@@ -3,7 +3,7 @@ import { GetDataFromServer } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import { carts } from '../../localshop/carts';
 import devSettings from '../../settings.dev.json';
-import { activeCartId, cartCheck, getGuestCartsQuoteId, getUserCartsQuoteId, UpdateCartCount } from './cart';
+import { activeCartId, cartCheck, getGuestCartsQuoteId, getUserCartsQuoteId, UpdateCartCount } from './cartIdentity';
 
 const shop = useShop();
 const MARKET = { brand: 'LU', country: 'uae', language: 'en' } as const;

@@ -1,13 +1,14 @@
-// Content data-access actions: the two brand home pages, the seasonal landing and the CMS page
-// on show, each a POST `cmspage` for one identifier in the store view of the stored brand,
-// market and language.
+// Content data-access actions: the two brand home pages, the seasonal landing, the CMS page on
+// show, the top-information strip and the product pages' delivery note, each a POST `cmspage`
+// for one identifier in the store view of the stored brand, market and language.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, GetDataFromServer, isFailure } from '../../services/api';
+import { ConfigureWebAPI, GetDataFromServer, isFailure, requestStore } from '../../services/api';
 import { readLanguage } from '../../services/storeView';
 import { log } from '../../services/log';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CmsBlock, FailureReply } from '../records';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
+import { setDeliveryMessageOnPdp, setTopInformation } from '../slices/appLoad';
 import {
   cmsFailure,
   cmsLoading,
@@ -94,3 +95,24 @@ export const ramadanContentApi = (): AppThunk<Promise<void>> =>
 /** The CMS page of an identifier, into the one `cms` slice that the CMS page and the web-content page show. */
 export const cmsPage = (identifier: string): AppThunk<Promise<void>> =>
   loadContent(identifier, 'cmsPage => ', { loading: cmsLoading, success: cmsSuccess, failure: cmsFailure });
+
+/**
+ * One block kept as it comes (a block list or an error object) by `keep`; a request that fails
+ * in transport leaves what was kept before.
+ */
+async function keepBlock(value: string, logText: string, keep: (reply: CmsBlock[]) => void): Promise<void> {
+  const read = await requestStore('cmspage', 'POST', await cmsRequestBody(value), 'lunariContentApi => ', false);
+  if (read.kind === 'unexpected') return;
+  log(logText, JSON.stringify(read.reply));
+  keep(read.reply as CmsBlock[]);
+}
+
+/** The current brand's "top_information" block in the stored language, for the strip. */
+export function loadTopInformation(dispatch: AppDispatch): Promise<void> {
+  return keepBlock('top_information', 'getTopContent-->', (reply) => dispatch(setTopInformation(reply)));
+}
+
+/** The delivery note of the product pages ("delivery_note"), an error reply included. */
+export function loadDeliveryNote(dispatch: AppDispatch): Promise<void> {
+  return keepBlock('delivery_note', 'getPDPMessage-->', (reply) => dispatch(setDeliveryMessageOnPdp(reply)));
+}

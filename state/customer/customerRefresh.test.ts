@@ -4,7 +4,7 @@ import { GetDataFromServer } from '../../services/api';
 import { readKey, removeKey } from '../../services/persisted';
 import { carts } from '../../localshop/carts';
 import devSettings from '../../settings.dev.json';
-import { refreshCartAndCustomer } from './homeRoutines';
+import { refreshCartAndCustomer } from './customerRefresh';
 
 const shop = useShop();
 const MARKET = { brand: 'KI', country: 'ksa', language: 'en' } as const;

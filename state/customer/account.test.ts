@@ -1,3 +1,5 @@
+// The signed-in customer's resources (customer, wishlist, orders, addresses) against localshop:
+// one table of every data-access action's requests, actions and toasts, then the cases between them.
 import Toast from 'react-native-toast-message';
 import { useShop, storeKeys } from '../../test/localshop';
 import { recordingStore, until } from '../../test/recordingStore';
@@ -7,24 +9,10 @@ import storage from '../../services/platform/storage';
 import devSettings from '../../settings.dev.json';
 import { orders } from '../../localshop/routes/orders';
 import type { AppThunk, RootState } from '../store';
-import {
-  addAddressApi,
-  cancelOrderApi,
-  delWishlistItem,
-  deleteAddressApi,
-  editAddressApi,
-  getStoreCode,
-  getWishlistItems,
-  loginApi,
-  myOrdersApi,
-  myProfileApi,
-  orderDetailsApi,
-  registerApi,
-  returnOrderApi,
-  updateApi,
-  type AddressSaveBody,
-  type RegistrationBody,
-} from './account';
+import { getStoreCode, loginApi, myProfileApi, registerApi, updateApi, type RegistrationBody } from './customer';
+import { delWishlistItem, getWishlistItems } from '../wishlist/wishlist';
+import { cancelOrderApi, myOrdersApi, orderDetailsApi, returnOrderApi } from '../orders/orders';
+import { addAddressApi, deleteAddressApi, editAddressApi, type AddressSaveBody } from '../addresses/addresses';
 
 const shop = useShop();
 type Json = Record<string, any>;

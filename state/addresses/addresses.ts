@@ -1,0 +1,96 @@
+// The customer's addresses: adding, changing and deleting one; each success reloads the
+// customer record, which holds the addresses.
+import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+import { showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import type { FailureReply, JsonValue } from '../records';
+import type { AppThunk } from '../store';
+import { failureOf, judged, segment, type Id } from '../storeReply';
+import {
+  addAddressFailure,
+  addAddressLoading,
+  addAddressSuccess,
+  deleteAddressFailure,
+  deleteAddressLoading,
+  deleteAddressSuccess,
+  editAddressFailure,
+  editAddressLoading,
+  editAddressSuccess,
+} from '../slices/account';
+import { myProfileApi } from '../customer/customer';
+
+/** The address save body; an edit carries the address's `id`. */
+export type AddressSaveBody = {
+  address: {
+    id?: number;
+    customer_id: number;
+    firstname: string;
+    lastname: string;
+    street: string[];
+    city: string;
+    telephone: string;
+    postcode: string;
+    countryId: string;
+    defaultBilling: boolean;
+    defaultShipping: boolean;
+  };
+};
+
+type Save = {
+  loading: ActionCreatorWithoutPayload;
+  success: ActionCreatorWithPayload<JsonValue>;
+  failure: ActionCreatorWithPayload<FailureReply | ''>;
+};
+
+function saveAddress(body: AddressSaveBody, tag: string, kind: Save, doneText: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(kind.loading());
+    const v = await judged('addresses', 'POST', JSON.stringify(body), tag, true);
+    if (v.kind !== 'record') {
+      const { payload, text } = failureOf(v);
+      dispatch(kind.failure(payload));
+      showToast(text);
+      return;
+    }
+    dispatch(kind.success(v.reply as JsonValue));
+    void dispatch(myProfileApi());
+    showToast(doneText);
+  };
+}
+
+/** Adds an address. The toast text is the same in both languages. */
+export const addAddressApi = (body: AddressSaveBody): AppThunk<Promise<void>> =>
+  saveAddress(body, 'addAddressApi => ', { loading: addAddressLoading, success: addAddressSuccess, failure: addAddressFailure }, 'Address added successfully!');
+
+/** Saves a changed address (the body's address carries its `id`). */
+export const editAddressApi = (body: AddressSaveBody): AppThunk<Promise<void>> =>
+  saveAddress(
+    body,
+    'editAddressApi => ',
+    { loading: editAddressLoading, success: editAddressSuccess, failure: editAddressFailure },
+    LocalStrings.str.addressUpdated,
+  );
+
+/** Deletes an address. A `false` reply is a failure; the customer record is reloaded either way. */
+export const deleteAddressApi =
+  (addressId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(deleteAddressLoading());
+    const v = await judged(`customer/addresses/${segment(addressId)}`, 'DELETE', undefined, 'deleteAddressApi => ', true);
+    if (v.kind === 'false') {
+      dispatch(deleteAddressFailure(false));
+      void dispatch(myProfileApi());
+      showToast(LocalStrings.str.somethingWentWrongTryAgain);
+      return;
+    }
+    if (v.kind !== 'record' && v.kind !== 'true') {
+      const { payload, text } = failureOf(v);
+      dispatch(deleteAddressFailure(payload));
+      showToast(text);
+      return;
+    }
+    dispatch(deleteAddressSuccess(v.kind === 'true' ? true : (v.reply as JsonValue)));
+    void dispatch(myProfileApi());
+    showToast(LocalStrings.str.addressUpdated);
+  };
+

@@ -1,0 +1,150 @@
+// The signed-in customer: sign-in, registration, the customer record and the profile update.
+// Each data-access action dispatches its loading action, sends one request and dispatches its
+// success or failure action; a request that fails in transport, or whose reply cannot be read,
+// ends in the failure action with the string table's message, so no busy flag stays up.
+import { requestStore, type StoreResult } from '../../services/api';
+import { removeKey, writeKey } from '../../services/persisted';
+import { storeCodeOrNothing } from '../../services/storeView';
+import { showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import type { CustomerRecord, JsonValue } from '../records';
+import type { AppThunk } from '../store';
+import { failureOf, judged, unexpected, verdictOf, type Id } from '../storeReply';
+import {
+  loginFailure,
+  loginLoading,
+  loginSuccess,
+  myProfileFailure,
+  myProfileLoading,
+  myProfileSuccess,
+  registerFailure,
+  registerLoading,
+  registerSuccess,
+  updateFailure,
+  updateLoading,
+  updateSuccess,
+} from '../slices/account';
+import { getUserCartsQuoteId } from '../cart/cartIdentity';
+import { getWishlistItems } from '../wishlist/wishlist';
+
+// Bodies the account screens build and these actions send whole.
+
+/** The sign-in body. */
+export type LoginRequest = { username: string; password: string };
+
+export type CustomAttributePair = { attribute_code: string; value: JsonValue };
+
+/** The registration body: the new customer and, beside it, the password. */
+export type RegistrationBody = {
+  customer: {
+    email: string;
+    lastname: string;
+    firstname: string;
+    dob: string;
+    store_id: number;
+    custom_attributes: CustomAttributePair[];
+  };
+  password: string;
+};
+
+/** The profile update body. */
+export type CustomerUpdateBody = {
+  customer: {
+    firstname: string;
+    lastname: string;
+    dob?: string;
+    email: string;
+    store_id: number;
+    website_id: number;
+    custom_attributes: CustomAttributePair[];
+  };
+};
+
+/** GET `customers/me` with the customer's token: the signed-in customer's record, sorted. */
+export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<Record<string, unknown>>> {
+  return requestStore('customers/me', 'GET', undefined, tag, true, (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r));
+}
+
+// Sign-in and registration.
+
+/**
+ * Signs the customer in. The token is stored only when the reply is a non-empty text; then the
+ * customer cart is obtained, and only then does "LOGIN_SUCCESS" land. If the customer cart
+ * cannot be obtained for a transport failure, the sign-in is undone and fails, so the token and
+ * the cart id are never out of step.
+ */
+export const loginApi =
+  (credentials: LoginRequest, toast = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(loginLoading());
+    const result = await requestStore('integration/customer/token', 'POST', JSON.stringify(credentials), 'loginApi => ', false);
+    const token = result.kind === 'ok' && typeof result.reply === 'string' && result.reply !== '' ? result.reply : undefined;
+    if (token === undefined) {
+      const { payload, text } = failureOf(verdictOf(result));
+      dispatch(loginFailure(payload));
+      if (toast) showToast(text);
+      return;
+    }
+    await writeKey('userToken', token);
+    try {
+      await getUserCartsQuoteId();
+    } catch {
+      await removeKey('userToken');
+      dispatch(loginFailure(unexpected()));
+      if (toast) showToast(unexpected().message);
+      return;
+    }
+    dispatch(loginSuccess(token));
+    if (toast) showToast(LocalStrings.str.loginSuccess);
+  };
+
+/** Registers a customer, then signs them in with the body's e-mail and password (without a toast of its own). */
+export const registerApi =
+  (body: RegistrationBody): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(registerLoading());
+    const v = await judged('customers', 'POST', JSON.stringify(body), 'registerApi => ', false);
+    if (v.kind !== 'record') {
+      const { payload, text } = failureOf(v);
+      dispatch(registerFailure(payload));
+      showToast(text);
+      return;
+    }
+    dispatch(registerSuccess(v.reply as CustomerRecord));
+    void dispatch(loginApi({ username: body.customer.email, password: body.password }, false));
+    showToast(LocalStrings.str.registered);
+  };
+
+// The customer record.
+
+/** Reads the signed-in customer; a success always refreshes the wishlist with the customer's `id`. */
+export const myProfileApi = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(myProfileLoading());
+  const v = await judged('customers/me', 'GET', undefined, 'myProfileApi => ', true);
+  if (v.kind !== 'record') {
+    dispatch(myProfileFailure(failureOf(v).payload));
+    return;
+  }
+  dispatch(myProfileSuccess(v.reply as CustomerRecord));
+  void dispatch(getWishlistItems(v.reply.id as Id));
+};
+
+/** Updates the customer's profile, then reloads the customer record. */
+export const updateApi =
+  (body: CustomerUpdateBody): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(updateLoading());
+    const v = await judged('customers/me', 'PUT', JSON.stringify(body), 'updateApi => ', true);
+    if (v.kind !== 'record') {
+      const { payload, text } = failureOf(v);
+      dispatch(updateFailure(payload));
+      showToast(text);
+      return;
+    }
+    dispatch(updateSuccess(v.reply as CustomerRecord));
+    showToast(LocalStrings.str.updatedSuccess);
+    void dispatch(myProfileApi());
+  };
+
+/** The store-view code of the stored brand, country and language; nothing when storage cannot be read. */
+export const getStoreCode = storeCodeOrNothing;

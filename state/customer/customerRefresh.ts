@@ -1,0 +1,33 @@
+// The cart and customer refresh of the home screen's brand choice and of the product page.
+import { setUserObject, updateCartCount } from '../slices/appLoad';
+import { myProfileSuccess } from '../slices/account';
+import type { CustomerRecord } from '../records';
+import type { AppDispatch } from '../store';
+import { UpdateCartCount, cartCheck, hasUserToken } from '../cart/cartIdentity';
+import { myOrdersApi } from '../orders/orders';
+import { getWishlistItems } from '../wishlist/wishlist';
+import { readCustomerRecord } from './customer';
+
+/**
+ * Runs on each brand choice: makes sure an active cart is stored (the cart check fails
+ * silently), then, for a signed-in customer, reads the customer afresh into app state, loads
+ * their orders and wishlist and refreshes the cart count. Guests get no count refresh here.
+ */
+export async function refreshCartAndCustomer(dispatch: AppDispatch): Promise<void> {
+  await cartCheck();
+  if (!(await hasUserToken())) return;
+  const read = await readCustomerRecord();
+  if (read.kind !== 'ok') return;
+  const customer = read.reply as CustomerRecord;
+  dispatch(setUserObject(customer));
+  dispatch(myProfileSuccess(customer));
+  const id = customer.id as string | number;
+  void dispatch(myOrdersApi(id));
+  void dispatch(getWishlistItems(id));
+  try {
+    dispatch(updateCartCount(await UpdateCartCount()));
+  } catch {
+    // the badge keeps its count
+  }
+}
+

@@ -1,0 +1,140 @@
+// The customer's orders: the list, one order, cancelling and asking to return lines, with the
+// customer's own token.
+import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+import { ConfigureWebAPI, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, requestStore } from '../../services/api';
+import { log } from '../../services/log';
+import { showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import type { FailureReply, JsonValue, OrderRecord, StoreFailure } from '../records';
+import type { AppThunk } from '../store';
+import { failureOf, judged, segment, unexpected, verdictOf, type Id } from '../storeReply';
+import {
+  myOrdersFailure,
+  myOrdersLoading,
+  myOrdersSuccess,
+  orderCancelFailure,
+  orderCancelLoading,
+  orderCancelSuccess,
+  orderDetailFailure,
+  orderDetailLoading,
+  orderDetailSuccess,
+  returnFailure,
+  returnLoading,
+  returnSuccess,
+} from '../slices/account';
+
+/** The return request: "sku-reason" and "sku-quantity" texts per chosen line. */
+export type ReturnOrderBody = { order_id: string; item: string[]; qty: string[]; comments: string };
+
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The customer's orders, oldest first. This one request is sent by the HTTP client itself, not
+ * the request function, with the customer's own token. Any status outside 2xx is a failure: the
+ * store's error reply when it sends one, else the string table's message.
+ */
+export const myOrdersApi =
+  (customerId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let base: string;
+    try {
+      base = await ConfigureWebAPI();
+    } catch {
+      dispatch(myOrdersFailure(unexpected()));
+      return;
+    }
+    dispatch(myOrdersLoading());
+    const url =
+      `${base}orders?searchCriteria[filterGroups][0][filters][0][field]=customer_id` +
+      `&searchCriteria[filterGroups][0][filters][0][value]=${segment(customerId)}`;
+    try {
+      const response = await fetch(url, { method: 'GET', headers: await GetLoggedInHeaderForAPI() });
+      let reply: unknown;
+      try {
+        reply = JSON.parse(await response.text());
+      } catch {
+        reply = undefined;
+      }
+      if (!response.ok) {
+        dispatch(myOrdersFailure(isFailure(reply) ? (reply as StoreFailure) : unexpected()));
+        return;
+      }
+      const items = isRecord(reply) ? reply.items : undefined;
+      if (!Array.isArray(items)) {
+        dispatch(myOrdersFailure(unexpected()));
+        return;
+      }
+      log('MyOrdersresponse--->', items);
+      dispatch(myOrdersSuccess(items as OrderRecord[]));
+    } catch (error) {
+      logRequestFailure(error);
+      dispatch(myOrdersFailure(unexpected()));
+    }
+  };
+
+/** One order; the reading empties the held lines at once. */
+export const orderDetailsApi =
+  (entityId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(orderDetailLoading());
+    const v = await judged(`orders/${segment(entityId)}`, 'GET', undefined, 'orderDetailsApi => ', true);
+    if (v.kind === 'record') dispatch(orderDetailSuccess(v.reply as OrderRecord));
+    else dispatch(orderDetailFailure(failureOf(v).payload));
+  };
+
+type Outcome = {
+  loading: ActionCreatorWithoutPayload;
+  success: ActionCreatorWithPayload<JsonValue>;
+  failure: ActionCreatorWithPayload<FailureReply | ''>;
+  refusedText: string;
+  doneText: string;
+  tag: string;
+};
+
+/** Cancel and return: a `message` or `false` reply fails with its toast; a success reloads the orders. */
+function orderChange(path: string, body: unknown, customerId: Id, o: Outcome): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(o.loading());
+    const result = await requestStore(path, 'POST', body, `${o.tag} => `, true);
+    if (result.kind !== 'unexpected') log(`${o.tag}---->`, JSON.stringify(result.reply));
+    const v = verdictOf(result);
+    if (v.kind === 'false') {
+      dispatch(o.failure(false));
+      showToast(o.refusedText);
+      return;
+    }
+    if (v.kind !== 'record' && v.kind !== 'true') {
+      const { payload, text } = failureOf(v);
+      dispatch(o.failure(payload));
+      showToast(text);
+      return;
+    }
+    dispatch(o.success(v.kind === 'true' ? true : (v.reply as JsonValue)));
+    void dispatch(myOrdersApi(customerId));
+    showToast(o.doneText);
+  };
+}
+
+/** Cancels an order (empty body) and reloads the orders list. */
+export const cancelOrderApi = (entityId: Id, customerId: Id): AppThunk<Promise<void>> =>
+  orderChange(`orders/${segment(entityId)}/cancel`, {}, customerId, {
+    loading: orderCancelLoading,
+    success: orderCancelSuccess,
+    failure: orderCancelFailure,
+    refusedText: LocalStrings.str.orderNotCanceled,
+    doneText: LocalStrings.str.orderCancelled,
+    tag: 'cancelOrderApi',
+  });
+
+/** Asks to return lines of an order and reloads the orders list. */
+export const returnOrderApi = (body: ReturnOrderBody, customerId: Id): AppThunk<Promise<void>> =>
+  orderChange('return-order', JSON.stringify(body), customerId, {
+    loading: returnLoading,
+    success: returnSuccess,
+    failure: returnFailure,
+    refusedText: LocalStrings.str.itemNotReturned,
+    doneText: LocalStrings.str.itemReturned,
+    tag: 'returnOrderApi',
+  });
+

@@ -1,0 +1,51 @@
+// The customer's wishlist: reading it, adding a product and removing an entry, with the
+// customer's own token.
+import { requestStore, type StoreResult } from '../../services/api';
+import { showToast } from '../../services/toast';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import type { JsonValue, WishlistItem } from '../records';
+import type { AppThunk } from '../store';
+import { failureOf, judged, segment, verdictOf, type Id } from '../storeReply';
+import { wishDelFailure, wishDelLoading, wishDelSuccess, wishlistFailure, wishlistLoading, wishlistSuccess } from '../slices/account';
+
+/** Reads the customer's wishlist, a list of entries. */
+export const getWishlistItems =
+  (customerId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(wishlistLoading());
+    const result = await requestStore(`wishlist/getItems/${segment(customerId)}`, 'GET', undefined, 'getWishlistItems => ', true);
+    if (result.kind === 'ok' && Array.isArray(result.reply)) dispatch(wishlistSuccess(result.reply as WishlistItem[]));
+    else dispatch(wishlistFailure(failureOf(verdictOf(result)).payload));
+  };
+
+/**
+ * Removes a wishlist entry and reloads the wishlist. A `message` reply is shown whatever the
+ * toast flag; a `false` reply is a failure too (the list is still reloaded); the success toast
+ * shows only with the flag on.
+ */
+export const delWishlistItem =
+  (wishlistItemId: Id, customerId: Id, toast = true): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(wishDelLoading());
+    const v = await judged(`wishlist/removeItem/${segment(wishlistItemId)}`, 'DELETE', undefined, 'delWishlistItem => ', true);
+    if (v.kind === 'false') {
+      dispatch(wishDelFailure(false));
+      void dispatch(getWishlistItems(customerId));
+      showToast(LocalStrings.str.somethingWentWrongTryAgain);
+      return;
+    }
+    if (v.kind !== 'record' && v.kind !== 'true') {
+      const { payload, text } = failureOf(v);
+      dispatch(wishDelFailure(payload));
+      showToast(text);
+      return;
+    }
+    dispatch(wishDelSuccess(v.kind === 'true' ? true : (v.reply as JsonValue)));
+    void dispatch(getWishlistItems(customerId));
+    if (toast) showToast(LocalStrings.str.removedFromWishlist);
+  };
+
+/** POST `wishlist/add` with a body the caller built; the store answers a list whose first entry carries `msg`. */
+export function addToWishlist(body: unknown): Promise<StoreResult> {
+  return requestStore('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
+}
