@@ -1,8 +1,8 @@
-import { setCurrencyFromCountry } from '../../services/api';
+import { saveMarket } from '../../services/storeView';
 import en from '../../i18n/en';
 import { checkHomeContinue, checkPickupContact, completeDraft, noPickupErrors, type AddressDraft } from './deliveryContinue';
 
-beforeAll(() => setCurrencyFromCountry('uae'));
+beforeAll(() => saveMarket('uae', 'en'));
 
 const dubai = { code: 'DXB', name: 'Dubai' };
 const good: AddressDraft = {

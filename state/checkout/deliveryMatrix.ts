@@ -1,9 +1,10 @@
 // The delivery step's store calls: the country list of the step, the delivery matrix of the chosen
 // city, and the cart totals the order summary reads.
-import { getCurrencyCode, requestStore, replyShape } from '../../services/api';
+import { requestStore, replyShape } from '../../services/api';
+import { getCurrencyCode } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { activeCartId, hasUserToken } from '../actions/cart';
+import { activeCartId, hasUserToken } from '../cart/cartIdentity';
 import { requestCountriesAndCities, type RegionRecord } from '../addresses/countries';
 import {
   fromSavedAddress,
