@@ -33,9 +33,47 @@ module.exports = defineConfig([
   },
   // A data-access action that forgets to await a request loses its failure: promises there must be handled.
   {
-    files: ['state/actions/**/*.ts'],
+    files: ['state/*/**/*.ts'],
+    ignores: ['state/slices/**', '**/*.test.ts'],
     languageOptions: { parser: tseslint.parser, parserOptions: { projectService: true, tsconfigRootDir: __dirname } }, // eslint-disable-line no-undef,
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  // The layers (see the README's architecture section). No import cycles; the route table's lazy
+  // screen imports are dynamic and do not count.
+  { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] } },
+  // Screens and components dispatch, select and navigate: the request function is state/'s, its types
+  // aside; and text goes through the theme's text component.
+  {
+    files: ['app/**/*.tsx', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with ThemedText from theme/.' }],
+          patterns: [
+            {
+              regex: '(^|/)services/api$',
+              allowTypeImports: true,
+              message: 'Screens and components send no request: call the resource module under state/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // navigation/ and state/ sit below the screens: only the route table's component lists name them.
+  {
+    files: ['navigation/**/*.{ts,tsx}', 'state/**/*.{ts,tsx}'],
+    ignores: ['navigation/firstScreens.ts', 'navigation/laterScreens.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)screens/', message: 'navigation/ and state/ import no screen; move what both need below them.' }] },
+      ],
+    },
   },
 ]);

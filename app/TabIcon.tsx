@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { BrandColors, FontFaces, RtlStyles } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { BrandColors, FontFaces, RtlStyles, ThemedText } from '../theme';
 import { useAppSelector } from '../state';
 import {
   CategoryIcon,
@@ -46,7 +46,7 @@ export function CartTabIcon({ focused }: { focused: boolean }) {
     <View style={styles.badgeRow}>
       <TabIcon tab="Cart" focused={focused} />
       <View style={styles.badge} testID="cartBadge">
-        <Text style={styles.badgeText}>{String(cartCount)}</Text>
+        <ThemedText variant="plain" style={styles.badgeText}>{String(cartCount)}</ThemedText>
       </View>
     </View>
   );

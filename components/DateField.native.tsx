@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Colors, TextStyles } from '../theme';
+import { Colors, TextStyles, ThemedText } from '../theme';
 import { earliestDate, formatLocalDate } from './dateText';
 import { DateFieldBox, PICKER_CANCEL, PICKER_CONFIRM, pickerSheetStyles as sheet, type DateFieldProps } from './DateFieldBox';
 
@@ -51,10 +51,10 @@ function SheetPicker({ onConfirm, onCancel }: PickerProps) {
           />
           <View style={sheet.buttons}>
             <Pressable testID="date-picker-cancel" onPress={onCancel} style={sheet.button}>
-              <Text style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</Text>
+              <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</ThemedText>
             </Pressable>
             <Pressable testID="date-picker-confirm" onPress={() => onConfirm(pending)} style={sheet.button}>
-              <Text style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</Text>
+              <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</ThemedText>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { Colors, TextStyles } from '../theme';
+import { Modal, Pressable, View } from 'react-native';
+import { Colors, TextStyles, ThemedText } from '../theme';
 import { EARLIEST_DATE, formatLocalDate, isSelectableDate } from './dateText';
 import { DateFieldBox, PICKER_CANCEL, PICKER_CONFIRM, pickerSheetStyles as sheet, type DateFieldProps } from './DateFieldBox';
 
@@ -27,7 +27,7 @@ function WebPicker({ onConfirm, onCancel }: { onConfirm: (date: string) => void;
           />
           <View style={sheet.buttons}>
             <Pressable testID="date-picker-cancel" onPress={onCancel} style={sheet.button}>
-              <Text style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</Text>
+              <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</ThemedText>
             </Pressable>
             <Pressable
               testID="date-picker-confirm"
@@ -35,7 +35,7 @@ function WebPicker({ onConfirm, onCancel }: { onConfirm: (date: string) => void;
               disabled={!selectable}
               style={[sheet.button, !selectable && { opacity: 0.4 }]}
             >
-              <Text style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</Text>
+              <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</ThemedText>
             </Pressable>
           </View>
         </View>

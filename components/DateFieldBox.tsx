@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../i18n/LocalStrings';
-import { TextStyles } from '../theme';
+import { TextStyles, ThemedText } from '../theme';
 import { ERROR_RED, errorLabel, errorLine, GREY_TEXT } from './formStyles';
 
 export interface DateFieldProps {
@@ -30,16 +30,16 @@ export function DateFieldBox({
 }: DateFieldProps & { children?: React.ReactNode }) {
   return (
     <View style={styles.container}>
-      <Text style={[TextStyles.blackRegular14, styles.label, error && errorLabel]}>{label}</Text>
+      <ThemedText variant="plain" style={[TextStyles.blackRegular14, styles.label, error && errorLabel]}>{label}</ThemedText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => setShowdatepicker(true)}
         style={[styles.box, error && styles.boxError]}
       >
-        <Text style={[TextStyles.blackRegular14, styles.value]}>{value ? value : LocalStrings.str.gCEnterDOB}</Text>
+        <ThemedText variant="plain" style={[TextStyles.blackRegular14, styles.value]}>{value ? value : LocalStrings.str.gCEnterDOB}</ThemedText>
       </Pressable>
-      {error ? <Text style={[TextStyles.blackMedium12, errorLine]}>{errorMessage}</Text> : null}
+      {error ? <ThemedText variant="plain" style={[TextStyles.blackMedium12, errorLine]}>{errorMessage}</ThemedText> : null}
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { flipTextStyles, isRTLAtLoad, TextStyleSheet } from '../theme';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { flipTextStyles, isRTLAtLoad, TextStyleSheet, ThemedText } from '../theme';
 import { ERROR_RED, errorLabel, errorLine } from './formStyles';
 
 export interface LabeledInputProps extends Omit<TextInputProps, 'editable' | 'keyboardType'> {
@@ -50,14 +50,14 @@ export function LabeledInput({
   const password = type === 'password' || inputProps.secureTextEntry === true;
   const labelStyle = [TextStyleSheet.blackRegular14, error && errorLabel];
   const star = isOptonal ? null : (
-    <Text key="star" style={labelStyle}>
+    <ThemedText variant="plain" key="star" style={labelStyle}>
       *
-    </Text>
+    </ThemedText>
   );
   const text = (
-    <Text key="label" style={labelStyle}>
+    <ThemedText variant="plain" key="label" style={labelStyle}>
       {label}
-    </Text>
+    </ThemedText>
   );
   return (
     <View style={styles.container}>
@@ -78,7 +78,7 @@ export function LabeledInput({
           style,
         ]}
       />
-      {error ? <Text style={[TextStyleSheet.blackMedium12, errorLine]}>{errorMessage}</Text> : null}
+      {error ? <ThemedText variant="plain" style={[TextStyleSheet.blackMedium12, errorLine]}>{errorMessage}</ThemedText> : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { readCountry } from '../services/storeView';
-import { flipTextStyles, TextStyles } from '../theme';
+import { flipTextStyles, TextStyles, ThemedText } from '../theme';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
 import { CountryPicker, type CountryPickerHandle } from './phone/CountryPicker';
 import type { PhoneCountry } from './phone/countries';
@@ -123,8 +123,8 @@ export function PhoneNumberField({
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.labelRow}>
-        <Text style={[TextStyles.pinkRegular14, styles.size14]}>*</Text>
-        <Text style={[TextStyles.blackRegular14, styles.size14]}>{label}</Text>
+        <ThemedText variant="plain" style={[TextStyles.pinkRegular14, styles.size14]}>*</ThemedText>
+        <ThemedText variant="plain" style={[TextStyles.blackRegular14, styles.size14]}>{label}</ThemedText>
       </View>
       <View style={[styles.row, error && styles.rowError]}>
         <CountryPicker
@@ -152,7 +152,7 @@ export function PhoneNumberField({
           style={[TextStyles.blackRegular14, flipTextStyles.flipText, styles.input, disabled && styles.disabledText, style]}
         />
       </View>
-      {error ? <Text style={styles.errorLine}>{errorMessage}</Text> : null}
+      {error ? <ThemedText variant="plain" style={styles.errorLine}>{errorMessage}</ThemedText> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../theme';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, ThemedText } from '../theme';
 import { CheckboxGlyph } from '@/res/icons/icons';
 
 export interface SquareCheckboxProps {
@@ -33,7 +33,7 @@ export function SquareCheckbox({ checked = true, label, style, onPress, testID, 
       >
         <CheckboxGlyph checked={checked} color={Colors.Secondary} />
       </Pressable>
-      {label !== undefined ? <Text style={[styles.label, style]}>{label}</Text> : null}
+      {label !== undefined ? <ThemedText variant="plain" style={[styles.label, style]}>{label}</ThemedText> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Colors, FontFaces } from '../theme';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Colors, FontFaces, ThemedText } from '../theme';
 
 export interface TabEntry {
   key: string;
@@ -51,7 +51,7 @@ export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
             onPress={() => press(i)}
             style={[styles.tab, i === active && styles.activeTab]}
           >
-            <Text style={styles.title}>{tab.title}</Text>
+            <ThemedText variant="plain" style={styles.title}>{tab.title}</ThemedText>
           </Pressable>
         ))}
       </View>

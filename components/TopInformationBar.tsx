@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ThemedText } from '../theme';
 import { useAppSelector } from '../state';
 import { topInformationText } from './topInformation';
 
@@ -9,7 +10,7 @@ export default function TopInformationBar() {
   if (text === null) return null;
   return (
     <View style={styles.band} testID="topInformationBar">
-      <Text style={styles.text}>{text}</Text>
+      <ThemedText variant="plain" style={styles.text}>{text}</ThemedText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ThemedText } from '../theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RouteName } from '@/navigation/routeTable';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -22,7 +23,7 @@ export default function PlaceholderScreen({ route, navigation }: ScreenProps<Rou
       <TopInformationBar />
       <ScrollView contentContainerStyle={styles.body}>
         <View>
-          <Text style={styles.name}>{route.name}</Text>
+          <ThemedText variant="plain" style={styles.name}>{route.name}</ThemedText>
         </View>
       </ScrollView>
     </SafeAreaView>

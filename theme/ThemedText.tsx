@@ -4,8 +4,8 @@ import { typographyLight, type VariantName } from './typography';
 
 export interface ThemedTextProps extends TextProps {
   children: React.ReactNode;
-  /** A variant name; an unknown name gives no base style at all. */
-  variant?: VariantName | (string & {});
+  /** A variant name; `plain` (or any unknown name) gives no base style: the caller's style alone. */
+  variant?: VariantName | 'plain' | (string & {});
   style?: StyleProp<TextStyle>;
 }
 

@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, flipTextStyles, TextStyles } from '../../theme';
+import { Colors, flipTextStyles, TextStyles, ThemedText } from '../../theme';
 import { ChevronDownGlyph, CloseGlyph, SearchGlyph } from '@/res/icons/icons';
 import { countryList, FALLBACK_COUNTRY, findCountry, searchCountries, type PhoneCountry } from './countries';
 
@@ -60,9 +60,9 @@ export const CountryPicker = forwardRef<CountryPickerHandle, CountryPickerProps>
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <Text style={styles.flag}>{selected.flag}</Text>
+        <ThemedText variant="plain" style={styles.flag}>{selected.flag}</ThemedText>
         {/* a dial code reads left to right in both layouts */}
-        <Text testID={`${testID}-code`} style={[TextStyles.blackRegular14, styles.code]}>{`\u2066+${selected.callingCode}\u2069`}</Text>
+        <ThemedText variant="plain" testID={`${testID}-code`} style={[TextStyles.blackRegular14, styles.code]}>{`\u2066+${selected.callingCode}\u2069`}</ThemedText>
         {disabled ? null : <ChevronDownGlyph color="#757575" size={12} />}
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -89,11 +89,11 @@ export const CountryPicker = forwardRef<CountryPickerHandle, CountryPickerProps>
             initialNumToRender={20}
             renderItem={({ item }) => (
               <Pressable testID={`${testID}-item-${item.iso}`} onPress={() => choose(item)} style={styles.item}>
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={[TextStyles.blackRegular14, styles.name]} numberOfLines={1}>
+                <ThemedText variant="plain" style={styles.flag}>{item.flag}</ThemedText>
+                <ThemedText variant="plain" style={[TextStyles.blackRegular14, styles.name]} numberOfLines={1}>
                   {item.name}
-                </Text>
-                <Text style={[TextStyles.blackRegular14, styles.itemCode]}>{`\u2066+${item.callingCode}\u2069`}</Text>
+                </ThemedText>
+                <ThemedText variant="plain" style={[TextStyles.blackRegular14, styles.itemCode]}>{`\u2066+${item.callingCode}\u2069`}</ThemedText>
               </Pressable>
             )}
           />

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextStyles } from '../../theme';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { TextStyles, ThemedText } from '../../theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import type { MobilePrefix } from './phoneRules';
 
@@ -17,7 +17,7 @@ export function PrefixDropdown({ choices, selected, onValueChange, testID = 'pre
   return (
     <>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
-        <Text style={TextStyles.blackRegular14}>{String(selected)}</Text>
+        <ThemedText variant="plain" style={TextStyles.blackRegular14}>{String(selected)}</ThemedText>
         <ChevronDownGlyph color="#757575" size={12} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -33,7 +33,7 @@ export function PrefixDropdown({ choices, selected, onValueChange, testID = 'pre
                 }}
                 style={[styles.item, p === selected && styles.itemSelected]}
               >
-                <Text style={TextStyles.blackRegular14}>{String(p)}</Text>
+                <ThemedText variant="plain" style={TextStyles.blackRegular14}>{String(p)}</ThemedText>
               </Pressable>
             ))}
           </View>

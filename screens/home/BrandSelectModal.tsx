@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BrandColors, ThemedText } from '../../theme';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { readStoreView } from '../../services/storeView';
@@ -62,7 +62,7 @@ export default function BrandSelectModal() {
         </View>
         {/* Drawn last, so it lies above the brand buttons' area. */}
         <Pressable testID="brandChooserChip" accessibilityRole="button" style={styles.chip} onPress={reopenCountry}>
-          <Text style={styles.chipText}>{stored.language === 'ar' ? 'English' : 'العربية'}</Text>
+          <ThemedText variant="plain" style={styles.chipText}>{stored.language === 'ar' ? 'English' : 'العربية'}</ThemedText>
           <CountryFlag country={stored.country} size={20} />
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BrandColors, ThemedText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { CountryFlag } from '../../res/images/flags';
@@ -44,8 +44,8 @@ export default function CountrySelectModal() {
                     <View style={[styles.flag, chosen ? styles.flagChosen : null]}>
                       <CountryFlag country={option.label} size={50} />
                     </View>
-                    <Text style={styles.caption}>{option.arabic}</Text>
-                    <Text style={styles.caption}>{option.english}</Text>
+                    <ThemedText variant="plain" style={styles.caption}>{option.arabic}</ThemedText>
+                    <ThemedText variant="plain" style={styles.caption}>{option.english}</ThemedText>
                   </Pressable>
                 );
               })}
@@ -86,9 +86,9 @@ export default function CountrySelectModal() {
               </ThemedText>
             </Pressable>
             {error ? (
-              <Text style={styles.error} testID="countryError">
+              <ThemedText variant="plain" style={styles.error} testID="countryError">
                 {error}
-              </Text>
+              </ThemedText>
             ) : null}
           </View>
         </ScrollView>

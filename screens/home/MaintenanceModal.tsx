@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BrandColors } from '../../theme';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BrandColors, ThemedText } from '../../theme';
 import { LogoLunari } from '@/res/icons/headerImages';
 
 export interface MaintenanceModalProps {
@@ -18,14 +18,14 @@ export default function MaintenanceModal({ isAppInMaintenanceMode }: Maintenance
           <View style={styles.logo}>
             <LogoLunari height={(boxWidth * 0.6) / 1.8} color="#ffffff" />
           </View>
-          <Text style={[styles.text, styles.heading]}>WE&apos;LL BE BACK SOON!</Text>
-          <Text style={[styles.text, styles.left]}>
+          <ThemedText variant="plain" style={[styles.text, styles.heading]}>WE&apos;LL BE BACK SOON!</ThemedText>
+          <ThemedText variant="plain" style={[styles.text, styles.left]}>
             {'We are working on enhancing our services, we will be back in minutes.\nSorry for the inconvenience.'}
-          </Text>
-          <Text style={[styles.text, styles.heading, styles.arabic]}>سنعود قريبًا!</Text>
-          <Text style={[styles.text, styles.right, styles.arabic]}>
+          </ThemedText>
+          <ThemedText variant="plain" style={[styles.text, styles.heading, styles.arabic]}>سنعود قريبًا!</ThemedText>
+          <ThemedText variant="plain" style={[styles.text, styles.right, styles.arabic]}>
             {'نعمل على تحسين خدماتنا من أجل تقديم خدمة أفضل لك، سنعود في غضون دقائق.\nنأسف للإزعاج'}
-          </Text>
+          </ThemedText>
         </View>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { ThemedText } from '@/theme';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { getCurrencyCode } from '@/services/storeView';
 import { PinkWishListHeart, WishListHeart } from '@/res/icons/wishlistHearts';
@@ -35,9 +36,9 @@ function ProductCell({ item, index, actions }: { item: ListProduct; index: numbe
         {labelShown && label !== '' ? (
           <View style={ProductListStyles.offerBand} testID={`offerLabel-${index}`}>
             {offerLabelLines(label).map((line, i) => (
-              <Text key={i} style={ProductListStyles.offerText}>
+              <ThemedText variant="plain" key={i} style={ProductListStyles.offerText}>
                 {line}
-              </Text>
+              </ThemedText>
             ))}
           </View>
         ) : null}
@@ -54,33 +55,33 @@ function ProductCell({ item, index, actions }: { item: ListProduct; index: numbe
       </View>
       <View style={ProductListStyles.details}>
         {item.title_level ? (
-          <Text style={ProductListStyles.titleLevel} numberOfLines={1}>
+          <ThemedText variant="plain" style={ProductListStyles.titleLevel} numberOfLines={1}>
             {item.title_level}
-          </Text>
+          </ThemedText>
         ) : null}
-        <Text style={ProductListStyles.productName} numberOfLines={2}>
+        <ThemedText variant="plain" style={ProductListStyles.productName} numberOfLines={2}>
           {capitaliseWords(String(item.name ?? ''))}
-        </Text>
+        </ThemedText>
         {offer ? (
           <View style={ProductListStyles.priceRow}>
-            <Text style={ProductListStyles.offerPrice} testID={`offerPrice-${index}`}>
+            <ThemedText variant="plain" style={ProductListStyles.offerPrice} testID={`offerPrice-${index}`}>
               {priceText(currency, amountOf(item.special_price))}
-            </Text>
-            <Text style={ProductListStyles.wasPrice} testID={`wasPrice-${index}`}>
+            </ThemedText>
+            <ThemedText variant="plain" style={ProductListStyles.wasPrice} testID={`wasPrice-${index}`}>
               {priceText(currency, amountOf(item.price))}
-            </Text>
+            </ThemedText>
           </View>
         ) : (
           <View style={ProductListStyles.priceRow}>
-            <Text style={ProductListStyles.priceText} testID={`price-${index}`}>
+            <ThemedText variant="plain" style={ProductListStyles.priceText} testID={`price-${index}`}>
               {priceText(currency, amountOf(item.price))}
-            </Text>
+            </ThemedText>
           </View>
         )}
         {label !== '' ? (
-          <Text style={ProductListStyles.buyMore} onPress={() => setLabelShown((v) => !v)} testID={`buyMore-${index}`}>
+          <ThemedText variant="plain" style={ProductListStyles.buyMore} onPress={() => setLabelShown((v) => !v)} testID={`buyMore-${index}`}>
             {LocalStrings.str.buyMoreSaveMore}
-          </Text>
+          </ThemedText>
         ) : null}
       </View>
     </Pressable>
