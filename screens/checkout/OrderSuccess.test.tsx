@@ -8,7 +8,7 @@ import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { orderDetails, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
-import { getGuestCartsQuoteId } from '../../state/actions/cart';
+import { getGuestCartsQuoteId } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { buildOrderCreateBody } from './orderCreateBody';
 

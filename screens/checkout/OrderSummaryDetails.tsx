@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { getCurrencyCode } from '../../services/api';
+import { getCurrencyCode } from '../../services/storeView';
 import { ThemedText } from '../../theme';
 import { orderLinePrice, orderSummaryRows, type OrderSummaryFigures } from './orderResult';
 

@@ -1,12 +1,11 @@
 // What the confirmation does once per opening: it closes the checkout and reports the purchase.
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { getCurrencyCode } from '../../services/api';
-import { readKey } from '../../services/persisted';
+import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
 import { showToast } from '../../services/toast';
 import { setDebitCreditCardObject, setReservationModal, setTime } from '../../state';
-import { activeCartId } from '../../state/actions/cart';
+import { activeCartId } from '../../state/cart/cartIdentity';
 import { releaseOrderedCart } from '../../state/checkout/paymentStep';
 import type { AppThunk } from '../../state/store';
 import { isFailedRead, paymentOptionSuccessParams, purchaseParams, purchasedProduct, shownOrderLines } from './orderResult';
@@ -32,7 +31,7 @@ export function confirmPlacedOrder(orderedCart: string | null | undefined, onLin
     await releaseOrderedCart(orderedCart ?? (await activeCartId()) ?? '');
     if (failed) return;
     const currency = getCurrencyCode();
-    const country = await readKey('country');
+    const country = await readCountry();
     void analytics.logEvent('purchase', purchaseParams(placed, cart, currency, country));
     void analytics.logEvent('payment_option_success', paymentOptionSuccessParams(placed));
     for (const line of shown) engagement.itemPurchased(String(placed.entity_id), purchasedProduct(line, currency));

@@ -1,6 +1,6 @@
 // Order creation and the order read back after it, for every payment flow.
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { hasUserToken } from '../actions/cart';
+import { hasUserToken } from '../cart/cartIdentity';
 import type { OrderRecord } from '../records';
 
 /** What an order creation came to. */

@@ -1,7 +1,7 @@
 // The two records that accompany payments: the payment log and the order-status update.
 import { requestStore, type StoreResult } from '../../services/api';
 import { maskValue } from '../../services/mask';
-import { hasUserToken } from '../actions/cart';
+import { hasUserToken } from '../cart/cartIdentity';
 
 /**
  * POST `paymentlog` with one record. The record goes through the mask list once more, so no card

@@ -1,6 +1,6 @@
 // The payment step's own requests: its totals reload and the release of the ordered cart.
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { activeCartId, cartLineCount, hasUserToken } from '../actions/cart';
+import { activeCartId, cartLineCount, hasUserToken } from '../cart/cartIdentity';
 import { setCartData, updateCartCount } from '../slices/appLoad';
 import type { AppThunk } from '../store';
 
