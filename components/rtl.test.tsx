@@ -16,7 +16,9 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boo
 
 test('the required star comes first in the label row, and inputs align right', () => {
   render(<LabeledInput testID="in" label="الاسم الأول" value="" onChangeText={() => undefined} />);
-  const row = screen.getByText('*').parent!.parent!;
+  // The label row is the nearest view around the star.
+  let row = screen.getByText('*').parent!;
+  while (row.type !== 'View') row = row.parent!;
   const texts = row.findAll((n: { type: unknown }) => n.type === 'Text').map((n: { props: { children: unknown } }) => n.props.children);
   expect(texts).toEqual(['*', 'الاسم الأول']);
   expect(flat(screen.getByTestId('in').props.style)).toMatchObject({ textAlign: 'right' });
