@@ -2,12 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenNavigation } from '@/navigation/screenProps';
-import { getCurrencyCode } from '../../services/api';
-import { readKey } from '../../services/persisted';
+import { getCurrencyCode, readCountry } from '../../services/storeView';
 import { Colors } from '../../theme';
 import { useAppDispatch } from '../../state';
 import type { CartLine } from '../../state/cart/cartRecords';
-import ProductDetailSheet from '../catalog/ProductDetailSheet';
+import ProductDetailSheet from '@/screens/catalog/product/ProductDetailSheet';
 import WishlistLoginPrompt from '../catalog/WishlistLoginPrompt';
 import { navigateToCheckout } from '../checkout/reservation';
 import CartLineItem from './CartLineItem';
@@ -33,7 +32,7 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
   useFocusEffect(
     useCallback(() => {
       onFocus();
-      void readKey('country').then(setCountry);
+      void readCountry().then(setCountry);
     }, [onFocus]),
   );
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { ThemedText } from '../../theme';
-import { MinusGlyph, PlusGlyph } from '../catalog/productPanel/productGlyphs';
+import { MinusGlyph, PlusGlyph } from '@/res/icons/productGlyphs';
 
 export interface CartQuantityStepperProps {
   quantity: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
-import { CloseGlyph } from '../../components/icons';
+import { CloseGlyph } from '@/res/icons/icons';
 import { RadioOption } from '../../components/RadioOption';
 import type { FreeGift } from '../../state/cart/cartRecords';
 

@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getCurrencyCode } from '../../services/api';
+import { getCurrencyCode } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { setCartData, setTime, updateCartCount, useAppDispatch, type CartTotals, type RootState } from '../../state';
-import { hasUserToken } from '../../state/actions/cart';
+import { hasUserToken } from '../../state/cart/cartIdentity';
 import {
   addCartLineToWishlist,
   addFreeGiftToCart,
@@ -18,8 +18,8 @@ import {
   updateCartLine,
 } from '../../state/cart/cartRequests';
 import type { CartLine, CartTotalsRecord, FreeGift } from '../../state/cart/cartRecords';
-import { isResetMessage, resetSession } from '../catalog/productPanel';
-import { wishlistReplyText } from '../catalog/productPanel/wishlistAdd';
+import { isResetMessage, resetSession } from '@/screens/catalog/product/productPanel';
+import { wishlistReplyText } from '@/screens/catalog/product/productPanel/wishlistAdd';
 import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineWishlistBody } from './cartEvents';
 import { popupAfterLoad, wholeLimit } from './cartRules';
 

@@ -2,7 +2,7 @@
 // coupons and the free gift. Each answers a typed result; the screen decides what to show.
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
 import { readKey } from '../../services/persisted';
-import { activeCartId, hasUserToken } from '../actions/cart';
+import { activeCartId, hasUserToken } from './cartIdentity';
 import {
   isCartTotals,
   isFreeGiftReply,
