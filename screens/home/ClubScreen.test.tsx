@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { storeSelectedBrand, fromCheckout, type AppStore } from '../../state';
-import { myProfileApi } from '../../state/actions';
+import { myProfileApi } from '../../state/customer/customer';
 import { focused, go, launchApp } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';
 

@@ -1,6 +1,6 @@
 // The loyalty clubs' join body and greeting, from the held customer record.
 import type { CustomerRecord, JsonValue } from '@/state';
-import type { CustomerUpdateBody } from '@/state/actions';
+import type { CustomerUpdateBody } from '@/state/customer/customer';
 
 export type Club = 'ovella' | 'kiora';
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openRoute, type AnyNavigation } from '@/navigation/openRoute';
 import { fromCheckout, useAppDispatch, useAppSelector } from '@/state';
-import { myProfileApi } from '@/state/actions';
+import { myProfileApi } from '@/state/customer/customer';
 import { joinClubRequest } from '@/state/customer/club';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { readKey } from '@/services/persisted';
