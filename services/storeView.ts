@@ -61,6 +61,17 @@ export async function saveMarket(country: Country, language: Language): Promise<
   knownCountry = country;
 }
 
+/** Stores another market alone (the language stays). */
+export async function saveCountry(country: Country): Promise<void> {
+  await writeKey('country', country);
+  knownCountry = country;
+}
+
+/** Stores another language alone (the market stays). */
+export async function saveLanguage(language: Language): Promise<void> {
+  await writeKey('language', language);
+}
+
 /** Stores the brand; returns the one stored before. Callers with a store use `selectBrand` of `state/storeView`. */
 export async function saveBrand(brand: Brand): Promise<string | null> {
   const previous = await readKey('brand');

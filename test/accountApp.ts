@@ -4,7 +4,7 @@ import { go, launchApp } from './renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../services/persisted';
 import { createAppStore, showBrandSelectModal, storeSelectedBrand, type AppStore } from '../state';
-import { loginApi } from '../state/actions';
+import { loginApi } from '../state/customer/customer';
 import devSettings from '../settings.dev.json';
 
 export const DEMO_PASSWORD = devSettings.localshopDemoPassword;

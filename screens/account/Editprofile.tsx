@@ -11,7 +11,7 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, RtlStyles, ThemedText } from '../../theme';
 import engagement from '../../services/platform/engagement';
 import { updateSuccess, useAppDispatch, useAppSelector } from '../../state';
-import { updateApi } from '../../state/actions';
+import { updateApi } from '../../state/customer/customer';
 import { readCustomerRecord } from '../../state/customer/accountRequests';
 import { DeleteIcon, UnlockIcon, UserIcon } from '../../res/ProfileScreenIcons';
 import { accountCustomer, attributeMap, type AccountCustomer, mobileNumberOf, profileUpdateBody, profileUpdateEvent } from './customerProfile';

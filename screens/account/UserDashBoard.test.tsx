@@ -8,7 +8,7 @@ import { readKey } from '../../services/persisted';
 import { engagementRecording } from '../../services/platform/engagement';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { createAppStore, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
-import { loginApi } from '../../state/actions';
+import { loginApi } from '../../state/customer/customer';
 import devSettings from '../../settings.dev.json';
 
 const shop = useShop();

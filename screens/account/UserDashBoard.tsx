@@ -7,13 +7,12 @@ import TopInformationBar from '../../components/TopInformationBar';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { ThemedText } from '../../theme';
-import { readKey } from '../../services/persisted';
 import { getSettings } from '../../services/settings';
 import analytics from '../../services/platform/analytics';
 import links from '../../services/platform/links';
-import type { Country, Language } from '../../services/api';
+import { readStoreView, type Country, type Language } from '../../services/storeView';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { cmsPage } from '../../state/actions';
+import { cmsPage } from '../../state/content/content';
 import { FlagInternational, FlagKsa, FlagUae } from '../../res/images/flags';
 import {
   AddressBookIcon,
@@ -97,7 +96,7 @@ export default function UserDashBoard({ navigation, route }: Props) {
 
   useEffect(() => {
     void analytics.logScreenView({ screen_name: 'UserProfileScreen', screen_class: 'UserProfileScreen' });
-    void Promise.all([readKey('country'), readKey('language')]).then(([country, language]) => setStored({ country, language }));
+    void readStoreView().then(({ country, language }) => setStored({ country, language }));
   }, []);
 
   // On mount and after every sign-in, sign-out or deletion of this run.

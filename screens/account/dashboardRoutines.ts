@@ -1,13 +1,14 @@
 // The account dashboard's routines: loading the signed-in customer, the market and language
 // switches, the app reset and the account deletion.
-import type { Country, Language } from '../../services/api';
-import { readKey, removeKey, wipe, writeKey } from '../../services/persisted';
+import { saveCountry, saveLanguage, type Country, type Language } from '../../services/storeView';
+import { readKey, removeKey, wipe } from '../../services/persisted';
 import alert from '../../services/platform/alert';
 import layout from '../../services/platform/layout';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { myProfileSuccess, type AppDispatch } from '../../state';
-import { getWishlistItems, myOrdersApi } from '../../state/actions';
+import { getWishlistItems } from '../../state/wishlist/wishlist';
+import { myOrdersApi } from '../../state/orders/orders';
 import { deleteCustomerAccount, readCustomerRecord } from '../../state/customer/accountRequests';
 import { accountCustomer } from './customerProfile';
 import { signOut } from './signOut';
@@ -49,14 +50,14 @@ export async function getUserData(dispatch: AppDispatch): Promise<void> {
  */
 export async function switchCountry(country: Country): Promise<void> {
   await removeKey('quote_id');
-  await writeKey('country', country);
+  await saveCountry(country);
   if (country === 'int') layout.forceRTL(false);
   await restart();
 }
 
 /** Stores the language, sets its writing direction and restarts; the market and carts stay. */
 export async function switchLanguage(language: Language): Promise<void> {
-  await writeKey('language', language);
+  await saveLanguage(language);
   layout.forceRTL(language === 'ar');
   await restart();
 }

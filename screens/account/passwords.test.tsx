@@ -9,7 +9,7 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { readKey } from '../../services/persisted';
 import { engagementRecording } from '../../services/platform/engagement';
 import { createAppStore, type AppStore } from '../../state';
-import { loginApi } from '../../state/actions';
+import { loginApi } from '../../state/customer/customer';
 
 const shop = useShop();
 const LAYLA = 'layla@example.com';

@@ -4,7 +4,7 @@
 import { removeKey } from '../../services/persisted';
 import engagement from '../../services/platform/engagement';
 import { loginSuccess, myProfileSuccess, setDebitCreditCardObject, updateCartCount, type AppDispatch } from '../../state';
-import { getGuestCartsQuoteId, UpdateCartCount } from '../../state/actions';
+import { getGuestCartsQuoteId, UpdateCartCount } from '../../state/cart/cartIdentity';
 
 /**
  * Signs the customer out: tells the engagement service, removes the stored token and both cart
