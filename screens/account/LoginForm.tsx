@@ -4,7 +4,7 @@ import { LabeledInput } from '../../components/LabeledInput';
 import { validateEmail, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { writeKey } from '../../services/persisted';
-import { loginApi } from '../../state/actions/account';
+import { loginApi } from '../../state/customer/customer';
 import { completeCheckoutSignIn, completeSignIn, type EngagementOnce } from '../../state/customer/signInRoutines';
 import { setLoginObject, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, flipTextStyles, ThemedText } from '../../theme';

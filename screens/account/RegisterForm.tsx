@@ -8,7 +8,7 @@ import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { validateMobile } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { registerApi } from '../../state/actions/account';
+import { registerApi } from '../../state/customer/customer';
 import { completeCheckoutRegistration, completeRegistration, type EngagementOnce } from '../../state/customer/signInRoutines';
 import { sendSmsOtp, smsConsentDetails, verifySmsOtp, type OtpAnswer } from '../../state/customer/smsConsent';
 import { currentStoreId } from '../../state/customer/storeViews';

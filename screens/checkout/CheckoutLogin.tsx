@@ -7,7 +7,7 @@ import { Colors, ThemedText } from '../../theme';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { TabBar } from '../../components/TabBar';
-import { getCurrencyCode } from '../../services/api';
+import { getCurrencyCode } from '../../services/storeView';
 import { setLoginObject, setRegisterObject, useAppDispatch, useAppSelector } from '../../state';
 import { PaymentStepIcon, TruckStepIcon, UserStepIcon } from '../../res/checkout/stepIcons';
 import CheckoutProgressBar, { type CheckoutStep } from './CheckoutProgressBar';

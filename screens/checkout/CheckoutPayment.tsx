@@ -6,7 +6,7 @@ import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { PaymentStepIcon } from '../../res/checkout/stepIcons';
-import { getCurrencyCode } from '../../services/api';
+import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getPaymentCartItem } from '../../state/checkout/paymentStep';
 import { Colors, ThemedText } from '../../theme';

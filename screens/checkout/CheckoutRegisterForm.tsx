@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../theme';
 import type { CheckoutNavigation } from './reservation';
 
 /** Stands in for the register form of the account screens until it is built; the checkout hosts it here. */
 export default function CheckoutRegisterForm(_props: { navigation: CheckoutNavigation }) {
   return (
     <View style={styles.body} testID="checkoutRegisterFormPlaceholder">
-      <Text style={styles.name}>RegisterForm</Text>
+      <ThemedText variant="plain" style={styles.name}>RegisterForm</ThemedText>
     </View>
   );
 }

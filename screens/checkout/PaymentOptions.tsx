@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { readKey } from '../../services/persisted';
+import { readCountry } from '../../services/storeView';
 import deviceInfo from '../../services/platform/deviceInfo';
 import { useAppSelector } from '../../state';
 import { ThemedText } from '../../theme';
@@ -48,7 +48,7 @@ export default function PaymentOptions({ radioOnPress, paymentOption, selectedDe
   useEffect(() => {
     let live = true;
     pending.resetOrderData();
-    void readKey('country').then((c) => live && setCountry(c));
+    void readCountry().then((c) => live && setCountry(c));
     void deviceInfo.ipv4Address().then((ip) => live && setCustomerIp(ip));
     return () => {
       live = false;

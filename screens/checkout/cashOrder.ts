@@ -1,13 +1,12 @@
 // Cash on delivery's Confirm: replaces a pending Apple Pay order, checks the reservation clock,
 // places the order, fetches the next cart, reads the order back and opens the confirmation.
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { getCurrencyCode } from '../../services/api';
-import { readKey } from '../../services/persisted';
+import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import deviceInfo from '../../services/platform/deviceInfo';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { orderDetails, setGuestObject } from '../../state';
-import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/actions/cart';
+import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
 import type { AppThunk } from '../../state/store';
@@ -104,7 +103,7 @@ export function confirmCodOrder(host: CashOrderHost): AppThunk<Promise<CashOrder
 
       const appLoad = getState().appLoad;
       const shipping = codShipping(appLoad.dmObject, host.paymentOption, host.selectedDeliveryOptions);
-      const country = await readKey('country');
+      const country = await readCountry();
       const sources = orderSourcesFrom(appLoad, await activeCartId(), country);
       const body = buildOrderCreateBody('COD', sources, { shippingMethodCode: shipping.method });
 

@@ -1,6 +1,6 @@
 // The Proceed of the guest details form: stores the details, tells the engagement service who
 // the guest is, then tests the reservation clock before the delivery step opens.
-import { readKey } from '../../services/persisted';
+import { readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
 import { setGuestObject } from '../../state/slices/appLoad';
@@ -24,7 +24,7 @@ export function submitGuestDetails(values: GuestValues, navigation: CheckoutNavi
           last_name: guest.lastname,
           email: guest.email,
           mobile: guest.telephoneFull,
-          location: (await readKey('country')) ?? '',
+          location: (await readCountry()) ?? '',
         });
       }),
     );

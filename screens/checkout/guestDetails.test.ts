@@ -1,10 +1,10 @@
-import { setCurrencyFromCountry } from '../../services/api';
+import { saveMarket, type Country } from '../../services/storeView';
 import { checkGuestDetails, engagementPhone, guestRecord, noGuestErrors, prefillValues, type GuestValues } from './guestDetails';
 
 const good: GuestValues = { firstname: 'Layla', lastname: 'Haddad', telephoneFull: '971-55-1234567', email: 'layla@example.com' };
 const failing = (errors: ReturnType<typeof noGuestErrors>) => Object.entries(errors).filter(([, e]) => e.error).map(([f, e]) => [f, e.errorMessage]);
 
-beforeEach(() => setCurrencyFromCountry('uae'));
+beforeEach(() => saveMarket('uae', 'en'));
 
 test('empty fields: only the first name shows its error', () => {
   const { errors, ok } = checkGuestDetails({ firstname: '', lastname: '', telephoneFull: '', email: '' }, noGuestErrors());
@@ -29,8 +29,8 @@ test.each([
   ['ksa', '966-55-1234567', true],
   ['int', '213-12345678', true],
   ['int', '213-1234567', false],
-])('in %s the phone %s passes: %s', (country, telephoneFull, passes) => {
-  setCurrencyFromCountry(country);
+])('in %s the phone %s passes: %s', async (country, telephoneFull, passes) => {
+  await saveMarket(country as Country, 'en');
   const { errors, ok } = checkGuestDetails({ ...good, telephoneFull }, noGuestErrors());
   expect(ok).toBe(passes);
   expect(errors.telephoneFull.error).toBe(!passes);

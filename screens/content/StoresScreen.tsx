@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '@/components/AppHeader';
 import TopInformationBar from '@/components/TopInformationBar';
 import { TabBar } from '@/components/TabBar';
-import { ChevronDownGlyph } from '@/components/icons';
+import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import analytics from '@/services/platform/analytics';
 import alert from '../../services/platform/alert';

@@ -4,6 +4,7 @@
 // sign-in screen closes as soon as a token exists, while the routine runs on to its last step.
 import { replyShape, requestStore } from '../../services/api';
 import { readKey, removeKey } from '../../services/persisted';
+import { readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
 import { showToast } from '../../services/toast';
@@ -12,7 +13,7 @@ import { registerSuccess } from '../slices/account';
 import { setCartData, setGuestObject, setUserObject, updateCartCount } from '../slices/appLoad';
 import type { AppThunk } from '../store';
 import type { Dispatch } from '@reduxjs/toolkit';
-import { cartLineCount, getUserCartsQuoteId, hasUserToken, UpdateCartCount } from '../actions/cart';
+import { cartLineCount, getUserCartsQuoteId, hasUserToken, UpdateCartCount } from '../cart/cartIdentity';
 import { customerMobile, engagementPhone } from './customerMobile';
 
 /** Where the routines go next; the form builds it from its host's navigation. */
@@ -43,7 +44,7 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 
 /** The analytics event of every sign-in and registration. */
 export function logUserInfo(record: CustomerRecord): void {
-  void readKey('country')
+  void readCountry()
     .then((country) =>
       analytics.logEvent('user_info', {
         first_name: text(record.firstname),

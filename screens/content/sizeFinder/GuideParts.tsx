@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDownGlyph } from '@/components/icons';
+import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import type { StringKey } from '@/i18n/keys';
 import { Colors, ThemedText } from '@/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDownGlyph } from '@/components/icons';
+import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { StoreMapView } from '../../../services/platform/map';
 import type { MapViewRegion } from '@/services/platform/types';
