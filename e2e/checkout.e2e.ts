@@ -108,6 +108,10 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
     expect(await step.getByTestId('tab-first').textContent()).toBe(s.registerCamelCase);
     await settled(page);
     await shot(page, `checkout-login-${lang}`);
+    await step.getByTestId('tab-second').click();
+    await step.getByTestId('loginForm').waitFor();
+    await shot(page, `checkout-login-tab-${lang}`);
+    await step.getByTestId('tab-first').click();
 
     await step.getByTestId('choose-guest').click();
     await step.getByTestId('guestProceed').click();

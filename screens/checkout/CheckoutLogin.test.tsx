@@ -60,7 +60,7 @@ async function fillGuest(first = 'Layla', last = 'Haddad', email = 'layla@exampl
 
 const events = (name: string) => analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === name);
 
-test('opens on Register with the steps and the order summary, and forgets the sign-in and registration drafts', async () => {
+test('opens on Register with the steps, the registration form and the order summary; the Login tab holds the sign-in form; the drafts are forgotten', async () => {
   const store = await openCheckoutLogin();
   expect(focused()).toEqual({ tab: 'Cart', screen: 'CheckoutLogin' });
   expect(store.getState().appLoad).toMatchObject({ loginObj: {}, regObj: {} });
@@ -68,6 +68,11 @@ test('opens on Register with the steps and the order summary, and forgets the si
   expect(['Login', 'Delivery', 'Payment'].every((label) => bar.findAllByProps({ accessibilityLabel: label }).length > 0)).toBe(true);
   expect(screen.getByTestId('tab-first')).toHaveTextContent('Register');
   expect(screen.getByTestId('choose-register').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('registerForm')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-second'));
+  expect(screen.getByTestId('loginForm')).toBeTruthy();
+  expect(screen.queryByTestId('login-forgotPassword')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-first'));
   expect(screen.getByText('Order Summary')).toBeTruthy();
   expect(screen.getAllByTestId('orderSummaryLine')).toHaveLength(1);
   expect(screen.getByTestId('summarySubtotal')).toHaveTextContent(/^SubtotalSAR \d+\.\d\d$/);

@@ -15,7 +15,7 @@ import CheckoutAccordion from './CheckoutAccordion';
 import { CheckoutStyles } from './CheckoutStyles';
 import OrderSummaryBlock from './OrderSummaryBlock';
 import RegisterOrGuestChooser from './RegisterOrGuestChooser';
-import CheckoutLoginForm from './CheckoutLoginForm';
+import LoginForm from '../account/LoginForm';
 import ReservationPromptModal from './ReservationPromptModal';
 
 const WHITE = { backgroundColor: '#ffffff' };
@@ -54,7 +54,7 @@ export default function CheckoutLogin({ navigation, route }: ScreenProps<'Checko
 
   const tabs = [
     { key: 'first', title: s.registerCamelCase, component: () => keyboardAware(<RegisterOrGuestChooser navigation={navigation} />) },
-    { key: 'second', title: s.login, component: () => keyboardAware(<CheckoutLoginForm navigation={navigation} />) },
+    { key: 'second', title: s.login, component: () => keyboardAware(<LoginForm fromCheckout navigation={navigation} />) },
   ];
 
   return (

@@ -6,13 +6,13 @@ import { RadioOption } from '../../components/RadioOption';
 import { setRegisterOrGuestTab, useAppDispatch, useAppSelector } from '../../state';
 import { CheckoutStyles } from './CheckoutStyles';
 import GuestDetailsForm from './GuestDetailsForm';
-import CheckoutRegisterForm from './CheckoutRegisterForm';
-import type { CheckoutNavigation } from './reservation';
+import RegisterForm from '../account/RegisterForm';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 
 type Choice = 'register' | 'guest';
 
 /** Register or continue as a guest; the choice is kept for the later checkouts of the run. */
-export default function RegisterOrGuestChooser({ navigation }: { navigation: CheckoutNavigation }) {
+export default function RegisterOrGuestChooser({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const value = useAppSelector((s) => s.appLoad.value);
   const s = LocalStrings.str;
@@ -40,7 +40,7 @@ export default function RegisterOrGuestChooser({ navigation }: { navigation: Che
           </Pressable>
         ))}
       </View>
-      {value === 'guest' ? <GuestDetailsForm navigation={navigation} /> : <CheckoutRegisterForm navigation={navigation} />}
+      {value === 'guest' ? <GuestDetailsForm navigation={navigation} /> : <RegisterForm fromCheckout navigation={navigation} />}
     </View>
   );
 }
