@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
 import { LocalStrings } from '../i18n/LocalStrings';
 import { readKey } from '../services/persisted';
@@ -52,7 +52,8 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
     switch (action.kind) {
       case 'checkout': {
         const token = await readKey('userToken');
-        navigation.navigate(token ? 'CartScreen' : 'CheckoutLogin');
+        // Back down the Cart stack, closing the steps above (a plain navigate would push a second screen).
+        navigation.dispatch(StackActions.popTo(token ? 'CartScreen' : 'CheckoutLogin'));
         return;
       }
       case 'tab':

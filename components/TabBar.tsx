@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FontFaces, ThemedText } from '../theme';
 
 export interface TabEntry {
@@ -20,7 +20,6 @@ export interface TabBarProps {
 
 /** A strip of tabs over the panel of the active one. */
 export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
-  const { width } = useWindowDimensions();
   const [active, setActive] = useState(selectedTab ?? 0);
   // the strip keeps the titles it was first shown with
   const [tabs] = useState(() => [...content]);
@@ -40,7 +39,8 @@ export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
 
   return (
     <ScrollView testID="tab-bar">
-      <View style={[styles.strip, { width }]}>
+      {/* The strip takes its host's width, so a framed host keeps both tabs inside its frame. */}
+      <View style={styles.strip}>
         {tabs.map((tab, i) => (
           <Pressable
             key={tab.key}
