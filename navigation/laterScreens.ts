@@ -25,7 +25,7 @@ export { default as PushUp } from '@/screens/home/PushUpScreen';
 export { default as SizeFinder } from '@/screens/content/SizeFinderScreen';
 
 export { default as CheckoutLogin } from '@/screens/checkout/CheckoutLogin';
-export { default as CheckoutDelivery } from '@/screens/PlaceholderScreen';
+export { default as CheckoutDelivery } from '@/screens/checkout/CheckoutDelivery';
 export { default as CheckoutPayment } from '@/screens/checkout/CheckoutPayment';
 export { default as PayFortView } from '@/screens/PlaceholderScreen';
 export { default as Ordersuccess } from '@/screens/checkout/OrderSuccess';

@@ -14,12 +14,7 @@ import TopInformationBar from '@/components/TopInformationBar';
 export default function PlaceholderScreen({ route, navigation }: ScreenProps<RouteName>) {
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID={`screen-${route.name}`}>
-      {/* The delivery step is the one host that tells the header it is in the checkout. */}
-      {route.name === 'CheckoutDelivery' ? (
-        <AppHeader allprops={{ route, navigation }} fromCheckout />
-      ) : (
-        <AppHeader allprops={{ route, navigation }} />
-      )}
+      <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       <ScrollView contentContainerStyle={styles.body}>
         <View>

@@ -1,0 +1,129 @@
+import React, { useEffect, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { Colors, ThemedText } from '../../theme';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import { getCurrencyCode } from '../../services/api';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { hasUserToken } from '../../state/actions/cart';
+import { deliveryChargeOf } from '../../state/checkout/deliveryRules';
+import { PaymentStepIcon, TruckStepIcon } from '../../res/checkout/stepIcons';
+import CheckoutAccordion from './CheckoutAccordion';
+import CheckoutProgressBar, { type CheckoutStep } from './CheckoutProgressBar';
+import { CheckoutStyles } from './CheckoutStyles';
+import CityListModal from './CityListModal';
+import CountryListModal from './CountryListModal';
+import DeliveryLocationSelector from './DeliveryLocationSelector';
+import DeliveryMethodTabs from './DeliveryMethodTabs';
+import { openDeliveryStep } from './deliveryFlow';
+import OrderSummaryBlock from './OrderSummaryBlock';
+import ReservationPromptModal from './ReservationPromptModal';
+
+export interface CheckoutDeliveryProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const WHITE = { backgroundColor: '#ffffff' };
+
+/** The steps of the bar on the delivery step: signed in (ticked), delivery, payment. */
+export function deliverySteps(): CheckoutStep[] {
+  const s = LocalStrings.str;
+  return [
+    { name: 'check', style: { backgroundColor: Colors.Secondary }, label: s.loggedIn, labelColor: Colors.Secondary },
+    { name: TruckStepIcon, style: WHITE, label: s.delivery, labelColor: '#000000' },
+    { name: PaymentStepIcon, style: WHITE, label: s.payment, labelColor: '#000000' },
+  ];
+}
+
+const isFilled = (record: unknown) => typeof record === 'object' && record !== null && Object.keys(record).length > 0;
+const noop = () => undefined;
+
+/** The second checkout step: country and city, then home delivery or store pickup, then on to payment. */
+export default function CheckoutDelivery({ navigation, route }: CheckoutDeliveryProps) {
+  const dispatch = useAppDispatch();
+  const cityObj = useAppSelector((s) => s.appLoad.cityObj);
+  const cart = useAppSelector((s) => s.appLoad.cart_data);
+  const showInput = useAppSelector((s) => s.appLoad.showInput);
+  const option = useAppSelector((s) => s.appLoad.selectedDeliveryOption);
+  const [countryModal, setCountryModal] = useState(false);
+  const [cityModal, setCityModal] = useState(false);
+  const s = LocalStrings.str;
+
+  useEffect(() => {
+    void dispatch(openDeliveryStep());
+    // The back key leaves the checkout, also from the later steps pushed above this one: back
+    // down the stack to the cart or the sign-in step, closing the steps above it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      void hasUserToken().then((customer) => navigation.dispatch(StackActions.popTo(customer ? 'CartScreen' : 'CheckoutLogin')));
+      return true;
+    });
+    return () => back.remove();
+  }, [dispatch, navigation]);
+
+  return (
+    <SafeAreaView style={CheckoutStyles.safeArea} edges={['top']} testID="screen-CheckoutDelivery">
+      <AppHeader allprops={{ navigation, route }} fromCheckout />
+      <TopInformationBar />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="deliveryScroll">
+          <ThemedText variant="pinkTitleBold18" style={CheckoutStyles.title} accessibilityRole="header">
+            {s.delivery}
+          </ThemedText>
+          <CheckoutProgressBar content={deliverySteps()} />
+          <DeliveryLocationSelector openCountryModal={() => setCountryModal(true)} openCityModal={() => setCityModal(true)} />
+          {isFilled(cityObj) ? (
+            <View style={styles.section}>
+              <DeliveryMethodTabs navigation={navigation} />
+            </View>
+          ) : null}
+          {isFilled(cityObj) && isFilled(cart) ? (
+            <View style={CheckoutStyles.summaryBox}>
+              <CheckoutAccordion
+                dataArray={[{ title: s.orderSummary, isExpanded: true }]}
+                onPress={noop}
+                renderContent={() => (
+                  <OrderSummaryBlock
+                    items={(cart as { items?: unknown }).items}
+                    currency={getCurrencyCode()}
+                    deliveryCharges={deliveryChargeOf(option)}
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <Modal visible={countryModal} transparent animationType="fade" onRequestClose={() => setCountryModal(false)}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setCountryModal(false)} accessible={false} testID="countryModalBackdrop" />
+          <View style={styles.listBox}>
+            <CountryListModal close={() => setCountryModal(false)} />
+          </View>
+        </View>
+      </Modal>
+      {/* The city list exists only while the city is not typed. */}
+      <Modal visible={cityModal && !showInput} transparent animationType="fade" onRequestClose={() => setCityModal(false)}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setCityModal(false)} accessible={false} testID="cityModalBackdrop" />
+          <View style={styles.listBox}>
+            <CityListModal close={() => setCityModal(false)} />
+          </View>
+        </View>
+      </Modal>
+      <ReservationPromptModal navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingBottom: 70 },
+  section: { marginHorizontal: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  listBox: { height: 450, backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden', paddingVertical: 10 },
+});
