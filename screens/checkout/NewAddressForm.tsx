@@ -5,7 +5,7 @@ import { ThemedText } from '../../theme';
 import { LabeledInput } from '../../components/LabeledInput';
 import { PhoneNumberField, type PhoneChange } from '../../components/PhoneNumberField';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
-import { hasUserToken } from '../../state/actions/cart';
+import { hasUserToken } from '../../state/cart/cartIdentity';
 import { setAddressData, setGuestObject, setMobileNumber, useAppDispatch, useAppSelector } from '../../state';
 import { deliveryCountryOf } from '../../state/checkout/deliveryRules';
 import { fieldError, setSaveAddress, shownValues, updateAddressField, type AddressField, type DraftEdit } from './addressDraft';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { flipTextStyles, ThemedText } from '../../theme';
 import { RadioOption } from '../../components/RadioOption';
 import type { DeliveryMatrixAddress } from '../../state/checkout/deliveryMatrixTypes';
-import { capitaliseWords } from '../catalog/priceText';
+import { capitaliseWords } from '../catalog/listing/priceText';
 
 export interface SavedAddressListProps {
   addresses: DeliveryMatrixAddress[];

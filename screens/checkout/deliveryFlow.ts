@@ -1,7 +1,7 @@
 // What the delivery step's blocks dispatch: the mount, the country and city choice, the address
 // mode, the option pick and the two Continue buttons, each ending on the reservation check before
 // the payment step opens.
-import { getCurrencyCode } from '../../services/api';
+import { getCurrencyCode } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CountryRecord } from '../../state/addresses/countries';
