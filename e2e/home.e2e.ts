@@ -53,11 +53,9 @@ test('a first start runs the choosers and shows the brand feed, whose tiles open
 
   // English under a left-to-right layout: no reload, the brand chooser follows.
   await p.getByTestId('brand-select-modal').waitFor();
-  expect(await p.evaluate(() => [localStorage.getItem('country'), localStorage.getItem('language'), document.documentElement.dir])).toEqual([
-    'uae',
-    'en',
-    'ltr',
-  ]);
+  expect(
+    await p.evaluate(() => [localStorage.getItem('country'), localStorage.getItem('language'), document.documentElement.dir, document.documentElement.lang]),
+  ).toEqual(['uae', 'en', 'ltr', 'en']);
   await p.getByTestId('brandChooserChip').getByText('العربية').waitFor();
   await settled(p);
   await shot(p, 'home-brand-chooser');
@@ -101,11 +99,9 @@ test('choosing Arabic reloads the app right to left, with Arabic texts and the A
   await Promise.all([p.waitForEvent('load'), p.getByTestId('countrySubmit').click()]);
 
   await p.getByTestId('brand-select-modal').waitFor();
-  expect(await p.evaluate(() => [localStorage.getItem('country'), localStorage.getItem('language'), document.documentElement.dir])).toEqual([
-    'ksa',
-    'ar',
-    'rtl',
-  ]);
+  expect(
+    await p.evaluate(() => [localStorage.getItem('country'), localStorage.getItem('language'), document.documentElement.dir, document.documentElement.lang]),
+  ).toEqual(['ksa', 'ar', 'rtl', 'ar']);
   await p.getByText('تسوقي كيورا').waitFor();
   await p.getByTestId('brandChooserChip').getByText('English').waitFor();
   await settled(p);

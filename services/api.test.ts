@@ -67,7 +67,9 @@ describe('GetDataFromServer', () => {
     ['GET', '{}', 'GET', undefined],
     ['POST', {}, 'POST', undefined],
     ['PUT', '{"cartId":"x"}', 'PUT', { cartId: 'x' }],
-    ['Delete', '{"reason":"x"}', 'DELETE', { reason: 'x' }],
+    // The method rule ignores case: a DELETE spelt any way sends no body.
+    ['Delete', '{"reason":"x"}', 'DELETE', undefined],
+    ['get', '{"a":1}', 'GET', undefined],
   ])('method %s with body %j goes out as %s with body %j', async (method, body, wireMethod, wireBody) => {
     await GetDataFromServer('some/path', method, body, 'tag => ');
     const [r] = await shop().requests();

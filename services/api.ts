@@ -44,12 +44,13 @@ export const GetBaseUrlForHelpCenter = helpCenterBase;
 
 export const BaseUrlForPayFort = paymentPagesBase;
 
-/** What goes on the wire as the body: GET and DELETE (spelt exactly so) send none; a non-text body sends an empty one. */
+/** What goes on the wire as the body: GET and DELETE (in any case) send none; a non-text body sends an empty one. */
 export function wireBody(method: string, body: unknown): string | undefined {
-  if (method === 'GET' || method === 'DELETE') return undefined;
+  const verb = method.toUpperCase();
+  if (verb === 'GET' || verb === 'DELETE') return undefined;
   if (typeof body === 'string') return body;
   if (body === undefined || body === null) return undefined;
-  return method.toUpperCase() === 'DELETE' ? undefined : '';
+  return '';
 }
 
 /**

@@ -25,3 +25,14 @@ test('a storage read the device refuses counts as a missing value', async () => 
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
   expect(await readKey('country')).toBeNull();
 });
+
+test('the wipe removes the app keys and restarts also when the device cannot list its keys', async () => {
+  await writeKey('userToken', 'abc');
+  await writeKey('brand', 'LU');
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+  (Updates.reloadAsync as jest.Mock).mockClear();
+  await wipe();
+  expect(await readKey('userToken')).toBeNull();
+  expect(await readKey('brand')).toBeNull();
+  expect(Updates.reloadAsync).toHaveBeenCalled();
+});

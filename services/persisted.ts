@@ -27,7 +27,8 @@ export function removeKey(key: PersistedKey): Promise<void> {
  * layout left to right and restarts the app.
  */
 export async function wipe(): Promise<void> {
-  const keys = new Set(await storage.getAllKeys());
+  // When the device cannot list its keys, the app's own keys still go.
+  const keys = new Set(await storage.getAllKeys().catch((): string[] => []));
   for (const k of PERSISTED_KEYS) keys.add(k);
   await storage.multiRemove([...keys]);
   layout.forceRTL(false);

@@ -11,7 +11,13 @@ function stored(): 'rtl' | 'ltr' {
   }
 }
 
-if (typeof document !== 'undefined') document.documentElement.dir = stored();
+/** The document's direction and language: the app's language follows its layout direction. */
+function applyToDocument(direction: 'rtl' | 'ltr'): void {
+  document.documentElement.dir = direction;
+  document.documentElement.lang = direction === 'rtl' ? 'ar' : 'en';
+}
+
+if (typeof document !== 'undefined') applyToDocument(stored());
 
 const layout: LayoutDirection = {
   isRTL: () => stored() === 'rtl',
@@ -21,7 +27,7 @@ const layout: LayoutDirection = {
     } catch {
       // storage refused: the direction then holds for this page only
     }
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    applyToDocument(rtl ? 'rtl' : 'ltr');
   },
   async restart() {
     window.location.reload();

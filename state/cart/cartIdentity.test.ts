@@ -104,6 +104,22 @@ describe('cart ids', () => {
     expect(String(carts(shop().shop).byId.get(Number(id))!.customerId)).toBe('1');
   });
 
+  test("a quick sign-out and sign-in stores the new customer's cart, not the previous one's", async () => {
+    await signIn();
+    await shop().fault({ kind: 'delay', path: 'carts/mine', ms: 300 });
+    const first = getUserCartsQuoteId();
+    const noura = await GetDataFromServer<string>(
+      'integration/customer/token',
+      'POST',
+      JSON.stringify({ username: 'noura@example.com', password: devSettings.localshopDemoPassword }),
+      'test => ',
+    );
+    await storeKeys({ userToken: noura });
+    await Promise.all([first, getUserCartsQuoteId()]);
+    const id = await readKey('user_quote_id');
+    expect(String(carts(shop().shop).byId.get(Number(id))!.customerId)).not.toBe('1');
+  });
+
   test('an expired token keeps the stored customer cart id', async () => {
     await storeKeys({ userToken: 'f'.repeat(48), user_quote_id: '777' });
     await getGuestCartsQuoteId();

@@ -28,10 +28,17 @@ function once(key: string, run: () => Promise<void>): Promise<void> {
   return started;
 }
 
-/** POST `carts/mine`: the customer's cart id, stored as decimal text under `user_quote_id`. */
-function obtainCustomerCart(tag: string): Promise<void> {
-  return once('customer', async () => {
+/**
+ * POST `carts/mine`: the customer's cart id, stored as decimal text under `user_quote_id`. One
+ * creation per token: after a quick sign-out and sign-in the new customer's creation does not wait
+ * for the previous one, and a reply that arrives once another token is stored is dropped, so no
+ * customer keeps another's cart id.
+ */
+async function obtainCustomerCart(tag: string): Promise<void> {
+  const token = (await readKey('userToken')) ?? '';
+  return once(`customer:${token}`, async () => {
     const reply = await GetDataFromServer<unknown>('carts/mine', 'POST', '{}', tag, true);
+    if ((await readKey('userToken')) !== token) return;
     if (typeof reply === 'number' && Number.isFinite(reply)) await writeKey('user_quote_id', String(reply));
     else if (typeof reply === 'string' && reply !== '') await writeKey('user_quote_id', reply);
     // A reply with `message`, or an empty one, stores nothing: the previous id stays.
