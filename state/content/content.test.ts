@@ -100,6 +100,20 @@ describe('content requests', () => {
     expect(JSON.parse(line.slice('lunariContentApi => responseData => '.length))).toEqual(store.getState().lunariHome.lunariContent);
   });
 
+  test('the page asked for last wins: an earlier reply arriving later neither shows nor ends the loading', async () => {
+    await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+    const { store } = recordingStore();
+    await shop().fault({ kind: 'delay', path: 'cmspage', ms: 400 });
+    const slow = store.dispatch(cmsPage('lingerie_guide'));
+    await new Promise((r) => setTimeout(r, 50));
+    await shop().fault({ kind: 'delay', path: 'cmspage', ms: 150 });
+    const fast = store.dispatch(cmsPage('faq'));
+    await fast;
+    expect(store.getState().cms).toMatchObject({ loading: false, cmsContent: [expect.stringContaining('FAQ')] });
+    await slow;
+    expect(store.getState().cms).toMatchObject({ loading: false, cmsContent: [expect.stringContaining('FAQ')] });
+  });
+
   test('an unknown CMS identifier fails, and the next page replaces the failure', async () => {
     await storeKeys({ brand: 'KI', country: 'uae', language: 'en' });
     const { store } = recordingStore();

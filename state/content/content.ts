@@ -57,6 +57,9 @@ async function contentRequest(body: string, tag: string): Promise<unknown> {
   }
 }
 
+/** The body of each slice's newest load, by the slice's loading action type. */
+const latestLoad = new Map<string, string>();
+
 /**
  * Loads one content page into a slice: loading, then success with the reply, or failure with
  * a reply that carries `message`. A request that fails in transport, or whose reply is not
@@ -65,14 +68,19 @@ async function contentRequest(body: string, tag: string): Promise<unknown> {
 function loadContent(value: string, tag: string, actions: ContentActions, logReply = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const body = await cmsRequestBody(value);
+    // The page asked for last wins: a load of another page that answers later changes nothing, and
+    // only the latest page's reply ends the loading (a page asked for twice shares one reply).
+    latestLoad.set(actions.loading.type, body);
+    const isLatest = () => latestLoad.get(actions.loading.type) === body;
     dispatch(actions.loading());
     let reply: unknown;
     try {
       reply = await contentRequest(body, tag);
     } catch {
-      dispatch(actions.failure({ message: LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime }));
+      if (isLatest()) dispatch(actions.failure({ message: LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime }));
       return;
     }
+    if (!isLatest()) return;
     if (logReply) log(`${tag}responseData => ${JSON.stringify(reply)}`);
     // The reply is stored whole, whatever it holds: the screens decide what they can draw.
     if (isFailure(reply)) dispatch(actions.failure(reply));
