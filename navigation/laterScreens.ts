@@ -32,8 +32,8 @@ export { default as Ordersuccess } from '@/screens/checkout/OrderSuccess';
 export { default as PaymentFailed } from '@/screens/checkout/PaymentFailed';
 
 export { default as MyProfile } from '@/screens/account/MyProfile';
-export { default as Myorders } from '@/screens/PlaceholderScreen';
-export { default as OrderDetail } from '@/screens/PlaceholderScreen';
+export { default as Myorders } from '@/screens/account/Myorders';
+export { default as OrderDetail } from '@/screens/account/OrderDetail';
 export { default as ManageAddress } from '@/screens/PlaceholderScreen';
 export { default as Editaddress } from '@/screens/PlaceholderScreen';
 export { default as Addaddress } from '@/screens/PlaceholderScreen';

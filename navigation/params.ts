@@ -1,5 +1,6 @@
 // The params each route takes. Screens and the code that opens them both read these types, so
 // they live here, below the screens.
+import type { OrderRecord } from '../state/records';
 
 /** The first entry of the size finder's answer. */
 export interface SizeFinderAnswer {
@@ -40,3 +41,6 @@ export type OrderSuccessParams = { quote_id?: string | null } | undefined;
 
 /** The payment step's params: the description of the chosen delivery option (for pickup, the store's first option). */
 export type PaymentStepParams = { selectedDeliveryOptions?: string } | undefined;
+
+/** The order detail's params: the order of the tapped card. */
+export type OrderDetailParams = { order: OrderRecord };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { OpenParams, OrderSuccessParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
+import type { OpenParams, OrderDetailParams, OrderSuccessParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
 
 /**
  * One row of the route table. `params` is never set: it carries the route's params type, from
@@ -55,7 +55,7 @@ export const ROUTES = {
 
   MyProfile: route<OpenParams>({ compact: true }),
   Myorders: route<OpenParams>({ compact: true }),
-  OrderDetail: route<OpenParams>(),
+  OrderDetail: route<OrderDetailParams>(),
   ManageAddress: route<OpenParams>({ compact: true }),
   Editaddress: route<OpenParams>({ compact: true }),
   Addaddress: route<OpenParams>({ compact: true }),
