@@ -1,6 +1,6 @@
 // The params each route takes. Screens and the code that opens them both read these types, so
 // they live here, below the screens.
-import type { OrderRecord } from '../state/records';
+import type { AddressRecord, OrderRecord } from '../state/records';
 
 /** The first entry of the size finder's answer. */
 export interface SizeFinderAnswer {
@@ -44,3 +44,6 @@ export type PaymentStepParams = { selectedDeliveryOptions?: string } | undefined
 
 /** The order detail's params: the order of the tapped card. */
 export type OrderDetailParams = { order: OrderRecord };
+
+/** The address edit form's params: the saved address to change. */
+export type EditAddressParams = { address: AddressRecord };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { OpenParams, OrderDetailParams, OrderSuccessParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
+import type { EditAddressParams, OpenParams, OrderDetailParams, OrderSuccessParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
 
 /**
  * One row of the route table. `params` is never set: it carries the route's params type, from
@@ -57,7 +57,7 @@ export const ROUTES = {
   Myorders: route<OpenParams>({ compact: true }),
   OrderDetail: route<OrderDetailParams>(),
   ManageAddress: route<OpenParams>({ compact: true }),
-  Editaddress: route<OpenParams>({ compact: true }),
+  Editaddress: route<EditAddressParams>({ compact: true }),
   Addaddress: route<OpenParams>({ compact: true }),
   Wishlist: route<OpenParams>({ compact: true }),
   WebViewContent: route<OpenParams>({ compact: true }),

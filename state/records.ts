@@ -105,3 +105,19 @@ export type MapRegion = { latitude: number; longitude: number; latitudeDelta: nu
 
 /** The pickup store chosen, the map region before the checkout starts, or an empty record. */
 export type StoreChoice = MapRegion | PickupStore;
+
+/** A saved address as the customer record carries it. */
+export interface AddressRecord {
+  id: number;
+  customer_id: number;
+  firstname: string;
+  lastname: string;
+  street: string[];
+  city: string;
+  country_id: string;
+  postcode: string;
+  telephone: string;
+  default_billing?: unknown;
+  default_shipping?: unknown;
+  [member: string]: unknown;
+}
