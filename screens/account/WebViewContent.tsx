@@ -1,0 +1,46 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import AppWebView from '../../services/platform/webView';
+import { PassBaseURL } from '../../services/api';
+import { Colors } from '../../theme';
+import { useAppSelector } from '../../state';
+import { cmsPageText } from './cmsPageText';
+import { profileStyles } from './MyProfile';
+
+type Props = ScreenProps<'WebViewContent'>;
+
+/**
+ * A store content page loaded by the caller into the content slice, shown as HTML. The page has
+ * no message channel, and links that leave the store's web root open in the external opener.
+ */
+export default function WebViewContent({ navigation, route }: Props) {
+  const loading = useAppSelector((st) => st.cms.loading);
+  const content = useAppSelector((st) => st.cms.cmsContent);
+  const [root, setRoot] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void PassBaseURL().then((r) => live && setRoot(r));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-WebViewContent">
+      <AppHeader allprops={{ route, navigation }} />
+      <TopInformationBar />
+      {loading || root === undefined ? (
+        <ActivityIndicator color={Colors.Secondary} style={profileStyles.busy} testID="cms-loading" />
+      ) : (
+        <AppWebView source={{ html: cmsPageText(content) }} trustedRoot={root} externalOutsideRoot style={styles.page} testID="cms-page" />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: 10 },
+});
