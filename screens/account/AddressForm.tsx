@@ -13,7 +13,7 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText, isRTLAtLoad } from '../../theme';
 import { showToast } from '../../services/toast';
 import { setCityData, setCountryAndCity, useAppDispatch, useAppSelector } from '../../state';
-import { addAddressApi, deleteAddressApi, editAddressApi } from '../../state/actions';
+import { addAddressApi, deleteAddressApi, editAddressApi } from '../../state/addresses/addresses';
 import { isCountryRecord, isRegionRecord, requestCountriesAndCities, type CountryRecord } from '../../state/addresses/countries';
 import { accountCustomer } from './customerProfile';
 import { homeMarketOf, homeRecord, regionsFor, runChecks, saveBody, type AddressFields, type AddressRecord, type CheckedField, type FieldErrors } from './addressRules';

@@ -8,7 +8,7 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { ArrowIcon, OrdersIcon } from '../../res/ProfileScreenIcons';
 import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { orderDetailsApi } from '../../state/actions';
+import { orderDetailsApi } from '../../state/orders/orders';
 import type { OrderRecord } from '../../state/records';
 import { PAST_FIRST_SHOWN, amountText, orderBlocks, orderDateText, orderList, pastShown } from './orderRules';
 import { profileStyles } from './MyProfile';

@@ -11,7 +11,7 @@ import { validateComment } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { cancelOrderApi, returnOrderApi } from '../../state/actions';
+import { cancelOrderApi, returnOrderApi } from '../../state/orders/orders';
 import type { OrderItem } from '../../state/records';
 import { accountCustomer } from './customerProfile';
 import { profileStyles } from './MyProfile';

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import AppWebView from '../../services/platform/webView';
-import { PassBaseURL } from '../../services/api';
+import { webRoot } from '../../services/storeView';
 import { Colors } from '../../theme';
 import { useAppSelector } from '../../state';
 import { cmsPageText } from './cmsPageText';
@@ -20,14 +20,7 @@ type Props = ScreenProps<'WebViewContent'>;
 export default function WebViewContent({ navigation, route }: Props) {
   const loading = useAppSelector((st) => st.cms.loading);
   const content = useAppSelector((st) => st.cms.cmsContent);
-  const [root, setRoot] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void PassBaseURL().then((r) => live && setRoot(r));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const root: string | undefined = webRoot();
   return (
     <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-WebViewContent">
       <AppHeader allprops={{ route, navigation }} />

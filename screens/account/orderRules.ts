@@ -1,4 +1,4 @@
-import type { ReturnOrderBody } from '../../state/actions/account';
+import type { ReturnOrderBody } from '../../state/orders/orders';
 import type { OrderItem, OrderRecord } from '../../state/records';
 
 /** How many of the newest orders the "Recent Orders" block holds. */
