@@ -1,0 +1,144 @@
+// Cash on delivery in Chromium: a guest in the UAE and a customer in KSA go from the cart through
+// the checkout steps, pay cash for home delivery and land on the confirmation; a refused order
+// shows the store's message and stays on the payment step.
+import type { Browser, Locator, Page } from 'playwright-core';
+import devSettings from '../settings.dev.json';
+import en from '../i18n/en';
+import ar from '../i18n/ar';
+import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(resetShop);
+
+const LANGUAGES = [
+  { lang: 'en', rtl: false, s: en },
+  { lang: 'ar', rtl: true, s: ar },
+];
+
+type Json = Record<string, any>;
+type Market = 'uae' | 'ksa';
+
+/** A call to localshop's REST routes in the Lunari store view of the market and language. */
+async function rest<T = Json>(market: Market, lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
+  const r = await fetch(`${stack.shopUrl}/${market}-${lang}/lunari/rest/lun_${market}_${lang}/V1/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await r.json()) as T;
+}
+
+const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
+
+/** A guest cart of the market holding the slippers: the keys the app finds stored. */
+async function guestCart(market: Market, lang: string): Promise<Record<string, string>> {
+  const id = await rest<string>(market, lang, 'guest-carts', 'POST', {});
+  await rest(market, lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
+  return { quote_id: id };
+}
+
+/** The KSA customer signed in with the slippers in her cart. */
+async function nouraCart(lang: string): Promise<Record<string, string>> {
+  const token = await rest<string>('ksa', lang, 'integration/customer/token', 'POST', {
+    username: 'noura@example.com',
+    password: devSettings.localshopDemoPassword,
+  });
+  const id = await rest<number>('ksa', lang, 'carts/mine', 'POST', {}, token);
+  await rest('ksa', lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token);
+  return { userToken: token, user_quote_id: String(id) };
+}
+
+async function settled(page: Page, ms = 500): Promise<void> {
+  await imagesLoaded(page);
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * From the Cart tab's CHECK OUT through the delivery step to the payment step: a guest gives her
+ * details and a new Dubai address; the customer takes her saved Riyadh address.
+ */
+async function openPayment(market: Market, lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
+  const page = await openApp(browser, { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
+  await page.getByTestId('chooseBrand-LU').click();
+  await page.getByTestId('tab-Cart').click();
+  await onTop(page, 'CartScreen').getByTestId('checkoutButton').click();
+  const guest = !keys.userToken;
+  if (guest) {
+    const login = onTop(page, 'CheckoutLogin');
+    await login.getByTestId('choose-guest').click();
+    await login.getByTestId('guestFirstName').fill('Amal');
+    await login.getByTestId('guestLastName').fill('Nasser');
+    await login.getByTestId('guestPhone-prefix').click();
+    await page.getByTestId('guestPhone-prefix-item-50').last().click();
+    await login.getByTestId('guestPhone-number').fill('1234567');
+    await login.getByTestId('guestEmail').fill('amal@example.com');
+    await login.getByTestId('guestProceed').click();
+  }
+  const delivery = onTop(page, 'CheckoutDelivery');
+  await delivery.getByTestId('deliveryCity').click();
+  await page.getByTestId(market === 'uae' ? 'city-DXB' : 'city-RUH').last().click();
+  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
+  if (guest) {
+    const form = delivery.getByTestId('newAddressForm');
+    await form.getByTestId('address-apartment').fill('Villa 7');
+    await form.getByTestId('address-area').fill('Jumeirah');
+  } else {
+    await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
+  }
+  await delivery.getByTestId('deliveryOption-Standard Delivery').click();
+  await delivery.getByTestId('deliveryContinue').click();
+  const payment = onTop(page, 'Checkout Payment');
+  await payment.getByTestId('paymentRow-cod').waitFor();
+  return payment;
+}
+
+/** Chooses cash: the fee joins the summary and Confirm shows. */
+async function chooseCash(payment: Locator): Promise<void> {
+  await payment.getByTestId('codRadio').click();
+  await payment.getByTestId('summaryCod').waitFor();
+}
+
+describe.each(LANGUAGES)('cash on delivery in $lang', ({ lang, rtl, s }) => {
+  test.each([
+    { who: 'guest', market: 'uae' as const, keys: () => guestCart('uae', lang) },
+    { who: 'customer', market: 'ksa' as const, keys: () => nouraCart(lang) },
+  ])('a $who in $market pays cash: the confirmation with its number and summary; Continue Shopping lands on Category without a badge', async ({ who, market, keys }) => {
+    const payment = await openPayment(market, lang, rtl, await keys());
+    const page = payment.page();
+    await chooseCash(payment);
+    await settled(page);
+    await shot(page, `payment-cod-${who}-${lang}`);
+
+    await payment.getByTestId('codConfirm').click();
+    const confirmation = onTop(page, 'Ordersuccess');
+    await confirmation.getByTestId('orderSummaryDetails').waitFor();
+    const number = (await confirmation.getByTestId('orderNumber').innerText()).replace(s.orderNo, '').trim();
+    expect(number).toMatch(/^\d+$/);
+    await settled(page);
+    await shot(page, `order-success-${who}-${lang}`);
+
+    await confirmation.getByTestId('continueShopping').click();
+    await onTop(page, 'CategoryScreen').waitFor();
+    expect(await page.getByTestId('cartBadge').count()).toBe(0);
+  });
+
+  test('a refused order shows the store message and stays; Confirm works again', async () => {
+    const payment = await openPayment('uae', lang, rtl, await guestCart('uae', lang));
+    const page = payment.page();
+    await chooseCash(payment);
+    const message = 'Some of the products are out of stock.';
+    await control('POST', '/__control/faults', { kind: 'reply', path: 'order/create-guest', body: [{ message }] });
+    await payment.getByTestId('codConfirm').click();
+    await page.getByText(message).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `payment-cod-refused-${lang}`);
+    expect(await onTop(page, 'Checkout Payment').isVisible()).toBe(true);
+    await payment.getByTestId('codConfirm').getByText(s.confirm).waitFor();
+    await payment.getByTestId('codConfirm').click();
+    await onTop(page, 'Ordersuccess').getByTestId('orderNumber').waitFor();
+  });
+});
