@@ -7,7 +7,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import atlas from 'world-atlas/countries-50m.json';
 
 type Ring = [number, number][];
@@ -25,8 +24,11 @@ function touches(ring: Ring): boolean {
   return ring.some(([lng, lat]) => BOXES.some((b) => lng >= b.west && lng <= b.east && lat >= b.south && lat <= b.north));
 }
 
-const topology = atlas as unknown as Topology<{ countries: GeometryCollection }>;
-const countries = feature(topology, topology.objects.countries);
+type Atlas = Parameters<typeof feature>[0];
+const topology = atlas as unknown as Atlas;
+const countries = feature(topology, topology.objects.countries) as unknown as {
+  features: { geometry: { type: 'Polygon'; coordinates: number[][][] } | { type: 'MultiPolygon'; coordinates: number[][][][] } | null }[];
+};
 const rings: Ring[] = [];
 for (const f of countries.features) {
   const g = f.geometry;
