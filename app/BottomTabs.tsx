@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useAppDispatch } from '@/state';
+import { setDebitCreditCardObject, useAppDispatch } from '@/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { prefetchLaterScreens } from '@/navigation/lazy';
 import { cartTabBarHidden, isTabRoute, type TabParamList } from '@/navigation/routeTable';
@@ -30,6 +30,12 @@ export default function BottomTabs() {
       <StatusBar style="dark" />
       <NavigationContainer ref={navigationRef}>
         <Tab.Navigator
+          // Another tab leaves the checkout: a card kept for the reservation prompt is dropped.
+          screenListeners={({ route }) => ({
+            focus: () => {
+              if (route.name !== 'Cart') dispatch(setDebitCreditCardObject({}));
+            },
+          })}
           screenOptions={({ route }) => ({
             headerShown: false,
             tabBarShowLabel: false,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { EditAddressParams, OpenParams, OrderDetailParams, OrderSuccessParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
+import type { EditAddressParams, OpenParams, OrderDetailParams, OrderSuccessParams, PayFortViewParams, PaymentStepParams, ProductDetailsParams, ProductsParams } from './params';
 
 /**
  * One row of the route table. `params` is never set: it carries the route's params type, from
@@ -49,7 +49,7 @@ export const ROUTES = {
   CheckoutLogin: route({ compact: true, hidesTabBar: true }),
   CheckoutDelivery: route<OpenParams>({ compact: true, hidesTabBar: true }),
   'Checkout Payment': route<PaymentStepParams>({ compact: true, hidesTabBar: true }),
-  PayFortView: route<OpenParams>({ compact: true, hidesTabBar: true }),
+  PayFortView: route<PayFortViewParams>({ compact: true, hidesTabBar: true }),
   Ordersuccess: route<OrderSuccessParams>({ root: true, compact: true, hidesTabBar: true }),
   PaymentFailed: route({ root: true, compact: true, hidesTabBar: true, options: { gestureEnabled: false } }),
 

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import { Colors } from '../../theme';
-import { useAppDispatch } from '../../state';
+import { setDebitCreditCardObject, useAppDispatch } from '../../state';
 import type { CartLine } from '../../state/cart/cartRecords';
 import ProductDetailSheet from '@/screens/catalog/product/ProductDetailSheet';
 import WishlistLoginPrompt from '../catalog/WishlistLoginPrompt';
@@ -32,8 +32,10 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
   useFocusEffect(
     useCallback(() => {
       onFocus();
+      // Back on the cart the checkout is left: a card kept for the reservation prompt is dropped.
+      dispatch(setDebitCreditCardObject({}));
       void readCountry().then(setCountry);
-    }, [onFocus]),
+    }, [onFocus, dispatch]),
   );
 
   const currency = getCurrencyCode();

@@ -5,6 +5,7 @@ import { readCountry } from '../../services/storeView';
 import deviceInfo from '../../services/platform/deviceInfo';
 import { useAppSelector } from '../../state';
 import { ThemedText } from '../../theme';
+import CardPaymentOption from './CardPaymentOption';
 import CashOnDelivery from './CashOnDelivery';
 import { createPendingOrderHolder } from './paymentLog';
 import { paymentModeList, paymentSubtotal, shownPaymentRows, type PaymentOption, type PaymentRowKind } from './paymentOptions';
@@ -16,6 +17,7 @@ import type { PaymentRowProps } from './paymentRowProps';
  */
 const PAYMENT_ROWS: Partial<Record<PaymentRowKind, React.ComponentType<PaymentRowProps>>> = {
   cod: CashOnDelivery,
+  card: CardPaymentOption,
 };
 
 /** Whether Apple Pay can be offered on this device: the Apple Pay seam will say; until then, nowhere. */

@@ -1,0 +1,285 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dropdown, type DropdownItem } from '../../components/Dropdown';
+import { ERROR_RED } from '../../components/formStyles';
+import { RadioOption } from '../../components/RadioOption';
+import { SquareCheckbox } from '../../components/SquareCheckbox';
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { CardBrandsPicture, MastercardMark, VisaMark } from '../../res/checkout/cardMarks';
+import { getCurrencyCode } from '../../services/storeView';
+import { useAppDispatch, useAppSelector, type AppDispatch, type CardFormValues } from '../../state';
+import { Colors, flipTextStyles, ThemedText } from '../../theme';
+import { cardNumberChange, isCvv, judgeHolderName, MONTHS, yearList, type CardFormFields, type CardIcon } from './cardForm';
+import { payNow } from './cardPayment';
+import type { PaymentRowProps } from './paymentRowProps';
+
+interface Props extends PaymentRowProps {
+  /** The card form's snapshot (kept when the reservation prompt interrupted Pay Now). */
+  dcObj: CardFormValues;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  cardHolderName: string;
+  cardNumber: string;
+  value: string;
+  year_value: string;
+  /** The CVV as last accepted (three digits). */
+  cardCVV: string;
+  /** The CVV field's text as typed. */
+  cvvText: string;
+  rememberMe: 'YES' | 'NO';
+  nameError: string;
+  cardError: string;
+  cvvError: string;
+  imgType: CardIcon;
+  dataYear: DropdownItem<string>[];
+  confirmBtnLoader: boolean;
+}
+
+const MAX_CARD_NUMBER_LENGTH = 16;
+
+/**
+ * The card row of the payment list: a radio that chooses card, and while card is chosen the form
+ * for a new card with Pay Now. The form keeps what was typed while the card page lies above it,
+ * and takes the holder, number and expiry from the snapshot when one is stored.
+ */
+class CardPaymentForm extends React.PureComponent<Props, State> {
+  override state: State = {
+    cardHolderName: '',
+    cardNumber: '',
+    value: '',
+    year_value: '',
+    cardCVV: '',
+    cvvText: '',
+    rememberMe: 'NO',
+    nameError: '',
+    cardError: '',
+    cvvError: '',
+    imgType: -1,
+    dataYear: [],
+    confirmBtnLoader: false,
+  };
+
+  private unsubscribeFocus: (() => void) | undefined;
+
+  override componentDidMount() {
+    this.setCardDetails();
+    this.setYearArray();
+    // Back from the card page: Pay Now shows its label again.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.setState({ confirmBtnLoader: false }));
+  }
+
+  override componentDidUpdate(prev: Props) {
+    if (prev.dcObj?.cardNumber !== this.props.dcObj?.cardNumber) this.setCardDetails();
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  /** Refills holder, number and expiry from a non-empty snapshot; the icon and errors stay. */
+  setCardDetails() {
+    const snap = this.props.dcObj;
+    if (!snap || Object.keys(snap).length === 0) return;
+    this.setState({
+      cardHolderName: snap.cardHolderName ?? '',
+      cardNumber: snap.cardNumber ?? '',
+      year_value: snap.year_value ?? '',
+      value: snap.value ?? '',
+    });
+  }
+
+  setYearArray() {
+    this.setState({ dataYear: yearList() });
+  }
+
+  validateCard = (text: string) => {
+    const next = cardNumberChange(text, this.state.imgType);
+    this.setState({ cardNumber: next.cardNumber, imgType: next.icon, cardError: next.short ? LocalStrings.str.invalidCard : '' });
+  };
+
+  validateName = (text: string) => {
+    const verdict = judgeHolderName(text);
+    if (verdict.accepted) this.setState({ cardHolderName: text, nameError: '' });
+    else this.setState({ nameError: LocalStrings.str[verdict.error] });
+  };
+
+  validateCVV = (text: string) => {
+    if (isCvv(text)) this.setState({ cvvText: text, cardCVV: text, cvvError: '' });
+    else this.setState({ cvvText: text, cvvError: LocalStrings.str.invalidCVV });
+  };
+
+  handleChange = () => this.setState((st) => ({ rememberMe: st.rememberMe === 'NO' ? 'YES' : 'NO' }));
+
+  onPayNow = () => {
+    if (this.state.confirmBtnLoader) return;
+    const st = this.state;
+    const fields: CardFormFields = {
+      cardHolderName: st.cardHolderName,
+      cardNumber: st.cardNumber,
+      value: st.value,
+      year_value: st.year_value,
+      cardCVV: st.cardCVV,
+      rememberMe: st.rememberMe,
+      nameError: st.nameError,
+      cvvError: st.cvvError,
+    };
+    void this.props.dispatch(
+      payNow({
+        navigation: this.props.navigation,
+        pending: this.props.pending,
+        fields,
+        setBusy: (confirmBtnLoader) => this.setState({ confirmBtnLoader }),
+      }),
+    );
+  };
+
+  override render() {
+    const { paymentOption, radioOnPress } = this.props;
+    const st = this.state;
+    const s = LocalStrings.str;
+    const chosen = paymentOption === 'CARD';
+    const icon = st.imgType === 0 ? <VisaMark /> : st.imgType === 2 ? <MastercardMark /> : null;
+    return (
+      <View style={styles.row} testID="paymentRow-card">
+        <View style={styles.line}>
+          <RadioOption
+            checked={chosen ? 'checked' : 'unchecked'}
+            value="card"
+            onPress={radioOnPress}
+            testID="cardRadio"
+            accessibilityLabel={s.creditDebitCard}
+          />
+          <View style={styles.picture}>
+            <CardBrandsPicture local={getCurrencyCode() === 'SAR'} />
+          </View>
+          <ThemedText variant="blackMedium14" style={styles.label}>
+            {s.creditDebitCard}
+          </ThemedText>
+        </View>
+        {chosen ? (
+          <View style={styles.form} testID="cardForm">
+            <TextInput
+              value={st.cardHolderName}
+              onChangeText={this.validateName}
+              placeholder={s.cardHolderName}
+              accessibilityLabel={s.cardHolderName}
+              autoCorrect={false}
+              style={[styles.input, flipTextStyles.flipText, st.nameError !== '' && styles.inputError]}
+              testID="cardHolderName"
+            />
+            {st.nameError !== '' ? <FieldError text={st.nameError} testID="cardNameError" /> : null}
+
+            <View style={styles.numberRow}>
+              {icon ? (
+                <View style={styles.icon} testID={st.imgType === 0 ? 'cardIcon-visa' : 'cardIcon-mastercard'}>
+                  {icon}
+                </View>
+              ) : null}
+              <TextInput
+                value={st.cardNumber}
+                onChangeText={this.validateCard}
+                placeholder={s.cardNum}
+                accessibilityLabel={s.cardNum}
+                keyboardType="numeric"
+                maxLength={MAX_CARD_NUMBER_LENGTH}
+                autoCorrect={false}
+                style={[styles.input, styles.numberInput, flipTextStyles.flipText, st.cardError !== '' && styles.inputError]}
+                testID="cardNumber"
+              />
+            </View>
+            {st.cardError !== '' ? <FieldError text={st.cardError} testID="cardNumberError" /> : null}
+
+            <View style={styles.expiryRow}>
+              <View style={styles.third}>
+                <Dropdown
+                  items={MONTHS}
+                  value={st.value}
+                  onValueChange={(value) => this.setState({ value })}
+                  placeholder={s.month}
+                  accessibilityLabel={s.month}
+                  testID="cardMonth"
+                />
+              </View>
+              <View style={styles.third}>
+                <Dropdown
+                  items={st.dataYear}
+                  value={st.year_value}
+                  onValueChange={(year_value) => this.setState({ year_value })}
+                  placeholder={s.year}
+                  accessibilityLabel={s.year}
+                  testID="cardYear"
+                />
+              </View>
+              <View style={styles.third}>
+                <TextInput
+                  value={st.cvvText}
+                  onChangeText={this.validateCVV}
+                  placeholder={s.cvv}
+                  accessibilityLabel={s.cvv}
+                  keyboardType="numeric"
+                  maxLength={3}
+                  secureTextEntry
+                  autoCorrect={false}
+                  style={[styles.input, flipTextStyles.flipText, st.cvvError !== '' && styles.inputError]}
+                  testID="cardCvv"
+                />
+              </View>
+            </View>
+            {st.cvvError !== '' ? <FieldError text={st.cvvError} testID="cardCvvError" /> : null}
+
+            <SquareCheckbox checked={st.rememberMe !== 'NO'} label={s.saveYourCard} onPress={this.handleChange} testID="saveCard" />
+            <ThemedText variant="blackRegular12" style={styles.notice}>
+              {s.byPlacingYourOrderYouAgreeToOurPolicy}
+            </ThemedText>
+            <Pressable
+              style={styles.payNow}
+              onPress={this.onPayNow}
+              disabled={st.confirmBtnLoader}
+              accessibilityRole="button"
+              accessibilityLabel={s.payNow}
+              accessibilityState={{ disabled: st.confirmBtnLoader, busy: st.confirmBtnLoader }}
+              testID="payNow"
+            >
+              {st.confirmBtnLoader ? <ActivityIndicator size="small" color="#ffffff" /> : <ThemedText variant="whiteMedium12">{s.payNow}</ThemedText>}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function FieldError({ text, testID }: { text: string; testID: string }) {
+  return (
+    <ThemedText variant="blackRegular12" style={styles.error} testID={testID}>
+      {text}
+    </ThemedText>
+  );
+}
+
+/** The card row as the payment list renders it: the form with the snapshot, the clock and dispatch. */
+export default function CardPaymentOption(props: PaymentRowProps) {
+  const dispatch = useAppDispatch();
+  const dcObj = useAppSelector((s) => s.appLoad.dcObj);
+  return <CardPaymentForm {...props} dcObj={dcObj} dispatch={dispatch} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, paddingHorizontal: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  picture: { marginHorizontal: 10 },
+  label: { flex: 1 },
+  form: { marginTop: 10 },
+  input: { height: 44, borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 4, paddingHorizontal: 10, fontSize: 14, color: '#000000', marginTop: 8 },
+  inputError: { borderColor: ERROR_RED },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: '10%', marginTop: 8, alignItems: 'center' },
+  numberInput: { flex: 1 },
+  expiryRow: { flexDirection: 'row', marginTop: 8, marginHorizontal: -4 },
+  third: { flex: 1, marginHorizontal: 4 },
+  error: { color: ERROR_RED, marginTop: 4 },
+  notice: { marginTop: 8 },
+  payNow: { height: 40, marginTop: 12, borderRadius: 4, backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },
+});
