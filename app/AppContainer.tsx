@@ -9,6 +9,7 @@ import BottomTabs from './BottomTabs';
 import DirectionRoot from './DirectionRoot';
 import { startTrackingAndAnalytics } from './startup';
 import { exposeStoreForDevelopment } from './devHooks';
+import { toastConfig } from './toastConfig';
 
 /** The UI kit around the app: safe areas, the app's fonts, and the toast host above everything. */
 function UIKitProvider({ children }: { children: React.ReactNode }) {
@@ -16,7 +17,7 @@ function UIKitProvider({ children }: { children: React.ReactNode }) {
     <SafeAreaProvider>
       <DirectionRoot>
         <FontGate>{children}</FontGate>
-        <Toast />
+        <Toast config={toastConfig} />
       </DirectionRoot>
     </SafeAreaProvider>
   );
