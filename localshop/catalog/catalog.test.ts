@@ -202,6 +202,14 @@ describe('products/:sku', () => {
     expect(child).toMatchObject({ type_id: 'simple', visibility: 1, extension_attributes: { parent_sku: 'LU-BRA-1001' } });
   });
 
+  test('an Arabic store view shows every sort option in Arabic and sends back the same labels', async () => {
+    const english = (await list({ category_id: 379 }))[0].sort_by.values;
+    await storeKeys({ language: 'ar' });
+    const arabic = (await list({ category_id: 379 }))[0].sort_by.values;
+    expect(arabic.map((o) => o.label)).toEqual(english.map((o) => o.label));
+    for (const option of arabic) expect(option.value).toMatch(/^[\u0600-\u06ff\s:-]+$/);
+  });
+
   test('a configurable product with colour and size, in Arabic and SAR', async () => {
     const { products } = (await list({ category_id: 391 }))[0];
     await storeKeys({ country: 'ksa', language: 'ar' });

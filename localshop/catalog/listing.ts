@@ -14,11 +14,11 @@ export interface SortOption {
 }
 
 /**
- * The sort options: `label` is what the app sends back, `value` what it shows. "Position" reads
- * the same in both languages, because the app marks it by that text before any choice.
+ * The sort options: `label` is what the app sends back (the same in every store view), `value`
+ * what it shows, in the store view's language.
  */
 export const SORTS: SortOption[] = [
-  { label: 'Position', value: { en: 'Position', ar: 'Position' } },
+  { label: 'Position', value: { en: 'Position', ar: 'الموضع' } },
   { label: 'price_low_to_high', value: { en: 'Price: Low to High', ar: 'السعر: من الأقل إلى الأعلى' }, compare: (a, b) => a.finalPrice - b.finalPrice },
   { label: 'price_high_to_low', value: { en: 'Price: High to Low', ar: 'السعر: من الأعلى إلى الأقل' }, compare: (a, b) => b.finalPrice - a.finalPrice },
   { label: 'name', value: { en: 'Name: A to Z', ar: 'الاسم: أ - ي' }, compare: (a, b, c) => c.compare(a.tile.name, b.tile.name) },
