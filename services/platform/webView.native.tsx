@@ -1,9 +1,11 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import links from './links';
 import type { AppWebViewProps } from './types';
 import { isUnderRoot } from './webViewTrust';
+import { htmlDocument } from './htmlDocument';
 
 /** The native web view: scripts and page storage on, inline media, messages only from the store's pages. */
 export default function AppWebView({ source, trustedRoot, onMessage, externalOutsideRoot, onLoadEnd, testID, style }: AppWebViewProps) {
@@ -20,7 +22,7 @@ export default function AppWebView({ source, trustedRoot, onMessage, externalOut
     <WebView
       testID={testID}
       style={style}
-      source={'html' in source ? { html: source.html, baseUrl: trustedRoot } : { uri: source.uri }}
+      source={'html' in source ? { html: htmlDocument(source.html, I18nManager.isRTL), baseUrl: trustedRoot } : { uri: source.uri }}
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled

@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18nManager } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import AppWebView from './webView';
 import { isTrustedFrameMessage, isUnderRoot, messageText, originOf } from './webViewTrust';
@@ -57,5 +58,16 @@ describe('native web view', () => {
     expect(open).toHaveBeenCalledWith('https://elsewhere.test/');
     // The card page keeps free navigation (its 3-D Secure step may leave the root).
     expect(view(false).props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(true);
+  });
+
+  test('an HTML text is shown as a document in the layout\'s language and direction', () => {
+    const html = (rtl: boolean) => {
+      const spy = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const view = render(<AppWebView testID="page" source={{ html: '<p>&lt;b&gt;</p>' }} trustedRoot={ROOT} />).getByTestId('page');
+      spy.restore();
+      return view.props.source;
+    };
+    expect(html(true)).toEqual({ html: '<!DOCTYPE html><html lang="ar" dir="rtl"><head></head><body><p>&lt;b&gt;</p></body></html>', baseUrl: ROOT });
+    expect(html(false).html).toContain('<html lang="en" dir="ltr">');
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './types';
 import { isTrustedFrameMessage, messageText } from './webViewTrust';
+import { htmlDocument } from './htmlDocument';
 
 /**
  * The browser's web view: an iframe. A page address is framed as it is; an HTML text goes in
@@ -21,7 +22,8 @@ export default function AppWebView({ source, trustedRoot, onMessage, externalOut
     return () => window.removeEventListener('message', listen);
   }, [trustedRoot, onMessage]);
 
-  const html = 'html' in source ? `<base target="_blank">${source.html}` : undefined;
+  // the frame takes the language and direction of the app's document
+  const html = 'html' in source ? htmlDocument(source.html, document.documentElement.dir === 'rtl', '<base target="_blank">') : undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
