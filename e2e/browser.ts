@@ -40,6 +40,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const page = await context.newPage();
   const keys = { ...(options.storage ?? {}), ...(options.rtl ? { layoutDirection: 'rtl' } : {}) };
   await page.addInitScript((k: Record<string, string>) => {
+    // frames (a sandboxed page has no storage) keep to themselves
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__preset')) return;
     sessionStorage.setItem('__preset', '1');
     // runs in the page as the test's transform wrote it: no destructuring, which needs helpers
@@ -80,4 +82,28 @@ export function onTop(page: Page, route: string): Locator {
 /** Waits until no image of the page is still loading, so that screenshots show the pictures. */
 export async function imagesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+}
+
+/** The opacity of the toast showing the text, as drawn (1 when it is not in the page). */
+function toastOpacity(page: Page, text: string): Promise<number> {
+  return page.evaluate((t) => {
+    const el = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find((e) => e.textContent === t);
+    if (!el) return 1;
+    if (el.getBoundingClientRect().bottom <= 0) return 0;
+    let opacity = 1;
+    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    return opacity;
+  }, text);
+}
+
+/**
+ * Waits until a toast has faded in and out again, so that it hides nothing in the next picture.
+ * The toast host keeps its last text in the page, and a new toast starts transparent.
+ */
+export async function toastGone(page: Page, text: string): Promise<void> {
+  const until = async (done: (o: number) => boolean) => {
+    for (let i = 0; i < 80 && !done(await toastOpacity(page, text)); i++) await page.waitForTimeout(100);
+  };
+  await until((o) => o > 0.95);
+  await until((o) => o < 0.05);
 }

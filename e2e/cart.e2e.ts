@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack, toastGone } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,30 +66,6 @@ async function openCart(lang: string, rtl: boolean, keys: Record<string, string>
 async function settled(page: Page, ms = 500): Promise<void> {
   await imagesLoaded(page);
   await page.waitForTimeout(ms);
-}
-
-/** The opacity of the toast showing the text, as drawn (1 when it is not in the page). */
-function toastOpacity(page: Page, text: string): Promise<number> {
-  return page.evaluate((t) => {
-    const el = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find((e) => e.textContent === t);
-    if (!el) return 1;
-    if (el.getBoundingClientRect().bottom <= 0) return 0;
-    let opacity = 1;
-    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-    return opacity;
-  }, text);
-}
-
-/**
- * Waits until a toast has faded in and out again, so that it hides nothing in the next picture.
- * The toast host keeps its last text in the page, and a new toast starts transparent.
- */
-async function toastGone(page: Page, text: string): Promise<void> {
-  const until = async (done: (o: number) => boolean) => {
-    for (let i = 0; i < 80 && !done(await toastOpacity(page, text)); i++) await page.waitForTimeout(100);
-  };
-  await until((o) => o > 0.95);
-  await until((o) => o < 0.05);
 }
 
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
