@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { FontGate } from '../theme';
 import { appStore, type AppStore } from '../state';
 import mapRenderer from '../services/platform/mapRenderer';
 import BottomTabs from './BottomTabs';
 import DirectionRoot from './DirectionRoot';
+import ToastHost from './ToastHost';
 import { startTrackingAndAnalytics } from './startup';
 import { exposeStoreForDevelopment } from './devHooks';
-import { toastConfig } from './toastConfig';
 
 /** The UI kit around the app: safe areas, the app's fonts, and the toast host above everything. */
 function UIKitProvider({ children }: { children: React.ReactNode }) {
@@ -17,7 +16,7 @@ function UIKitProvider({ children }: { children: React.ReactNode }) {
     <SafeAreaProvider>
       <DirectionRoot>
         <FontGate>{children}</FontGate>
-        <Toast config={toastConfig} />
+        <ToastHost />
       </DirectionRoot>
     </SafeAreaProvider>
   );

@@ -1,16 +1,29 @@
 import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { setDebitCreditCardObject, useAppDispatch } from '@/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { prefetchLaterScreens } from '@/navigation/lazy';
-import { cartTabBarHidden, isTabRoute, type TabParamList } from '@/navigation/routeTable';
+import { cartTabBarHidden, isTabRoute, type TabParamList, type TabRoute } from '@/navigation/routeTable';
 import { TAB_STACKS } from '@/navigation/stacks';
+import { A11yLabels, type A11yLabelKey } from '../i18n/accessibilityLabels';
 import { CartTabIcon, TabIcon } from './TabIcon';
+import TabBarLandmark from './TabBarLandmark';
 import { checkStoredCountryAndLanguage, startEngagement } from './startup';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The name a screen reader gives each icon-only tab. */
+const TAB_LABELS: Record<TabRoute, A11yLabelKey> = {
+  Home: 'tabHome',
+  Category: 'tabCategory',
+  Store: 'tabStore',
+  Cart: 'tabCart',
+  Profile: 'tabProfile',
+};
+
+const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
 
 /**
  * The tab navigator: five icon-only tabs, each holding one stack. At start it checks the stored
@@ -30,6 +43,7 @@ export default function BottomTabs() {
       <StatusBar style="dark" />
       <NavigationContainer ref={navigationRef}>
         <Tab.Navigator
+          tabBar={tabBar}
           // Another tab leaves the checkout: a card kept for the reservation prompt is dropped.
           screenListeners={({ route }) => ({
             focus: () => {
@@ -40,6 +54,7 @@ export default function BottomTabs() {
             headerShown: false,
             tabBarShowLabel: false,
             tabBarButtonTestID: `tab-${route.name}`,
+            tabBarAccessibilityLabel: A11yLabels[TAB_LABELS[route.name]],
             tabBarIcon: ({ focused }) =>
               route.name === 'Cart' ? (
                 <CartTabIcon focused={focused} />

@@ -204,14 +204,28 @@ describe('search box', () => {
     ['Products', 'Category', 'Category'],
     ['SizeFinder', 'Cart', 'Home'],
     ['OrderDetail', 'Profile', 'Home'],
-  ])('focused on %s in the %s tab opens SearchPage in the %s tab', async (route, tab, target) => {
+  ])('pressed on %s in the %s tab opens SearchPage in the %s tab; focus alone stays', async (route, tab, target) => {
     await launchHome();
     if (route !== 'HomeScreen') await go(() => navigationRef.navigate(tab, { screen: route }));
     await act(async () => {
       fireEvent(header(route).getByTestId('headerSearch'), 'focus');
     });
     await settle();
+    expect(focused()).toEqual({ tab, screen: route });
+    await act(async () => {
+      fireEvent.press(header(route).getByTestId('headerSearch'));
+    });
+    await settle();
     expect(focused()).toEqual({ tab: target, screen: 'SearchPage' });
+  });
+
+  test('Enter in the field opens SearchPage', async () => {
+    await launchHome();
+    await act(async () => {
+      fireEvent(header('HomeScreen').getByTestId('headerSearch'), 'submitEditing');
+    });
+    await settle();
+    expect(focused()).toEqual({ tab: 'Home', screen: 'SearchPage' });
   });
 });
 

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
 import { LocalStrings } from '../i18n/LocalStrings';
+import { A11yLabels } from '../i18n/accessibilityLabels';
 import { readKey } from '../services/persisted';
 import { setCurrentSku, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import { selectBrand } from '../state/storeView';
@@ -12,6 +13,7 @@ import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/ope
 import { BackArrow, LogoKiora, LogoLunari } from '@/res/icons/headerImages';
 import { SearchGlyph } from '@/res/icons/icons';
 import { backAction, brandSwitchResets, headerLayout } from './headerRules';
+import { chosenState } from './accessibility';
 
 export interface AppHeaderProps {
   /** The host screen's route and navigation. */
@@ -19,6 +21,9 @@ export interface AppHeaderProps {
   /** Passed (as true) only by the checkout's delivery step; only its presence counts. */
   fromCheckout?: boolean;
 }
+
+/** A text field's tap: react-native-web hands a field's clicks to `onClick`, the phones to `onPress`. */
+const pressed = (handler: () => void): object => (Platform.OS === 'web' ? { onClick: handler } : { onPress: handler });
 
 const FULL_HEIGHT = Platform.OS === 'ios' ? 80 : 90;
 const COMPACT_HEIGHT = 40;
@@ -68,6 +73,9 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
     }
   };
 
+  // Focus alone (a Tab through the header) stays on the field; a tap or Enter opens the Search page.
+  const openSearch = () => openRoute(navigation, 'SearchPage');
+
   const onBrand = (code: Brand) => void switchBrand(code, routeName, navigation, dispatch);
 
   return (
@@ -80,7 +88,8 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
           <Pressable
             testID="brandButton-LU"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !layout.brandEnabled, selected: primarySelected }}
+            accessibilityLabel={A11yLabels.brandLunari}
+            {...chosenState(primarySelected)}
             disabled={!layout.brandEnabled}
             onPress={() => onBrand('LU')}
             style={[
@@ -98,7 +107,8 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
           <Pressable
             testID="brandButton-KI"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !layout.brandEnabled, selected: secondSelected }}
+            accessibilityLabel={A11yLabels.brandKiora}
+            {...chosenState(secondSelected)}
             disabled={!layout.brandEnabled}
             onPress={() => onBrand('KI')}
             style={[
@@ -118,6 +128,7 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
           <Pressable
             testID="headerBack"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabels.back}
             hitSlop={8}
             onPress={() => void onBack()}
             style={styles.back}
@@ -136,7 +147,9 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
             placeholder={LocalStrings.str.enterSearchText}
             placeholderTextColor={Colors.Secondary}
             returnKeyType="search"
-            onFocus={() => openRoute(navigation, 'SearchPage')}
+            accessibilityLabel={LocalStrings.str.enterSearchText}
+            onSubmitEditing={openSearch}
+            {...pressed(openSearch)}
           />
           <View style={styles.searchIcon}>
             <SearchGlyph color={BrandColors.kiPink} size={20} />

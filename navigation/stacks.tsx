@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as First from './firstScreens';
 import { laterScreen, type LaterKey } from './lazy';
+import { inScreenRegion } from './ScreenRegion';
 import { ROUTES, STACK_ROUTES, TAB_ROUTES, screenKey, type RouteName, type ScreenKey, type TabRoute } from './routeTable';
 
 type FirstKey = keyof typeof First;
@@ -22,7 +23,7 @@ function buildStack(tab: TabRoute): ComponentType {
   // The screens' own props carry the typed param lists; the navigator registers names only.
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names: readonly RouteName[] = STACK_ROUTES[tab];
-  const screens = names.map((name) => ({ name, component: componentOf(screenKey(name)), options: ROUTES[name].options }));
+  const screens = names.map((name) => ({ name, component: inScreenRegion(componentOf(screenKey(name))), options: ROUTES[name].options }));
   function TabStack() {
     // Every screen draws the shared header itself.
     return (

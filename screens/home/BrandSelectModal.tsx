@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BrandColors, ThemedText } from '../../theme';
+import { A11yLabels } from '../../i18n/accessibilityLabels';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { readStoreView } from '../../services/storeView';
 import { showBrandSelectModal, showCountrySelectModal, useAppDispatch, useAppSelector } from '../../state';
@@ -39,7 +40,7 @@ export default function BrandSelectModal() {
   };
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="none" onRequestClose={() => undefined} accessibilityLabel={A11yLabels.brandChooser}>
       <View style={styles.screen} testID="brand-select-modal">
         <Splashscreen />
         <View style={styles.brands}>

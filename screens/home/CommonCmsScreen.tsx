@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
@@ -22,7 +23,7 @@ export default function CommonCmsScreen({ navigation, route }: ScreenProps<'Comm
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {loading ? (
           <View style={styles.busy}>
-            <ActivityIndicator size="small" color={Colors.Secondary} testID="cmsBusy" />
+            <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color={Colors.Secondary} testID="cmsBusy" />
           </View>
         ) : (
           <CmsBlocks blocks={blocksOf(cmsContent)} host="cms" />

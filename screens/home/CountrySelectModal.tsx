@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BrandColors, ThemedText } from '../../theme';
+import { A11yLabels } from '../../i18n/accessibilityLabels';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { CountryFlag } from '../../res/images/flags';
 import Splashscreen from '../../res/images/Splashscreen';
@@ -15,7 +16,7 @@ export default function CountrySelectModal() {
   const [error, setError] = useState('');
 
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="none" onRequestClose={() => undefined} accessibilityLabel={A11yLabels.countryChooser}>
       <View style={styles.screen} testID="country-select-modal">
         <Splashscreen />
         <ScrollView contentContainerStyle={styles.centre}>
@@ -34,7 +35,7 @@ export default function CountrySelectModal() {
                     key={option.id}
                     testID={`country-${option.label}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     style={styles.country}
                     onPress={() => {
                       setError('');
@@ -61,7 +62,7 @@ export default function CountrySelectModal() {
                     key={option.id}
                     testID={`language-${option.label}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     style={[styles.language, { backgroundColor: chosen ? BrandColors.luPink : '#F8F9FA' }]}
                     onPress={() => {
                       setError('');

@@ -141,7 +141,7 @@ describe('chooser screens', () => {
         <CountrySelectModal />
       </Provider>,
     );
-    expect(screen.getByTestId('country-ksa')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('country-ksa')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('countrySubmit'));
     await settle();
     expect(screen.getByTestId('countryError')).toHaveTextContent('Select a country and a language');

@@ -273,3 +273,18 @@ export interface MapViewProps {
 
 /** Where the device is, or why it could not say. */
 export type LocationFix = { kind: 'position'; latitude: number; longitude: number } | { kind: 'denied' } | { kind: 'unavailable' };
+
+// ---- Screen focus ----------------------------------------------------------------------------
+
+/** Keyboard focus between screens. Nodes are what a View's ref holds on the platform. */
+export interface ScreenFocus {
+  /** Takes a covered screen (or an empty overlay) out of the tab order and the accessibility tree. */
+  setInert(node: unknown, inert: boolean): void;
+  /**
+   * Moves focus to the screen's first heading, else its first control, unless focus is in it already.
+   * Returns false while the screen has nothing to focus yet.
+   */
+  moveFocusInto(node: unknown): boolean;
+  /** Props for a tab list's host view that let Space press the focused tab, as Enter does. */
+  readonly tabKeys: object;
+}

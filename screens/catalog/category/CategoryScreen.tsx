@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '@/components/AppHeader';
@@ -58,7 +59,12 @@ export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
       <AppHeader allprops={{ route: props.route, navigation: props.navigation }} />
       <TopInformationBar />
       {busy ? (
-        <ActivityIndicator style={styles.busy} color={Colors.Secondary} testID="categoryBusy" />
+        <ActivityIndicator
+          accessibilityLabel={LocalStrings.str.loading}
+          style={styles.busy}
+          color={Colors.Secondary}
+          testID="categoryBusy"
+        />
       ) : (
         <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
           {brand === 'LU' ? (

@@ -58,6 +58,7 @@ export default function KioraCategoryTree({ allprops, imageBase }: CategoryTreeP
         <View key={String(node.id)}>
           <CategoryScreenBanner
             testID={`categoryTile-${node.id}`}
+            name={node.name}
             imageBase={imageBase}
             image={node.image}
             ratio={BANNER_RATIO.kioraFirst(isRTLAtLoad)}
@@ -69,6 +70,7 @@ export default function KioraCategoryTree({ allprops, imageBase }: CategoryTreeP
                 <View key={String(child.id)}>
                   <CategoryScreenBanner
                     testID={`categoryTile-${child.id}`}
+                    name={child.name}
                     imageBase={imageBase}
                     image={child.image}
                     ratio={BANNER_RATIO.kioraSecond}
@@ -80,6 +82,7 @@ export default function KioraCategoryTree({ allprops, imageBase }: CategoryTreeP
                         <Pressable
                           key={`${i}-${row.id}`}
                           testID={i === 0 ? `categoryAllRow-${row.id}` : `categoryRow-${row.id}`}
+                          accessibilityRole="button"
                           style={styles.thirdRow}
                           onPress={() => openDeepest(allprops, row.id, row.name)}
                         >

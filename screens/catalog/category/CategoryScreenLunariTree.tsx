@@ -57,6 +57,7 @@ export default function LunariCategoryTree({ allprops, imageBase }: CategoryTree
         <View key={String(node.id)}>
           <CategoryScreenBanner
             testID={`categoryTile-${node.id}`}
+            name={node.name}
             imageBase={imageBase}
             image={node.image}
             ratio={BANNER_RATIO.lunariFirst}
@@ -69,6 +70,7 @@ export default function LunariCategoryTree({ allprops, imageBase }: CategoryTree
                   {child.all !== undefined && child.allId !== undefined ? (
                     <Pressable
                       testID={`categoryAllRow-${child.allId}`}
+                      accessibilityRole="button"
                       style={styles.textRow}
                       onPress={() => openLeaf(allprops, dispatch, child.allId!, child.all!)}
                     >
@@ -77,6 +79,7 @@ export default function LunariCategoryTree({ allprops, imageBase }: CategoryTree
                   ) : null}
                   <Pressable
                     testID={`categoryRow-${child.id}`}
+                    accessibilityRole="button"
                     style={styles.textRow}
                     onPress={() => openLeaf(allprops, dispatch, child.id, child.name)}
                   >
@@ -86,6 +89,7 @@ export default function LunariCategoryTree({ allprops, imageBase }: CategoryTree
                     <Pressable
                       key={`${child.id}-${row.id}`}
                       testID={`categoryRow-${row.id}`}
+                      accessibilityRole="button"
                       style={styles.grandChildRow}
                       onPress={() => openDeepest(allprops, row.id, row.name)}
                     >

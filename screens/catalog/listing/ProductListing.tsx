@@ -344,7 +344,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
     () =>
       view.hasMore ? (
         <View style={ProductListStyles.footer}>
-          <ActivityIndicator color={Colors.Secondary} testID="listingMore" />
+          <ActivityIndicator color={Colors.Secondary} testID="listingMore" accessibilityLabel={LocalStrings.str.loading} />
         </View>
       ) : null,
     [view.hasMore],
@@ -356,7 +356,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
     <View style={styles.listing}>
       {view.busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={Colors.Secondary} size="large" testID="listingBusy" />
+          <ActivityIndicator color={Colors.Secondary} size="large" testID="listingBusy" accessibilityLabel={LocalStrings.str.loading} />
         </View>
       ) : (
         <FlatList
@@ -378,7 +378,13 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         />
       )}
 
-      <Modal visible={promptShown} transparent animationType="fade" onRequestClose={togglePrompt}>
+      <Modal
+        visible={promptShown}
+        transparent
+        animationType="fade"
+        onRequestClose={togglePrompt}
+        accessibilityLabel={LocalStrings.str.plsLogginToAddProductToWishList}
+      >
         <Pressable style={styles.backdrop} onPress={togglePrompt} testID="promptBackdrop">
           <Pressable style={styles.promptBox} onPress={() => undefined}>
             <WishlistLoginPrompt hideLoginPopUp={togglePrompt} />
@@ -386,7 +392,13 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         </Pressable>
       </Modal>
 
-      <Modal visible={sortShown} transparent animationType="fade" onRequestClose={() => setSortShown(false)}>
+      <Modal
+        visible={sortShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setSortShown(false)}
+        accessibilityLabel={LocalStrings.str.sort}
+      >
         <Pressable style={styles.backdrop} onPress={() => setSortShown(false)} testID="sortBackdrop">
           <Pressable style={styles.sortBox} onPress={() => undefined}>
             <SortPanel
@@ -399,7 +411,12 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         </Pressable>
       </Modal>
 
-      <Modal visible={filterShown} animationType="slide" onRequestClose={() => setFilterShown(false)}>
+      <Modal
+        visible={filterShown}
+        animationType="slide"
+        onRequestClose={() => setFilterShown(false)}
+        accessibilityLabel={LocalStrings.str.filter}
+      >
         {filterShown ? (
           <FilterPanel bandSize={fromFinder.band} bustSize={fromFinder.cup} applyFilter={applyFilter} cancelFilter={cancelFilter} />
         ) : null}

@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '@/navigation/screenProps';
 import { CloseGlyph } from '@/res/icons/icons';
 import { ShopTheLookIcon } from '@/res/icons/shopTheLookIcon';
 import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { getCurrencyCode } from '@/services/storeView';
 import { Colors, ThemedText } from '@/theme';
 import {
@@ -52,7 +53,7 @@ export default function CompleteTheLookSheet() {
           style={styles.close}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={A11yLabels.close}
           testID="completeTheLookClose"
           onPress={() => dispatch(setCompleteLookModalVisible(false))}
         >
@@ -66,7 +67,13 @@ export default function CompleteTheLookSheet() {
           const prices = lookPrices(entry, currency);
           return (
             <View key={`${i}-${entry.linked_product_sku}`} style={styles.row} testID={`lookRow-${i}`}>
-              <Pressable style={styles.frame} onPress={() => openProduct(entry)} testID={`lookImage-${i}`} accessibilityRole="button">
+              <Pressable
+                style={styles.frame}
+                onPress={() => openProduct(entry)}
+                testID={`lookImage-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={ext.name}
+              >
                 {ext.image ? <Image source={{ uri: ext.image }} style={styles.image} resizeMode="contain" /> : null}
               </Pressable>
               <View style={styles.text}>
@@ -92,7 +99,7 @@ export default function CompleteTheLookSheet() {
                 onPress={() => openQuickView(entry)}
                 testID={`lookQuickView-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel="quick view"
+                accessibilityLabel={ext.name ? `${A11yLabels.quickView}: ${ext.name}` : A11yLabels.quickView}
               >
                 <ShopTheLookIcon />
               </Pressable>

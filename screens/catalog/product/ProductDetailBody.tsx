@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { ThemedText } from '@/theme';
 import { setCompleteLookModalVisible, setConfigOptionForWishlist, setQuickViewModal, useAppDispatch, useAppSelector } from '@/state';
 import WishlistLoginPrompt from '@/screens/catalog/WishlistLoginPrompt';
@@ -78,7 +79,12 @@ export default function ProductDetailBody({ allprops }: ProductDetailBodyProps) 
           </View>
         ) : null}
       </ScrollView>
-      <ProductDetailSheet visible={prompt} onDismiss={hideLoginPopUp} testID="wishlistPromptSheet">
+      <ProductDetailSheet
+        visible={prompt}
+        onDismiss={hideLoginPopUp}
+        testID="wishlistPromptSheet"
+        title={LocalStrings.str.plsLogginToAddProductToWishList}
+      >
         <View style={styles.card}>
           <WishlistLoginPrompt hideLoginPopUp={hideLoginPopUp} />
         </View>
@@ -88,10 +94,11 @@ export default function ProductDetailBody({ allprops }: ProductDetailBodyProps) 
           visible={completeLook}
           onDismiss={() => dispatch(setCompleteLookModalVisible(false))}
           testID="completeTheLookSheet"
+          title={LocalStrings.str.completeTheLook}
         >
           <CompleteTheLookSheet />
         </ProductDetailSheet>
-        <ProductDetailSheet visible={quickView} onDismiss={closeQuickView} testID="quickViewSheet">
+        <ProductDetailSheet visible={quickView} onDismiss={closeQuickView} testID="quickViewSheet" title={A11yLabels.quickView}>
           <QuickViewSheet />
         </ProductDetailSheet>
       </SheetHandOverContext.Provider>

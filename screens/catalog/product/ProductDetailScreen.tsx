@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '@/components/AppHeader';
@@ -82,7 +83,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
       <TopInformationBar />
       {busy ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={Colors.Secondary} testID="productLoading" />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} testID="productLoading" />
         </View>
       ) : showsBody ? (
         <ProductDetailBody key={sku} allprops={{ route, navigation }} />

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 
 export interface ProductDetailSheetProps {
   visible: boolean;
   /** The platform's back button and a tap on the backdrop. */
   onDismiss(): void;
   testID?: string;
+  /** The sheet's name for screen readers. */
+  title?: string;
   children: React.ReactNode;
 }
 
@@ -13,15 +16,16 @@ export interface ProductDetailSheetProps {
  * A sheet of the product page: it slides in from the bottom edge up to the middle of the screen
  * over a light grey backdrop, and slides out downwards. Its content exists only while it shows.
  */
-export default function ProductDetailSheet({ visible, onDismiss, testID, children }: ProductDetailSheetProps) {
+export default function ProductDetailSheet({ visible, onDismiss, testID, title, children }: ProductDetailSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} accessibilityLabel={title}>
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
           testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={A11yLabels.close}
         />
         <View style={styles.sheet} testID={testID}>
           {visible ? children : null}

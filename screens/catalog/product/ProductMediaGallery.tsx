@@ -8,6 +8,7 @@ import shareSheet from '@/services/platform/share';
 import { showToast } from '@/services/toast';
 import { CloseGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels, fillLabel, pictureLabel } from '@/i18n/accessibilityLabels';
 import { Colors, ThemedText, isRTLAtLoad } from '@/theme';
 import { setCompleteLookModalVisible, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { addToWishlist } from '@/state/wishlist/wishlist';
@@ -47,6 +48,10 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
   if (!record) return null;
   const hasLinks = (record.product_links ?? []).length > 0;
   const poster = media[0]?.uri;
+  // Pictures are numbered among the pictures alone, the video aside.
+  const pictures = media.filter((m) => m.type === 'image');
+  const pictureCount = pictures.length;
+  const pictureNumber = (index: number) => pictures.indexOf(media[index]) + 1;
 
   const onHeart = async () => {
     try {
@@ -81,7 +86,12 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
     if (item.type === 'image') {
       return (
         <View style={{ width, height: GALLERY_HEIGHT, backgroundColor: '#ffffff' }}>
-          <Pressable onPress={() => setZoomed(item.uri)} testID={`galleryImage-${index}`} accessibilityRole="imagebutton">
+          <Pressable
+            onPress={() => setZoomed(item.uri)}
+            testID={`galleryImage-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={fillLabel(A11yLabels.zoom, { name: pictureLabel(record.name, pictureNumber(index), pictureCount) })}
+          >
             <Image source={{ uri: item.uri }} resizeMode="contain" style={{ width, height: IMAGE_HEIGHT, backgroundColor: '#ffffff' }} />
           </Pressable>
           {hasLinks ? (
@@ -130,7 +140,7 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
           style={ProductDetailStyles.wishlistIcon}
           testID="wishlistHeart"
           accessibilityRole="button"
-          accessibilityLabel="wishlist"
+          accessibilityLabel={A11yLabels.addToWishlist}
         >
           <HeartGlyph color={LIGHT_GREY} size={20} />
         </Pressable>
@@ -139,12 +149,18 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
           style={ProductDetailStyles.wishlistIcon}
           testID="shareButton"
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={A11yLabels.share}
         >
           <ShareGlyph color={LIGHT_GREY} size={25} />
         </Pressable>
       </View>
-      <Modal visible={zoomed !== null} transparent={false} onRequestClose={() => setZoomed(null)} animationType="fade">
+      <Modal
+        visible={zoomed !== null}
+        transparent={false}
+        onRequestClose={() => setZoomed(null)}
+        animationType="fade"
+        accessibilityLabel={record.name}
+      >
         <View style={{ flex: 1, backgroundColor: '#ffffff', direction: isRTLAtLoad ? 'rtl' : 'ltr' }} testID="zoomViewer">
           {zoomed !== null ? (
             <ImageViewer
@@ -161,7 +177,7 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
             style={styles.zoomClose}
             testID="zoomClose"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={A11yLabels.close}
             hitSlop={10}
           >
             <CloseGlyph color="#000000" size={24} />

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { QUICK_VIEW, dropLoad, loadProduct, startLoad } from '@/screens/catalog/product/productPanel';
@@ -34,7 +35,15 @@ export default function QuickViewSheet() {
 
   if (sku === '') return null;
   if (loadedSku !== sku) {
-    return <ActivityIndicator style={styles.busy} color={Colors.Secondary} size="large" testID="quickViewLoading" />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={LocalStrings.str.loading}
+        style={styles.busy}
+        color={Colors.Secondary}
+        size="large"
+        testID="quickViewLoading"
+      />
+    );
   }
   return (
     <View style={[styles.card, { height: height * 0.8 }]} testID="quickView">

@@ -126,7 +126,7 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
         </View>
       </View>
       {busy ? (
-        <ActivityIndicator style={styles.busy} color={Colors.Secondary} testID="searchBusy" />
+        <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} style={styles.busy} color={Colors.Secondary} testID="searchBusy" />
       ) : (
         <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent} keyboardShouldPersistTaps="handled">
           {haveProducts ? (

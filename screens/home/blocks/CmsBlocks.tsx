@@ -30,12 +30,12 @@ export default function CmsBlocks({ blocks, host, onSlide, onTile, onProduct, on
         const cells = entries(block.content);
         return (
           <View key={i} testID={`cmsBlock-${i}`}>
-            {slides.length > 0 ? <FeedSlider slides={slides} onTap={onSlide} /> : null}
+            {slides.length > 0 ? <FeedSlider slides={slides} title={block.block_title} onTap={onSlide} /> : null}
             {tiles.length > 0 ? <StaticCarousel tiles={tiles} onTap={onTile} /> : null}
             {products.length > 0 ? (
               <ProductCarousel title={block.block_title} products={products} host={host} onTap={onProduct} />
             ) : null}
-            {cells.length > 0 ? <ContentCells cells={cells} host={host} onPictureTap={onPicture} /> : null}
+            {cells.length > 0 ? <ContentCells cells={cells} host={host} title={block.block_title} onPictureTap={onPicture} /> : null}
           </View>
         );
       })}

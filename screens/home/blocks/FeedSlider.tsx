@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../theme';
 import layout from '../../../services/platform/layout';
+import { pictureLabel } from '../../../i18n/accessibilityLabels';
 import type { Slide } from '../cmsBlocks';
 import { LIGHT_GREY, WINDOW_WIDTH } from './blockLayout';
 
@@ -13,6 +14,8 @@ const rtl = layout.isRTL();
 
 export interface FeedSliderProps {
   slides: Slide[];
+  /** The block's title, which names the slides for screen readers. */
+  title?: string;
   /** Called with the shown slide's target when it is tapped; no taps without it. */
   onTap?: (target: string | undefined) => void;
 }
@@ -21,7 +24,7 @@ export interface FeedSliderProps {
  * A full-width slideshow: it plays by itself and runs on from the last slide to the first; a
  * horizontal swipe moves one slide on or back. Dots under the pictures mark the current slide.
  */
-export default function FeedSlider({ slides, onTap }: FeedSliderProps) {
+export default function FeedSlider({ slides, title, onTap }: FeedSliderProps) {
   const [index, setIndex] = useState(0);
   const count = slides.length;
   const shown = count === 0 ? 0 : ((index % count) + count) % count;
@@ -56,7 +59,8 @@ export default function FeedSlider({ slides, onTap }: FeedSliderProps) {
     <View style={styles.frame} {...swipe.panHandlers}>
       <Pressable
         testID={`feedSlide-${shown}`}
-        accessibilityRole={onTap ? 'button' : undefined}
+        accessibilityRole={onTap ? 'button' : 'image'}
+        accessibilityLabel={pictureLabel(title, shown + 1, count)}
         disabled={!onTap}
         onPress={() => onTap?.(slide.redirection_url)}
       >

@@ -25,7 +25,16 @@ export default function AddToCartArea({ variant, busy, internationalAllowed, onA
   const available = useAppSelector(variant.fields.available);
   const brand = useAppSelector((s) => s.appLoad.brand);
   if (!record) return null;
-  if (busy) return <ActivityIndicator size="small" color={Colors.Secondary} style={{ marginTop: 14 }} testID={`${variant.name}-adding`} />;
+  if (busy)
+    return (
+      <ActivityIndicator
+        size="small"
+        color={Colors.Secondary}
+        style={{ marginTop: 14 }}
+        testID={`${variant.name}-adding`}
+        accessibilityLabel={LocalStrings.str.loading}
+      />
+    );
   const button = cartButton(record, child, available, internationalAllowed);
   if (button.kind === 'none') return null;
   if (button.kind === 'outOfStock') {

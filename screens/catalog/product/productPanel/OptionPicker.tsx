@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { CheckboxGlyph } from '@/res/icons/icons';
 import { Colors, ThemedText, flipTextStyles } from '@/theme';
 import { showToast } from '@/services/toast';
+import { chosenState } from '@/components/accessibility';
 import { activeCartId } from '@/state/cart/cartIdentity';
 import { setConfigOptionForWishlist, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
@@ -111,8 +112,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
                         testID={id}
                         accessibilityRole="button"
                         accessibilityLabel={name}
-                        accessibilityState={{ selected: value.selected === true }}
-                        aria-selected={value.selected === true}
+                        {...chosenState(value.selected === true)}
                         onPress={() => void choose(found.index, value)}
                         style={{
                           width: 20,
@@ -138,8 +138,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
                       testID={id}
                       accessibilityRole="button"
                       accessibilityLabel={name}
-                      accessibilityState={{ selected: value.selected === true, disabled: crossed }}
-                      aria-selected={value.selected === true}
+                      {...chosenState(value.selected === true)}
                       aria-disabled={crossed}
                       onPress={() => (kind === 'band' ? onBand(found.index, found.option, value) : void choose(found.index, value))}
                       style={ProductDetailStyles.sizeParent}

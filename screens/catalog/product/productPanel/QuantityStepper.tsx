@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { showToast } from '@/services/toast';
 import { ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';
@@ -30,11 +31,15 @@ export default function QuantityStepper({ variant, quantity, onChange }: Quantit
           onPress={() => apply(stepDown(record, child, quantity))}
           testID={`${variant.name}-minus`}
           accessibilityRole="button"
-          accessibilityLabel="-"
+          accessibilityLabel={A11yLabels.decreaseQuantity}
         >
           <MinusGlyph color="#555555" />
         </Pressable>
-        <ThemedText style={{ fontSize: 12, minWidth: 34, textAlign: 'center', color: '#000000' }} testID={`${variant.name}-quantity`}>
+        <ThemedText
+          style={{ fontSize: 12, minWidth: 34, textAlign: 'center', color: '#000000' }}
+          testID={`${variant.name}-quantity`}
+          accessibilityLiveRegion="polite"
+        >
           {String(quantity)}
         </ThemedText>
         <Pressable
@@ -42,7 +47,7 @@ export default function QuantityStepper({ variant, quantity, onChange }: Quantit
           onPress={() => apply(stepUp(record, child, quantity))}
           testID={`${variant.name}-plus`}
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={A11yLabels.increaseQuantity}
         >
           <PlusGlyph color="#555555" />
         </Pressable>

@@ -1,0 +1,101 @@
+/**
+ * The screens the accessibility test audits, and how to reach each one in a fresh page. Each `open`
+ * starts the app in the given language and leaves the page on its screen, loaded and settled.
+ * A new screen is one more row: its name and the steps a shopper takes to reach it.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { imagesLoaded, onTop, openApp } from './browser';
+
+export interface Language {
+  lang: 'en' | 'ar';
+  rtl: boolean;
+}
+
+export interface AuditedScreen {
+  name: string;
+  open(browser: Browser, language: Language): Promise<Page>;
+}
+
+/** Waits for pictures and the toast and modal animations, so axe sees the screen as a shopper does. */
+export async function settled(page: Page): Promise<void> {
+  await imagesLoaded(page);
+  await page.waitForTimeout(500);
+}
+
+/** The app in the UAE store with the given brand stored; the brand chooser of every start is answered. */
+export async function openTabs(browser: Browser, { lang, rtl }: Language, brand: 'LU' | 'KI' = 'LU'): Promise<Page> {
+  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand }, rtl });
+  await page.getByTestId(`chooseBrand-${brand}`).click();
+  return page;
+}
+
+/** The Category tab with the primary brand's tree. */
+export async function openCategoryTab(browser: Browser, language: Language): Promise<Page> {
+  const page = await openTabs(browser, language);
+  await page.getByTestId('tab-Category').click();
+  const category = onTop(page, 'CategoryScreen');
+  await category.getByTestId('brandButton-LU').click();
+  await category.getByTestId('categoryTile-379').waitFor();
+  return page;
+}
+
+/** The listing of the first bra category, reached through its tile on the Category tab. */
+export async function openListing(browser: Browser, language: Language): Promise<Page> {
+  const page = await openCategoryTab(browser, language);
+  const category = onTop(page, 'CategoryScreen');
+  await category.getByTestId('categoryTile-379').click();
+  await category.getByTestId('categoryRow-380').click();
+  await onTop(page, 'Products').getByTestId('productTile-0').waitFor();
+  return page;
+}
+
+/** The product page of the listing's first product. */
+export async function openProduct(browser: Browser, language: Language): Promise<Page> {
+  const page = await openListing(browser, language);
+  await onTop(page, 'Products').getByTestId('productTile-0').click();
+  await onTop(page, 'ProductDetails').getByTestId('productDetailBody').waitFor();
+  return page;
+}
+
+export const AUDITED_SCREENS: AuditedScreen[] = [
+  {
+    name: 'country and language chooser',
+    async open(browser) {
+      const page = await openApp(browser);
+      await page.getByTestId('country-select-modal').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'brand chooser',
+    async open(browser, { lang, rtl }) {
+      const page = await openApp(browser, { storage: { country: 'uae', language: lang }, rtl });
+      await page.getByTestId('brand-select-modal').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'home feed',
+    async open(browser, language) {
+      const page = await openTabs(browser, language);
+      await page.getByTestId('lunariHome').getByTestId('feedSlide-0').waitFor();
+      return page;
+    },
+  },
+  { name: 'Category tab', open: openCategoryTab },
+  { name: 'listing', open: openListing },
+  { name: 'product page', open: openProduct },
+  {
+    name: 'search',
+    async open(browser, language) {
+      const page = await openCategoryTab(browser, language);
+      await onTop(page, 'CategoryScreen').getByTestId('headerSearch').click();
+      const search = onTop(page, 'SearchPage');
+      const field = search.getByTestId('searchField');
+      await field.fill(language.rtl ? 'حمالات' : 'bra');
+      await field.press('Enter');
+      await search.getByTestId('searchProduct-0').waitFor();
+      return page;
+    },
+  },
+];
