@@ -57,6 +57,24 @@ export async function openProduct(browser: Browser, language: Language): Promise
   return page;
 }
 
+/** A product with a Complete the Look, found through the header's search from the Category tab. */
+async function openLookProduct(browser: Browser, language: Language): Promise<Page> {
+  const page = await openCategoryTab(browser, language);
+  await onTop(page, 'CategoryScreen').getByTestId('headerSearch').click();
+  const search = onTop(page, 'SearchPage');
+  await search.getByTestId('searchField').fill(LOOK_PRODUCT);
+  await search.getByTestId('searchField').press('Enter');
+  await search.getByTestId('searchProduct-0').click();
+  const product = onTop(page, 'ProductDetails');
+  await product.getByTestId('productDetailBody').waitFor();
+  await product.getByTestId('completeTheLookStrip').first().click();
+  await page.getByTestId('completeTheLook').waitFor();
+  return page;
+}
+
+// A pyjama set whose look lists a robe and two pairs of slippers.
+const LOOK_PRODUCT = 'LUPJ2093';
+
 export const AUDITED_SCREENS: AuditedScreen[] = [
   {
     name: 'country and language chooser',
@@ -85,6 +103,42 @@ export const AUDITED_SCREENS: AuditedScreen[] = [
   { name: 'Category tab', open: openCategoryTab },
   { name: 'listing', open: openListing },
   { name: 'product page', open: openProduct },
+  {
+    name: 'second brand home feed',
+    async open(browser, language) {
+      const page = await openTabs(browser, language, 'KI');
+      await page.getByTestId('kioraHome').getByTestId('feedSlide-0').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'zoomed product picture',
+    async open(browser, language) {
+      const page = await openProduct(browser, language);
+      await onTop(page, 'ProductDetails').getByTestId('galleryImage-0').click();
+      await page.getByTestId('zoomViewer').last().waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'size and fit guide',
+    async open(browser, language) {
+      const page = await openProduct(browser, language);
+      await onTop(page, 'ProductDetails').getByTestId('sizeFitGuideLink').click();
+      await page.getByTestId('sizeFitGuide').last().waitFor();
+      return page;
+    },
+  },
+  { name: 'Complete the Look', open: openLookProduct },
+  {
+    name: 'quick view',
+    async open(browser, language) {
+      const page = await openLookProduct(browser, language);
+      await page.getByTestId('completeTheLook').getByTestId('lookQuickView-2').click();
+      await page.getByTestId('quickViewPanel').getByTestId('quickView-addToCart').waitFor();
+      return page;
+    },
+  },
   {
     name: 'search',
     async open(browser, language) {

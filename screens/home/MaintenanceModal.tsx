@@ -12,7 +12,13 @@ export default function MaintenanceModal({ isAppInMaintenanceMode }: Maintenance
   const { width, height } = useWindowDimensions();
   const boxWidth = width * 0.95;
   return (
-    <Modal visible={isAppInMaintenanceMode} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isAppInMaintenanceMode}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="WE'LL BE BACK SOON! / سنعود قريبًا!"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, { width: boxWidth, height: height * 0.8 }]} testID="maintenanceModal">
           <View style={styles.logo}>

@@ -15,7 +15,7 @@ export interface UpdatePopupProps {
 /** Asks the shopper to update the app. Only its CANCEL button closes it: no tap outside, no back button. */
 export default function UpdatePopup({ visible, message, force, onCancel, onUpdate }: UpdatePopupProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined} accessibilityLabel={message}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="updatePopup">
           <ThemedText variant="pinkRegular18" style={styles.message}>

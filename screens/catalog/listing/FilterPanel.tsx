@@ -49,7 +49,7 @@ export default function FilterPanel({ bandSize, bustSize, applyFilter, cancelFil
   return (
     <View style={styles.panel} testID="filterPanel">
       <View style={styles.panes}>
-        <ScrollView style={styles.left}>
+        <ScrollView style={styles.left} role="tablist">
           {groups.map((g, i) => (
             <Pressable
               key={`${g.attribute}-${i}`}
@@ -57,7 +57,7 @@ export default function FilterPanel({ bandSize, bustSize, applyFilter, cancelFil
               style={[styles.group, g.isChecked ? styles.groupShown : null]}
               testID={`filterGroup-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: Boolean(g.isChecked) }}
+              aria-selected={Boolean(g.isChecked)}
             >
               <ThemedText variant={g.isChecked ? 'whiteMedium14' : 'blackRegular14'} style={styles.groupText}>
                 {g.name}
@@ -69,7 +69,13 @@ export default function FilterPanel({ bandSize, bustSize, applyFilter, cancelFil
           {group?.values.map((v, j) =>
             group.attribute === 'category' ? (
               <View key={`${String(v.value)}-${j}`} style={styles.value}>
-                <RadioOption value={j} checked={v.isChecked ? 'checked' : 'unchecked'} onPress={onValue} testID={`filterValue-${j}`} />
+                <RadioOption
+                  value={j}
+                  checked={v.isChecked ? 'checked' : 'unchecked'}
+                  onPress={onValue}
+                  testID={`filterValue-${j}`}
+                  accessibilityLabel={v.label}
+                />
                 <ThemedText variant="blackRegular14" style={styles.valueText}>
                   {v.label}
                 </ThemedText>

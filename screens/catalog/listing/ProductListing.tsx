@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, Vi
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { getCurrencyCode, readCountry } from '@/services/storeView';
 import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
@@ -85,6 +86,16 @@ function firstElement(reply: unknown): ProductListPage | null {
  * two-column grid that grows page by page, with the sort panel, the filter panel and the
  * wishlist prompt over it.
  */
+/**
+ * The shade around a panel, which closes it on a tap. It lies beside the panel rather than around
+ * it, so that the panel's controls stay controls of their own.
+ */
+function Backdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={A11yLabels.close} />
+  );
+}
+
 export default function ProductListing({ navigation, route }: ProductListingProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -385,11 +396,12 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         onRequestClose={togglePrompt}
         accessibilityLabel={LocalStrings.str.plsLogginToAddProductToWishList}
       >
-        <Pressable style={styles.backdrop} onPress={togglePrompt} testID="promptBackdrop">
-          <Pressable style={styles.promptBox} onPress={() => undefined}>
+        <View style={styles.backdrop}>
+          <Backdrop onPress={togglePrompt} testID="promptBackdrop" />
+          <View style={styles.promptBox}>
             <WishlistLoginPrompt hideLoginPopUp={togglePrompt} />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
 
       <Modal
@@ -399,16 +411,17 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         onRequestClose={() => setSortShown(false)}
         accessibilityLabel={LocalStrings.str.sort}
       >
-        <Pressable style={styles.backdrop} onPress={() => setSortShown(false)} testID="sortBackdrop">
-          <Pressable style={styles.sortBox} onPress={() => undefined}>
+        <View style={styles.backdrop}>
+          <Backdrop onPress={() => setSortShown(false)} testID="sortBackdrop" />
+          <View style={styles.sortBox}>
             <SortPanel
               sortingArr={sortOptions}
               selectedSortValue={sortValue}
               setSort={setSort}
               hideSortingView={() => setSortShown(false)}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
 
       <Modal

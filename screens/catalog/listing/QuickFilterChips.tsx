@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
+import { chosenState } from '@/components/accessibility';
 import { BrandColors, Colors, ThemedText } from '@/theme';
 import {
   setSaleArray,
@@ -62,7 +63,14 @@ export default function QuickFilterChips({ applyFilter, cancelFilter, applyCateg
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {chips.map((chip, i) =>
           pictures ? (
-            <Pressable key={`${chip.label}-${i}`} onPress={() => onChip(chip)} style={styles.pictureChip} testID={`chip-${i}`}>
+            <Pressable
+              key={`${chip.label}-${i}`}
+              onPress={() => onChip(chip)}
+              style={styles.pictureChip}
+              testID={`chip-${i}`}
+              accessibilityRole="button"
+              {...chosenState(Boolean(chip.selected))}
+            >
               <View style={[styles.circle, { borderWidth: chip.selected ? 5 : 1 }]}>
                 {chip.image ? <Image source={{ uri: chip.image }} style={styles.picture} resizeMode="cover" /> : null}
               </View>
@@ -82,7 +90,8 @@ export default function QuickFilterChips({ applyFilter, cancelFilter, applyCateg
               onPress={() => onChip(chip)}
               style={[styles.sizeChip, { backgroundColor: chip.selected ? BrandColors.luPink : Colors.Secondary }]}
               testID={`chip-${i}`}
-              accessibilityState={{ selected: Boolean(chip.selected) }}
+              accessibilityRole="button"
+              {...chosenState(Boolean(chip.selected))}
             >
               {chip.selected ? (
                 <ThemedText style={styles.selectedLabel} numberOfLines={2}>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioOption } from '@/components/RadioOption';
 import { CloseGlyph } from '@/res/icons/icons';
 import { Colors, ThemedText } from '@/theme';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import type { SortOption } from './listingTypes';
 
 export interface SortPanelProps {
@@ -17,7 +18,7 @@ export interface SortPanelProps {
 export default function SortPanel({ sortingArr, selectedSortValue, setSort, hideSortingView }: SortPanelProps) {
   return (
     <View style={styles.panel} testID="sortPanel">
-      <Pressable onPress={hideSortingView} style={styles.close} testID="sortPanelClose" accessibilityRole="button" hitSlop={8}>
+      <Pressable onPress={hideSortingView} style={styles.close} testID="sortPanelClose" accessibilityRole="button" accessibilityLabel={A11yLabels.close} hitSlop={8}>
         <CloseGlyph color={Colors.Secondary} size={22} />
       </Pressable>
       <ScrollView>
@@ -28,6 +29,7 @@ export default function SortPanel({ sortingArr, selectedSortValue, setSort, hide
               checked={selectedSortValue === option.value ? 'checked' : 'unchecked'}
               onPress={setSort}
               testID={`sortOption-${option.label}`}
+              accessibilityLabel={option.value}
             />
             <ThemedText variant="blackRegular14" style={styles.label}>
               {option.value}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/state';
+import { pictureLabel } from '@/i18n/accessibilityLabels';
+import { asProduct } from '@/screens/catalog/product/productPanel/productRecord';
 import ProductMediaGalleryVideo from '@/screens/catalog/product/ProductMediaGalleryVideo';
 
 const HEIGHT = 300;
@@ -11,9 +13,13 @@ export default function QuickViewMedia() {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 60;
   const poster = media[0]?.type === 'image' ? media[0].uri : undefined;
+  const name = asProduct(useAppSelector((s) => s.appLoad.qbObject))?.name;
+  const pictures = media.filter((m) => m.type === 'image');
   return (
     <FlatList
       testID="quickViewMedia"
+      // The pages scroll sideways with the arrow keys once the strip has focus.
+      focusable
       style={[styles.list, { width }]}
       horizontal
       pagingEnabled
@@ -27,7 +33,12 @@ export default function QuickViewMedia() {
             <ProductMediaGalleryVideo uri={item.uri} poster={poster} width={width} height={HEIGHT} />
           </View>
         ) : (
-          <Image source={{ uri: item.uri }} resizeMode="contain" style={[styles.image, { width, height: HEIGHT }]} />
+          <Image
+            source={{ uri: item.uri }}
+            resizeMode="contain"
+            style={[styles.image, { width, height: HEIGHT }]}
+            accessibilityLabel={pictureLabel(name, pictures.indexOf(item) + 1, pictures.length)}
+          />
         )
       }
     />

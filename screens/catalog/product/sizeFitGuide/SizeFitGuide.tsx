@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CloseGlyph } from '@/res/icons/icons';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
+import { chosenState } from '@/components/accessibility';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { GuideImage } from '@/res/sizeFitGuide';
 import { ThemedText, isRTLAtLoad } from '@/theme';
@@ -44,7 +46,7 @@ function PrimaryGuide({ tablet, choices, choose }: ChoiceProps) {
   const setTab = (primaryTab: number) => choose({ primaryTab });
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {PRIMARY_TABS.map((t, i) => (
           <Pressable
             key={t.key}
@@ -52,13 +54,13 @@ function PrimaryGuide({ tablet, choices, choose }: ChoiceProps) {
             style={[styles.tab, i === tab && styles.tabOn]}
             testID={`guideTab-${t.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
           >
             <ThemedText style={styles.tabText}>{LocalStrings.str[t.key]}</ThemedText>
           </Pressable>
         ))}
       </View>
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={{ flex: 1 }} focusable>
         <Picture picture={primaryPicture(tab, isRTLAtLoad)} tablet={tablet} />
       </ScrollView>
     </View>
@@ -74,7 +76,7 @@ function SecondGuide({ tablet, choices, choose }: ChoiceProps) {
   const chip = current.chips[chips[tab]];
   return (
     <ScrollView style={{ flex: 1 }}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {SECOND_TABS.map((t, i) => (
           <Pressable
             key={t.label}
@@ -82,7 +84,7 @@ function SecondGuide({ tablet, choices, choose }: ChoiceProps) {
             style={[styles.halfTab, i === tab && styles.tabOn]}
             testID={`guideTab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
           >
             <ThemedText style={styles.tabText}>{t.label}</ThemedText>
           </Pressable>
@@ -96,6 +98,7 @@ function SecondGuide({ tablet, choices, choose }: ChoiceProps) {
             style={[styles.chip, { backgroundColor: i === chips[tab] ? CHIP_ON : PINK }]}
             testID={`guideChip-${c.label}`}
             accessibilityRole="button"
+            {...chosenState(i === chips[tab])}
           >
             <ThemedText style={{ fontSize: 11, color: i === chips[tab] ? '#ffffff' : '#000000' }}>{c.label}</ThemedText>
           </Pressable>
@@ -111,7 +114,7 @@ function SecondGuide({ tablet, choices, choose }: ChoiceProps) {
               style={styles.section}
               testID={`guideSection-${section.title}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               <ThemedText style={{ fontSize: 14, color: isOpen ? CHIP_ON : '#000000' }}>{section.title}</ThemedText>
               <ChevronGlyph color={isOpen ? CHIP_ON : '#000000'} up={isOpen} />
@@ -137,12 +140,12 @@ export default function SizeFitGuide({ visible, brand, onClose }: SizeFitGuidePr
   const [choices, setChoices] = useState<GuideChoices>(FIRST_CHOICES);
   const choose = (change: Partial<GuideChoices>) => setChoices((c) => ({ ...c, ...change }));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={LocalStrings.str.sizeFitGuide}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { height: tablet ? 900 : 550, backgroundColor: primary ? '#ffffff' : PINK }]} testID="sizeFitGuide">
           <View style={styles.heading}>
             <ThemedText style={{ fontSize: 17, color: '#000000' }}>{LocalStrings.str.sizeAndFit}</ThemedText>
-            <Pressable onPress={onClose} hitSlop={10} testID="sizeFitGuideClose" accessibilityRole="button" accessibilityLabel="close">
+            <Pressable onPress={onClose} hitSlop={10} testID="sizeFitGuideClose" accessibilityRole="button" accessibilityLabel={A11yLabels.close}>
               <CloseGlyph color="#000000" size={20} />
             </Pressable>
           </View>
