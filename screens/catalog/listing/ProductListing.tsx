@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -11,6 +11,7 @@ import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
 import { openRoute } from '@/navigation/openRoute';
 import { Colors, ThemedText } from '@/theme';
+import LoadFailed from '@/components/LoadFailed';
 import { SortIcon, FilterIcon } from '@/res/icons/listingIcons';
 import { addToWishlist, getWishlistItems } from '@/state/wishlist/wishlist';
 import { readListingPage } from '@/state/catalog/catalog';
@@ -126,6 +127,8 @@ export default function ProductListing({ navigation, route }: ProductListingProp
   const [sortShown, setSortShown] = useState(false);
 
   const togglePrompt = useCallback(() => setPromptShown((v) => !v), []);
+  // The last first-page load asked for, which a retry after a failure repeats.
+  const lastLoad = useRef<LoadOptions | null>(null);
 
   const logPage = useCallback(
     async (entries: readonly ProductListItem[], categoryId: number | string) => {
@@ -140,7 +143,9 @@ export default function ProductListing({ navigation, route }: ProductListingProp
   );
 
   const loadProducts = useCallback(
-    async ({ categoryId, sortLabel: label, body, keepChips = false, rebuildGroups = true }: LoadOptions) => {
+    async (options: LoadOptions) => {
+      const { categoryId, sortLabel: label, body, keepChips = false, rebuildGroups = true } = options;
+      lastLoad.current = options;
       void analytics.logScreenView({ screen_name: 'ProductsScreen', screen_class: 'ProductsScreen' });
       const started = startFirstPage(paging.current);
       update(started.state);
@@ -183,6 +188,10 @@ export default function ProductListing({ navigation, route }: ProductListingProp
   }, [logPage, update]);
 
   const routeCategory = params.category_id;
+
+  const retry = useCallback(() => {
+    if (lastLoad.current) void loadProducts(lastLoad.current);
+  }, [loadProducts]);
 
   // The size finder's entry: its band and cup (already in `sizeIds`) filter page 1 and every later page.
   const applySizeFinderResult = useCallback(
@@ -348,9 +357,10 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         {hasChips ? (
           <QuickFilterChips applyFilter={applyFilter} cancelFilter={cancelFilter} applyCategoryChanges={applyCategoryChanges} />
         ) : null}
+        {view.failed ? <LoadFailed onRetry={retry} testID="listingFailed" /> : null}
       </View>
     );
-  }, [showSortFilter, sortOptions, hasFilters, hasTitle, params.category_name, hasChips, applyFilter, cancelFilter, applyCategoryChanges]);
+  }, [showSortFilter, sortOptions, hasFilters, hasTitle, params.category_name, hasChips, applyFilter, cancelFilter, applyCategoryChanges, view.failed, retry]);
   const footer = useMemo(
     () =>
       view.hasMore ? (
@@ -378,7 +388,9 @@ export default function ProductListing({ navigation, route }: ProductListingProp
           numColumns={2}
           contentContainerStyle={ProductListStyles.grid}
           ListHeaderComponent={header}
-          ListEmptyComponent={EMPTY}
+          // After a failed load the grid says so above, not that the category is empty.
+          ListEmptyComponent={view.failed ? null : EMPTY}
+          refreshControl={view.failed ? <RefreshControl refreshing={false} onRefresh={retry} colors={[Colors.Secondary]} /> : undefined}
           ListFooterComponent={footer}
           onEndReached={loadMoreProducts}
           onEndReachedThreshold={0.3}

@@ -101,11 +101,13 @@ test('a first page of an earlier load is dropped', () => {
   expect(firstPageArrived(late, b.ticket, byPrice, page(501), 100).query).toBe(byPrice);
 });
 
-test('a failed first page keeps the grid and the query shown, which pages on', () => {
+test('a failed first page keeps the grid and the query shown, which pages on, and stays failed until the next load', () => {
   let s = askAndReceive(loaded(), page(11));
   const chip = startFirstPage(emptyGrid(s));
   s = firstPageFailed(chip.state, chip.ticket);
   expect(s.busy).toBe(false);
+  expect(s.failed).toBe(true);
+  expect(startFirstPage(s).state.failed).toBe(false);
   expect(s.entries).toEqual([]);
   expect(s.query).toBe(byPosition);
 

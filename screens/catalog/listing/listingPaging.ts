@@ -11,6 +11,8 @@ export interface PagingState {
   entries: readonly ProductListItem[];
   /** A first-page load is running. */
   busy: boolean;
+  /** The last first-page load failed; cleared when the next one starts. */
+  failed: boolean;
   /** Further pages may exist. */
   hasMore: boolean;
   /** The query shown, and the last page of it that arrived. */
@@ -29,6 +31,7 @@ export interface PagingState {
 export const initialPaging = (): PagingState => ({
   entries: [],
   busy: false,
+  failed: false,
   hasMore: false,
   query: null,
   page: 1,
@@ -41,7 +44,7 @@ export const initialPaging = (): PagingState => ({
 /** A first-page load starts: it gets a ticket, and replies of earlier queries are dropped from now on. */
 export function startFirstPage(s: PagingState): { state: PagingState; ticket: number } {
   const ticket = s.issued + 1;
-  return { state: { ...s, busy: true, pending: ticket, issued: ticket }, ticket };
+  return { state: { ...s, busy: true, failed: false, pending: ticket, issued: ticket }, ticket };
 }
 
 /** The grid is emptied (a category chip does this before its load). */
@@ -72,10 +75,10 @@ export function firstPageArrived(
   };
 }
 
-/** Page 1 failed: the grid and the query shown stay. */
+/** Page 1 failed: the grid and the query shown stay, and the listing says that the load failed. */
 export function firstPageFailed(s: PagingState, ticket: number): PagingState {
   if (s.pending !== ticket) return s;
-  return { ...s, busy: false, pending: null };
+  return { ...s, busy: false, failed: true, pending: null };
 }
 
 /** The next page to ask for at the end of the grid, or nothing. */

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '@/components/AppHeader';
 import TopInformationBar from '@/components/TopInformationBar';
+import LoadFailed from '@/components/LoadFailed';
 import { SearchGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, flipTextStyles } from '@/theme';
@@ -33,6 +34,8 @@ async function reportSearch(text: string): Promise<void> {
 export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
   const [field, setField] = useState('');
   const [busy, setBusy] = useState(false);
+  // The last search could not reach the store: its failure shows until the next search.
+  const [failed, setFailed] = useState(false);
   const [products, setProducts] = useState<SearchProduct[]>([]);
   const [categories, setCategories] = useState<SearchCategoryRow[]>([]);
   // The text of the last submitted search, the last page that arrived for it, which search is
@@ -59,13 +62,14 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
     lastPage.current = 1;
     moreInFlight.current = false;
     setBusy(true);
+    setFailed(false);
     setProducts([]);
     setCategories([]);
     try {
       const read = await readSearchPage(searchPath(text), searchBody(1));
       if (!isCurrent(search)) return;
       if (read.kind === 'unexpected') {
-        showToast(LocalStrings.str.somethingWentWrongTryAgain);
+        setFailed(true);
         return;
       }
       const page = readSearchReply(read.reply);
@@ -129,6 +133,7 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
         <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} style={styles.busy} color={Colors.Secondary} testID="searchBusy" />
       ) : (
         <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent} keyboardShouldPersistTaps="handled">
+          {failed ? <LoadFailed onRetry={() => void newSearch(searchText.current)} testID="searchFailed" /> : null}
           {haveProducts ? (
             <>
               <SearchSectionHeading textToDisplay={LocalStrings.str.products} />

@@ -1,0 +1,78 @@
+// A store that cannot be reached: the listing and search say that loading failed (never that
+// there is nothing to show), keep saying it, and try again.
+import type { Browser, Page } from 'playwright-core';
+import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(resetShop);
+
+/** Every request to the store is cut off until `startStore`. */
+const stopStore = () => control('POST', '/__control/faults', { kind: 'drop', path: '', times: 0 });
+const startStore = () => control('DELETE', '/__control/faults');
+
+/** Longer than a short toast stays, so what is still on screen afterwards is not a toast. */
+const TOAST_GONE_MS = 2600;
+
+const LANGUAGES = [
+  { lang: 'en', rtl: false, failed: 'Something went wrong!Try again.', search: 'lace' },
+  { lang: 'ar', rtl: true, failed: 'حدث خطأ ما! يرجى المحاولة مرة أخرى.', search: 'دانتيل' },
+];
+
+async function start(lang: string, rtl: boolean): Promise<Page> {
+  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  await page.getByTestId('chooseBrand-LU').click();
+  await page.getByTestId('lunariHome').getByTestId('feedSlide-0').waitFor();
+  return page;
+}
+
+describe.each(LANGUAGES)('with the store stopped, in $lang', ({ lang, rtl, failed, search }) => {
+  test('a listing says its load failed, keeps saying it, and a tap loads it once the store is back', async () => {
+    const page = await start(lang, rtl);
+    await page.getByTestId('tab-Category').click();
+    const category = onTop(page, 'CategoryScreen');
+    await category.getByTestId('categoryTile-379').click();
+    await stopStore();
+    await category.getByTestId('categoryRow-380').click();
+
+    const listing = onTop(page, 'Products');
+    const notice = listing.getByTestId('listingFailed');
+    await notice.getByText(failed).waitFor();
+    await page.waitForTimeout(TOAST_GONE_MS);
+    expect(await notice.isVisible()).toBe(true);
+    expect(await listing.getByText('No product(s) available').count()).toBe(0);
+    await shot(page, `stopped-listing-${lang}`);
+
+    await startStore();
+    await notice.click();
+    await listing.getByTestId('productTile-0').waitFor();
+    expect(await listing.getByTestId('listingFailed').count()).toBe(0);
+    await imagesLoaded(page);
+    await shot(page, `stopped-listing-back-${lang}`);
+  });
+
+  test('a search says it failed, keeps saying it, and searching again finds the products once the store is back', async () => {
+    const page = await start(lang, rtl);
+    await page.getByTestId('lunariHome').getByTestId('headerSearch').click();
+    const results = onTop(page, 'SearchPage');
+    const field = results.getByTestId('searchField');
+    await field.fill(search);
+    await stopStore();
+    await field.press('Enter');
+
+    const notice = results.getByTestId('searchFailed');
+    await notice.getByText(failed).waitFor();
+    await page.waitForTimeout(TOAST_GONE_MS);
+    expect(await notice.isVisible()).toBe(true);
+    await shot(page, `stopped-search-${lang}`);
+
+    await startStore();
+    await field.press('Enter');
+    await results.getByTestId('searchProduct-0').waitFor();
+    expect(await results.getByTestId('searchFailed').count()).toBe(0);
+    await shot(page, `stopped-search-back-${lang}`);
+  });
+});
