@@ -181,6 +181,18 @@ describe('brand switch', () => {
     });
   });
 
+  test('two quick switches on a slow store: the first brand\'s late strip does not replace the second\'s', async () => {
+    const { store } = await launchHome();
+    await shop().fault({ kind: 'delay', path: 'cmspage', ms: 400 });
+    await press('HomeScreen', 'brandButton-KI');
+    await press('HomeScreen', 'brandButton-LU');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    expect(store.getState().appLoad.brand).toBe('LU');
+    expect(topInformationText(store.getState().appLoad.topInformation)).toMatch(/^Free delivery/);
+  });
+
   test.each(['Ordersuccess', 'PaymentFailed'])('on %s ends on the Profile tab at its first screen', async (route) => {
     await launchApp();
     await go(() => navigationRef.navigate('Cart', { screen: route }));

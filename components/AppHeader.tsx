@@ -5,9 +5,9 @@ import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
 import { LocalStrings } from '../i18n/LocalStrings';
 import { A11yLabels } from '../i18n/accessibilityLabels';
 import { readKey } from '../services/persisted';
-import { setCurrentSku, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
+import { setCurrentSku, setTopInformation, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import { selectBrand } from '../state/storeView';
-import { loadTopInformation } from '../state/content/content';
+import { loadTopInformation, retryFailedHomePage } from '../state/content/content';
 import type { Brand } from '../services/storeView';
 import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { BackArrow, LogoKiora, LogoLunari } from '@/res/icons/headerImages';
@@ -30,12 +30,18 @@ const COMPACT_HEIGHT = 40;
 
 /**
  * Stores the brand, puts it into app state, reloads the top information, and, when the brand
- * changed, restarts every tab at its first screen, ending on the host's own tab.
+ * changed, restarts every tab at its first screen, ending on the host's own tab. The previous
+ * brand's strip goes at once, so a store that does not answer leaves no strip rather than the
+ * other brand's. The brand already chosen retries its home page if that failed.
  */
 async function switchBrand(code: Brand, routeName: string, navigation: AnyNavigation, dispatch: AppDispatch) {
   const changed = await dispatch(selectBrand(code));
+  if (changed) dispatch(setTopInformation([]));
   void loadTopInformation(dispatch);
-  if (!changed) return;
+  if (!changed) {
+    void dispatch(retryFailedHomePage(code));
+    return;
+  }
   const tabs = tabNavigationOf(navigation);
   if (!tabs) return;
   for (const tab of brandSwitchResets(routeName)) tabs.dispatch(CommonActions.reset({ index: 0, routes: [{ name: tab }] }));

@@ -1,5 +1,5 @@
-// A store that cannot be reached: the listing and search say that loading failed (never that
-// there is nothing to show), keep saying it, and try again.
+// A store that cannot be reached: the listing, search and the home feed of a brand switch say
+// that loading failed (never that there is nothing to show), keep saying it, and try again.
 import type { Browser, Page } from 'playwright-core';
 import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
 
@@ -75,4 +75,28 @@ describe.each(LANGUAGES)('with the store stopped, in $lang', ({ lang, rtl, faile
     expect(await results.getByTestId('searchFailed').count()).toBe(0);
     await shot(page, `stopped-search-back-${lang}`);
   });
+});
+
+test('a brand switch that cannot load its page shows one brand, and tapping the brand again loads it', async () => {
+  const page = await start('en', false);
+  await page.getByTestId('lunariHome').getByTestId('topInformationBar').getByText('Free delivery on orders over AED 200').waitFor();
+  await stopStore();
+  await page.getByTestId('lunariHome').getByTestId('brandButton-KI').click();
+
+  const feed = page.getByTestId('kioraHome');
+  await feed.getByTestId('feedFailed').waitFor();
+  await page.waitForTimeout(TOAST_GONE_MS);
+  // The header is on the new brand; the strip shows nothing of the old one, and the feed says it failed.
+  expect(await page.evaluate(() => localStorage.getItem('brand'))).toBe('KI');
+  expect(await page.getByTestId('topInformationBar').count()).toBe(0);
+  expect(await page.getByTestId('lunariHome').count()).toBe(0);
+  await shot(page, 'stopped-brand-switch');
+
+  await startStore();
+  await feed.getByTestId('brandButton-KI').click();
+  await feed.getByTestId('feedSlide-0').waitFor();
+  await feed.getByTestId('topInformationBar').getByText('Kiora Squad members get 10% off every order').waitFor();
+  expect(await feed.getByTestId('feedFailed').count()).toBe(0);
+  await imagesLoaded(page);
+  await shot(page, 'stopped-brand-switch-back');
 });

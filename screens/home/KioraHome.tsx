@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
+import LoadFailed from '../../components/LoadFailed';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { kioraContentApi } from '../../state/content/content';
 import { blocksOf } from './cmsBlocks';
@@ -16,7 +17,7 @@ import { kioraPictureAction, kioraSlideAction, productTileAction, staticTileActi
  */
 export default function KioraHome({ props }: FeedHostProps) {
   const dispatch = useAppDispatch();
-  const { loading, kioraContent } = useAppSelector((s) => s.kioraHome);
+  const { loading, kioraContent, kioraErr } = useAppSelector((s) => s.kioraHome);
   const navigation = props.navigation;
 
   useEffect(() => {
@@ -28,7 +29,9 @@ export default function KioraHome({ props }: FeedHostProps) {
       <AppHeader allprops={props} />
       <TopInformationBar />
       <ScrollView showsVerticalScrollIndicator={false}>
-        {loading ? null : (
+        {loading ? null : kioraErr !== '' ? (
+          <LoadFailed onRetry={() => void dispatch(kioraContentApi())} testID="feedFailed" />
+        ) : (
           <CmsBlocks
             blocks={blocksOf(kioraContent)}
             host="kiora"

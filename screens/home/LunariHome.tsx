@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
+import LoadFailed from '../../components/LoadFailed';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { lunariContentApi } from '../../state/content/content';
 import { blocksOf } from './cmsBlocks';
@@ -13,7 +14,7 @@ import { lunariSlideAction, productTileAction, staticTileAction } from './tapTar
 /** The primary brand's home feed; it asks for its page afresh at every mount. */
 export default function LunariHome({ props }: FeedHostProps) {
   const dispatch = useAppDispatch();
-  const { loading, lunariContent } = useAppSelector((s) => s.lunariHome);
+  const { loading, lunariContent, lunariErr } = useAppSelector((s) => s.lunariHome);
   const navigation = props.navigation;
 
   useEffect(() => {
@@ -25,7 +26,9 @@ export default function LunariHome({ props }: FeedHostProps) {
       <AppHeader allprops={props} />
       <TopInformationBar />
       <ScrollView showsVerticalScrollIndicator={false}>
-        {loading ? null : (
+        {loading ? null : lunariErr !== '' ? (
+          <LoadFailed onRetry={() => void dispatch(lunariContentApi())} testID="feedFailed" />
+        ) : (
           <CmsBlocks
             blocks={blocksOf(lunariContent)}
             host="lunari"

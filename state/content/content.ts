@@ -3,7 +3,7 @@
 // for one identifier in the store view of the stored brand, market and language.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { ConfigureWebAPI, GetDataFromServer, isFailure, requestStore } from '../../services/api';
-import { readLanguage } from '../../services/storeView';
+import { readBrand, readLanguage, type Brand } from '../../services/storeView';
 import { log } from '../../services/log';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CmsBlock, FailureReply } from '../records';
@@ -115,10 +115,28 @@ async function keepBlock(value: string, logText: string, keep: (reply: CmsBlock[
   keep(read.reply as CmsBlock[]);
 }
 
-/** The current brand's "top_information" block in the stored language, for the strip. */
-export function loadTopInformation(dispatch: AppDispatch): Promise<void> {
-  return keepBlock('top_information', 'getTopContent-->', (reply) => dispatch(setTopInformation(reply)));
+/**
+ * The current brand's "top_information" block in the stored language, for the strip. A reply
+ * that arrives after another brand was chosen (two quick switches on a slow store) is dropped,
+ * so the strip never shows the other brand's text.
+ */
+export async function loadTopInformation(dispatch: AppDispatch): Promise<void> {
+  const asked = await readBrand();
+  let kept: CmsBlock[] | undefined;
+  await keepBlock('top_information', 'getTopContent-->', (reply) => {
+    kept = reply;
+  });
+  if (kept !== undefined && (await readBrand()) === asked) dispatch(setTopInformation(kept));
 }
+
+/** Asks for the brand's home page again when its last load failed (a tap on the brand shown retries it). */
+export const retryFailedHomePage =
+  (brand: Brand): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { lunariHome, kioraHome } = getState();
+    if (brand === 'LU' && lunariHome.lunariErr !== '' && !lunariHome.loading) await dispatch(lunariContentApi());
+    if (brand === 'KI' && kioraHome.kioraErr !== '' && !kioraHome.loading) await dispatch(kioraContentApi());
+  };
 
 /** The delivery note of the product pages ("delivery_note"), an error reply included. */
 export function loadDeliveryNote(dispatch: AppDispatch): Promise<void> {
