@@ -4,6 +4,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's variable Arabic font comes as woff2 files.
+config.resolver.assetExts.push('woff2');
 if (process.env.EXPO_PUBLIC_GALLERY === '1') config.cacheVersion = `${config.cacheVersion ?? ''}+gallery`;
 
 module.exports = config;

@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import { log } from '../services/log';
-import { FontFiles } from './fontAssets';
+import { FontFiles, loadVariableFaces, variableFacesLoaded } from './fontAssets';
 
 let loading: Promise<void> | null = null;
 
 /** Loads the app's font faces, once: later callers share the first load. A failed load is logged. */
 function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(FontFiles).catch((e: unknown) =>
-    log('FontGate => font load failed =>', e instanceof Error ? e.message : String(e)),
+  loading ??= Promise.all([Font.loadAsync(FontFiles), loadVariableFaces()]).then(
+    () => undefined,
+    (e: unknown) => log('FontGate => font load failed =>', e instanceof Error ? e.message : String(e)),
   );
   return loading;
 }
@@ -22,7 +23,7 @@ void loadAppFonts();
  * app then runs on the platform's default fonts rather than never showing).
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(FontFiles).every((name) => Font.isLoaded(name)));
+  const [ready, setReady] = useState(() => Object.keys(FontFiles).every((name) => Font.isLoaded(name)) && variableFacesLoaded());
   useEffect(() => {
     if (ready) return;
     let live = true;
