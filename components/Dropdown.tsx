@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { isRTLAtLoad, ThemedText } from '../theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
@@ -54,6 +54,8 @@ export function Dropdown<V extends string | number>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${chosen?.label ?? placeholder}` : undefined}
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, error && styles.fieldError, disabled && styles.fieldDisabled]}
@@ -63,9 +65,11 @@ export function Dropdown<V extends string | number>({
         </ThemedText>
         <ChevronDownGlyph color={GREY_TEXT} size={12} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-          <Pressable style={styles.sheet} onPress={() => undefined} accessible={false}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close} accessibilityLabel={accessibilityLabel ?? placeholder}>
+        <View style={styles.backdrop}>
+          {/* a press beside the sheet closes it; the sheet's items are not inside another control */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} aria-hidden focusable={false} testID={`${testID}-backdrop`} />
+          <View style={styles.sheet}>
             {searchable ? (
               <TextInput
                 testID={`${testID}-search`}
@@ -87,6 +91,7 @@ export function Dropdown<V extends string | number>({
                   accessibilityRole="radio"
                   accessibilityLabel={item.label}
                   accessibilityState={{ checked: item.value === value }}
+                  aria-checked={item.value === value}
                   onPress={() => {
                     close();
                     onValueChange(item.value, item);
@@ -97,8 +102,8 @@ export function Dropdown<V extends string | number>({
                 </Pressable>
               )}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );

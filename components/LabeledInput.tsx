@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { flipTextStyles, isRTLAtLoad, TextStyleSheet, ThemedText } from '../theme';
 import { ERROR_RED, errorLabel, errorLine } from './formStyles';
 
@@ -28,7 +28,8 @@ export function inputSettings(keyboardType: KeyboardTypeOptions, password: boole
   if (password) return { autoCapitalize: 'none' };
   return {
     autoCapitalize: keyboardType === 'default' ? 'words' : 'none',
-    autoComplete: 'sms-otp',
+    // the browser knows the hint by its HTML name
+    autoComplete: Platform.OS === 'web' ? 'one-time-code' : 'sms-otp',
     textContentType: 'oneTimeCode',
   };
 }

@@ -140,6 +140,7 @@ export function PhoneNumberField({
             selected={state.selectedMobCode}
             onValueChange={onPrefix}
             testID={`${testID}-prefix`}
+            accessibilityLabel={label}
           />
         ) : null}
         <TextInput

@@ -23,6 +23,8 @@ export function RadioOption<V>({ checked, value, onPress, testID, accessibilityL
       onPress={() => onPress?.(value)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // the browser build reads the state from the aria form only
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'radio-option'}
       hitSlop={8}

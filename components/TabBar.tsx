@@ -40,7 +40,7 @@ export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
   return (
     <ScrollView testID="tab-bar">
       {/* The strip takes its host's width, so a framed host keeps both tabs inside its frame. */}
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         {tabs.map((tab, i) => (
           <Pressable
             key={tab.key}
@@ -48,6 +48,7 @@ export function TabBar({ content, selectedTab, onTabChange }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
             accessibilityState={{ selected: i === active }}
+            aria-selected={i === active}
             onPress={() => press(i)}
             style={[styles.tab, i === active && styles.activeTab]}
           >

@@ -35,5 +35,5 @@ test('the phone number aligns right and the country list is in Arabic', async ()
   render(<PhoneNumberField label="الرقم" value="" onChangeText={() => undefined} />);
   await act(async () => undefined);
   expect(flat(screen.getByTestId('phone-number').props.style)).toMatchObject({ textAlign: 'right' });
-  expect(screen.getByTestId('phone-country-button').props.accessibilityLabel).toBe('الإمارات العربية المتحدة');
+  expect(screen.getByTestId('phone-country-button').props.accessibilityLabel).toBe('الإمارات العربية المتحدة +971');
 });

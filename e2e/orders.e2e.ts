@@ -238,7 +238,13 @@ async function uaeCountryAndCity(form: Locator): Promise<PickedPlace> {
   await form.getByTestId('address-mobile-prefix').click();
   await page.getByTestId('address-mobile-prefix-item-55').last().click();
   await form.getByTestId('address-mobile-number').fill('7654321');
+  // The drop-down reports its state to screen readers: open, and which city is picked.
   await form.getByTestId('address-city').click();
+  expect(await form.getByTestId('address-city').getAttribute('aria-expanded')).toBe('true');
+  await page.getByTestId('address-city-item-SHJ').last().click();
+  expect(await form.getByTestId('address-city').getAttribute('aria-expanded')).toBe('false');
+  await form.getByTestId('address-city').click();
+  expect(await page.getByTestId('address-city-item-SHJ').last().getAttribute('aria-checked')).toBe('true');
   await page.getByTestId('address-city-item-SHJ').last().click();
   return { place: 'SHJ, AE, 12345', countryId: 'AE', city: 'SHJ', telephone: '971-55-7654321' };
 }

@@ -55,7 +55,9 @@ export const CountryPicker = forwardRef<CountryPickerHandle, CountryPickerProps>
         testID={`${testID}-button`}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        accessibilityLabel={selected.name}
+        aria-disabled={disabled}
+        // the name holds the dial code the button shows
+        accessibilityLabel={`${selected.name} +${selected.callingCode}`}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={styles.button}
@@ -65,7 +67,7 @@ export const CountryPicker = forwardRef<CountryPickerHandle, CountryPickerProps>
         <ThemedText variant="plain" testID={`${testID}-code`} style={[TextStyles.blackRegular14, styles.code]}>{`\u2066+${selected.callingCode}\u2069`}</ThemedText>
         {disabled ? null : <ChevronDownGlyph color="#757575" size={12} />}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={LocalStrings.str.country}>
         <SafeAreaView style={styles.sheet}>
           <View style={styles.searchRow}>
             <SearchGlyph color="#757575" />

@@ -9,24 +9,30 @@ export interface PrefixDropdownProps {
   selected: MobilePrefix | '';
   onValueChange: (prefix: MobilePrefix) => void;
   testID?: string;
+  /** The name of the field the prefix belongs to; the list of prefixes is announced by it. */
+  accessibilityLabel?: string;
 }
 
 /** A drop-down of the market's mobile prefixes. */
-export function PrefixDropdown({ choices, selected, onValueChange, testID = 'prefix' }: PrefixDropdownProps) {
+export function PrefixDropdown({ choices, selected, onValueChange, testID = 'prefix', accessibilityLabel }: PrefixDropdownProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
+      <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={() => setOpen(true)} style={styles.button}>
         <ThemedText variant="plain" style={TextStyles.blackRegular14}>{String(selected)}</ThemedText>
         <ChevronDownGlyph color="#757575" size={12} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={accessibilityLabel}>
+        <View style={styles.backdrop}>
+          {/* a press beside the list closes it; the prefixes are not inside another control */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} aria-hidden focusable={false} />
           <View style={styles.list}>
             {choices.map((p) => (
               <Pressable
                 key={String(p)}
                 testID={`${testID}-item-${p}`}
+                accessibilityRole="radio"
+                aria-checked={p === selected}
                 onPress={() => {
                   setOpen(false);
                   onValueChange(p);
@@ -37,7 +43,7 @@ export function PrefixDropdown({ choices, selected, onValueChange, testID = 'pre
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

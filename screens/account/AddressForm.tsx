@@ -145,7 +145,7 @@ export function AddressForm({ mode, start, edited, phoneCountry }: AddressFormPr
     <SafeAreaView style={profileStyles.safe} edges={['bottom']}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={profileStyles.body} keyboardShouldPersistTaps="handled">
-          <ThemedText variant="pinkTitleBold18" style={styles.title}>
+          <ThemedText variant="pinkTitleBold18" style={styles.title} accessibilityRole="header">
             {mode === 'add' ? 'Add Address' : 'Edit Address'}
           </ThemedText>
           {input('firstName', s.firstName, s.enterFirstName)}
@@ -220,7 +220,7 @@ export function AddressForm({ mode, start, edited, phoneCountry }: AddressFormPr
             />
           </View>
           {saving ? (
-            <ActivityIndicator color={Colors.Secondary} style={styles.busy} testID="address-saving" />
+            <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={styles.busy} testID="address-saving" />
           ) : (
             <Pressable
               style={styles.button}
@@ -234,7 +234,7 @@ export function AddressForm({ mode, start, edited, phoneCountry }: AddressFormPr
           )}
           {mode === 'edit' ? (
             editState.delLoad ? (
-              <ActivityIndicator color={Colors.Secondary} style={styles.busy} testID="address-deleting" />
+              <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={styles.busy} testID="address-deleting" />
             ) : (
               <Pressable style={styles.delete} onPress={remove} accessibilityRole="button" accessibilityLabel="Delete Address" testID="address-delete">
                 <ThemedText variant="pinkMedium14">Delete Address</ThemedText>

@@ -88,7 +88,7 @@ class ChangePasswordForm extends React.Component<Props, State> {
     const st = this.state;
     return (
       <>
-        <ThemedText variant="pinkTitleBold16" style={styles.title}>
+        <ThemedText variant="pinkTitleBold16" style={styles.title} accessibilityRole="header">
           {s.changePassword}
         </ThemedText>
         <LabeledInput

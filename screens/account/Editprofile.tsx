@@ -122,7 +122,7 @@ export default function Editprofile({ navigation, route }: Props) {
       <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Editprofile">
         <AppHeader allprops={{ route, navigation }} />
         <TopInformationBar />
-        {profileLoading ? <ActivityIndicator color={Colors.Secondary} style={profileStyles.busy} testID="profile-loading" /> : null}
+        {profileLoading ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="profile-loading" /> : null}
       </SafeAreaView>
     );
   }
@@ -184,7 +184,7 @@ export default function Editprofile({ navigation, route }: Props) {
           />
         ) : null}
         {loading ? (
-          <ActivityIndicator color={Colors.Secondary} style={styles.busy} testID="edit-busy" />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={styles.busy} testID="edit-busy" />
         ) : (
           <Pressable style={styles.update} onPress={submitProfile} accessibilityRole="button" accessibilityLabel={s.update} testID="edit-update">
             <ThemedText variant="whiteButtonCaptionBold16">{s.update}</ThemedText>

@@ -79,10 +79,10 @@ export default function LoginForm({ fromCheckout, navigation }: LoginFormProps) 
   return (
     <View style={common.form} testID="loginForm">
       <View style={common.titles}>
-        <ThemedText variant="pinkTitleBold18" style={common.title}>
+        <ThemedText variant="pinkTitleBold18" style={common.title} accessibilityRole="header">
           {LocalStrings.str.welcomeBack}
         </ThemedText>
-        <ThemedText variant="pinkTitleBold18" style={common.title}>
+        <ThemedText variant="pinkTitleBold18" style={common.title} accessibilityRole="header">
           {LocalStrings.str.signInToAcc}
         </ThemedText>
       </View>
@@ -114,10 +114,11 @@ export default function LoginForm({ fromCheckout, navigation }: LoginFormProps) 
         accessibilityRole="button"
         accessibilityLabel={LocalStrings.str.login}
         accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         testID="login-submit"
       >
         {loading ? (
-          <ActivityIndicator color={'#ffffff'} testID="login-busy" />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={'#ffffff'} testID="login-busy" />
         ) : (
           <ThemedText variant="whiteMedium14">{LocalStrings.str.login}</ThemedText>
         )}

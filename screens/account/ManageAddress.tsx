@@ -58,7 +58,7 @@ export default function ManageAddress({ navigation, route }: Props) {
       <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       <ScrollView contentContainerStyle={profileStyles.body}>
-        <ThemedText variant="pinkTitleBold18" style={styles.title}>
+        <ThemedText variant="pinkTitleBold18" style={styles.title} accessibilityRole="header">
           {s.ManageAddress}
         </ThemedText>
         <View style={styles.heading}>
@@ -75,7 +75,7 @@ export default function ManageAddress({ navigation, route }: Props) {
           <ThemedText variant="whiteMedium14">{`+  ${s.addNewAddress}`}</ThemedText>
         </Pressable>
         {loading ? (
-          <ActivityIndicator color={Colors.Secondary} style={profileStyles.busy} testID="address-loading" />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="address-loading" />
         ) : (
           addressesOf(customer).map((a) => <AddressCard key={String(a.id)} address={a} onEdit={() => navigation.navigate('Editaddress', { address: a })} />)
         )}

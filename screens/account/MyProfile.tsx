@@ -54,7 +54,7 @@ export default function MyProfile({ navigation, route }: Props) {
       <TopInformationBar />
       {customer ? (
         <ScrollView contentContainerStyle={styles.body}>
-          <ThemedText variant="pinkTitleBold18" style={styles.title}>
+          <ThemedText variant="pinkTitleBold18" style={styles.title} accessibilityRole="header">
             {s.myDetails}
           </ThemedText>
           <View style={styles.headingRow}>
@@ -89,7 +89,7 @@ export default function MyProfile({ navigation, route }: Props) {
           </Pressable>
         </ScrollView>
       ) : loading ? (
-        <ActivityIndicator color={Colors.Secondary} style={styles.busy} testID="profile-loading" />
+        <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={styles.busy} testID="profile-loading" />
       ) : null}
     </SafeAreaView>
   );

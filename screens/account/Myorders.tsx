@@ -23,8 +23,8 @@ function OrderCard({ order, onOpen }: { order: OrderRecord; onOpen: (o: OrderRec
     <Pressable
       style={styles.card}
       onPress={() => onOpen(order)}
+      // named by the texts it shows (status, number, date, amount)
       accessibilityRole="button"
-      accessibilityLabel={`${s.orderId} #${id}`}
       testID={`order-card-${id}`}
     >
       <View style={styles.cardText}>
@@ -81,7 +81,7 @@ export default function Myorders({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={profileStyles.body}>
         <View style={styles.heading}>
           <OrdersIcon size={22} color={Colors.Secondary} />
-          <ThemedText variant="pinkTitleBold18">{s.myOrders}</ThemedText>
+          <ThemedText variant="pinkTitleBold18" accessibilityRole="header">{s.myOrders}</ThemedText>
         </View>
         {orders.length === 0 ? (
           <ThemedText variant="blackRegular14" style={styles.none} testID="orders-none">

@@ -114,7 +114,7 @@ export default function OrderDetail({ navigation, route }: Props) {
       <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       {detailLoad ? (
-        <ActivityIndicator color={Colors.Secondary} style={profileStyles.busy} testID="order-loading" />
+        <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="order-loading" />
       ) : detail === undefined ? (
         <ThemedText variant="blackRegular14" style={styles.failure} testID="order-failure">
           {failure || s.unexpectedEroorPlsTryAfterSomeTime}
@@ -122,7 +122,7 @@ export default function OrderDetail({ navigation, route }: Props) {
       ) : (
         <ScrollView contentContainerStyle={profileStyles.body}>
           <View style={styles.card}>
-            <ThemedText variant="blackSubTitle14" style={styles.summary}>
+            <ThemedText variant="blackSubTitle14" style={styles.summary} accessibilityRole="header">
               {s.orderSummary}
             </ThemedText>
             {lines.map((line: OrderItem, i) => {
@@ -142,7 +142,7 @@ export default function OrderDetail({ navigation, route }: Props) {
                         />
                       </View>
                     ) : null}
-                    {lineImage(line) ? <Image source={{ uri: lineImage(line) }} style={styles.image} accessibilityIgnoresInvertColors /> : null}
+                    {lineImage(line) ? <Image source={{ uri: lineImage(line) }} style={styles.image} accessibilityIgnoresInvertColors accessibilityRole="image" accessibilityLabel={String(line.name ?? sku)} /> : null}
                     <View style={styles.lineText}>
                       <ThemedText variant="blackMedium14" style={flipTextStyles.flipText}>
                         {String(line.name ?? '')}
@@ -196,7 +196,7 @@ export default function OrderDetail({ navigation, route }: Props) {
             </View>
           </View>
           {loading || returnItemLoad ? (
-            <ActivityIndicator color={Colors.Secondary} style={styles.actionBusy} testID="order-action-loading" />
+            <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={styles.actionBusy} testID="order-action-loading" />
           ) : !canceled ? (
             <Pressable
               style={styles.button}

@@ -301,10 +301,11 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
         accessibilityRole="button"
         accessibilityLabel={LocalStrings.str.registerCamelCase}
         accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         testID="register-submit"
       >
         {loading ? (
-          <ActivityIndicator color="#ffffff" testID="register-busy" />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color="#ffffff" testID="register-busy" />
         ) : (
           <ThemedText variant="whiteMedium14">{LocalStrings.str.registerCamelCase}</ThemedText>
         )}

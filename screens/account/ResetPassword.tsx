@@ -128,7 +128,7 @@ class ResetPasswordForm extends React.Component<Props, State> {
     const caption = second ? s.resetPassword : s.requestOtp;
     return (
       <>
-        <ThemedText variant="pinkMedium14" style={styles.title}>
+        <ThemedText variant="pinkMedium14" style={styles.title} accessibilityRole="header">
           {s.resetPassword}
         </ThemedText>
         <LabeledInput
@@ -194,7 +194,7 @@ class ResetPasswordForm extends React.Component<Props, State> {
           aria-busy={st.loader}
           testID="reset-submit"
         >
-          {st.loader ? <ActivityIndicator color="#ffffff" /> : <ThemedText variant="whiteMedium14">{caption}</ThemedText>}
+          {st.loader ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color="#ffffff" /> : <ThemedText variant="whiteMedium14">{caption}</ThemedText>}
         </Pressable>
       </>
     );

@@ -36,9 +36,10 @@ function SmallButton({ label, busy, onPress, testID }: { label: string; busy?: b
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: busy === true }}
+      aria-busy={busy === true}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color="#ffffff" /> : <ThemedText variant="whiteMedium14">{label}</ThemedText>}
+      {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color="#ffffff" /> : <ThemedText variant="whiteMedium14">{label}</ThemedText>}
     </Pressable>
   );
 }
@@ -47,7 +48,7 @@ function SmallButton({ label, busy, onPress, testID }: { label: string; busy?: b
 export default function SmsConsentBlock(p: SmsConsentBlockProps) {
   return (
     <View testID="smsConsent">
-      {p.loading ? <ActivityIndicator size="small" color={Colors.Secondary} testID="smsConsent-loading" /> : null}
+      {p.loading ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color={Colors.Secondary} testID="smsConsent-loading" /> : null}
       {p.showConsent ? (
         <View style={styles.consent}>
           <SquareCheckbox

@@ -117,7 +117,7 @@ export default function UserDashBoard({ navigation, route }: Props) {
       <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       <ScrollView contentContainerStyle={styles.body}>
-        <ThemedText variant="pinkTitleBold18" style={styles.greeting} testID="dashboard-greeting">
+        <ThemedText variant="pinkTitleBold18" style={styles.greeting} testID="dashboard-greeting" accessibilityRole="header">
           {customer ? `${s().welcome} ${customer.firstname}` : s().helloBeautiful}
         </ThemedText>
 

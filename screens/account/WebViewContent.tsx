@@ -7,6 +7,7 @@ import TopInformationBar from '../../components/TopInformationBar';
 import AppWebView from '../../services/platform/webView';
 import { webRoot } from '../../services/storeView';
 import { Colors } from '../../theme';
+import { LocalStrings } from '../../i18n/LocalStrings';
 import { useAppSelector } from '../../state';
 import { cmsPageText } from './cmsPageText';
 import { profileStyles } from './MyProfile';
@@ -26,7 +27,7 @@ export default function WebViewContent({ navigation, route }: Props) {
       <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       {loading || root === undefined ? (
-        <ActivityIndicator color={Colors.Secondary} style={profileStyles.busy} testID="cms-loading" />
+        <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="cms-loading" />
       ) : (
         <AppWebView source={{ html: cmsPageText(content) }} trustedRoot={root} externalOutsideRoot style={styles.page} testID="cms-page" />
       )}

@@ -88,7 +88,7 @@ export default function Wishlist({ navigation, route }: Props) {
       <TopInformationBar />
       <ScrollView contentContainerStyle={styles.body}>
         {wishLoad ? (
-          <ActivityIndicator color={Colors.Secondary} testID="wishlist-loading" />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} testID="wishlist-loading" />
         ) : (
           <View style={styles.grid}>
             {entries.map((entry) => {
@@ -107,7 +107,7 @@ export default function Wishlist({ navigation, route }: Props) {
                   >
                     <CloseGlyph color="#DA1984" size={20} />
                   </Pressable>
-                  {typeof entry.image === 'string' ? <Image source={{ uri: entry.image }} style={styles.image} resizeMode="contain" /> : null}
+                  {typeof entry.image === 'string' ? <Image source={{ uri: entry.image }} style={styles.image} resizeMode="contain" accessibilityRole="image" accessibilityLabel={name} /> : null}
                   <ThemedText variant="blackTitleBold14" numberOfLines={1} style={styles.center}>
                     {name}
                   </ThemedText>
@@ -121,6 +121,7 @@ export default function Wishlist({ navigation, route }: Props) {
                     accessibilityRole="button"
                     accessibilityLabel={`${s.moveToCart}: ${name}`}
                     accessibilityState={{ disabled: blocked }}
+                    aria-disabled={blocked}
                     testID={`wishlist-move-${id}`}
                   >
                     <ThemedText variant="whiteMedium12">{s.moveToCart}</ThemedText>

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import { Colors } from '../../theme';
+import { LocalStrings } from '../../i18n/LocalStrings';
 import { setDebitCreditCardObject, useAppDispatch } from '../../state';
 import type { CartLine } from '../../state/cart/cartRecords';
 import ProductDetailSheet from '@/screens/catalog/product/ProductDetailSheet';
@@ -48,7 +49,7 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
   if (cart.loading) {
     return (
       <View style={styles.center} testID="cartLoading">
-        <ActivityIndicator size="large" color={Colors.Secondary} />
+        <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="large" color={Colors.Secondary} />
       </View>
     );
   }

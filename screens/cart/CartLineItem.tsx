@@ -36,7 +36,7 @@ export default function CartLineItem({ line, index, currency, country, stockMess
   return (
     <View style={[styles.card, gift && styles.giftCard]} testID={`cartLine-${index}`}>
       <View style={styles.columns}>
-        <Image source={{ uri: String(ext.image ?? '') }} resizeMode="contain" style={styles.image} testID="cartLineImage" />
+        <Image source={{ uri: String(ext.image ?? '') }} resizeMode="contain" style={styles.image} testID="cartLineImage" accessibilityRole="image" accessibilityLabel={line.name} />
         <View style={styles.details}>
           <ThemedText variant="blackMedium14" style={[{ color: textColor }, flipTextStyles.flipText]} testID="cartLineName">
             {line.name}

@@ -18,13 +18,13 @@ export default function CheckoutArea({ busy, loading, onPress }: CheckoutAreaPro
   if (busy) content = <ActivityIndicator size="small" color={Colors.Secondary} testID="checkoutBusy" accessibilityLabel={s.checkout} />;
   else if (!loading) {
     content = (
-      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={s.checkout} accessibilityState={{ disabled: false }} testID="checkoutButton">
+      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={s.checkout} accessibilityState={{ disabled: false }} aria-disabled={false} testID="checkoutButton">
         <ThemedText variant="whiteButtonCaptionBold16">{s.checkout}</ThemedText>
       </Pressable>
     );
   }
   return (
-    <View style={styles.area} testID="checkoutArea" accessibilityState={{ busy }}>
+    <View style={styles.area} testID="checkoutArea" accessibilityState={{ busy }} aria-busy={busy}>
       {content}
     </View>
   );

@@ -39,9 +39,11 @@ export default function CouponArea({ totals, coupon, onChangeCoupon, busy, onPre
           accessibilityRole="button"
           accessibilityLabel={caption}
           accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           testID="couponButton"
         >
-          {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <ThemedText variant="whiteSubTitle14">{caption}</ThemedText>}
+          {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color="#ffffff" /> : <ThemedText variant="whiteSubTitle14">{caption}</ThemedText>}
         </Pressable>
       </View>
       {couponAppliedShown(totals, coupon) ? (

@@ -38,7 +38,7 @@ export default function FreeGiftPopup({ visible, gifts, selected, onSelect, onCl
                   accessibilityLabel={g.name}
                   testID={`freeGiftRadio-${i}`}
                 />
-                <Image source={{ uri: g.image }} resizeMode="contain" style={styles.image} />
+                <Image source={{ uri: g.image }} resizeMode="contain" style={styles.image} accessibilityRole="image" accessibilityLabel={g.name} />
                 <ThemedText variant="pinkTitleBold14" style={styles.name}>
                   {g.name}
                 </ThemedText>

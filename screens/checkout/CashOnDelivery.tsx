@@ -46,9 +46,11 @@ export default function CashOnDelivery({ radioOnPress, paymentOption, selectedDe
               accessibilityRole="button"
               accessibilityLabel={s.confirm}
               accessibilityState={{ disabled: busy, busy }}
+              aria-disabled={busy}
+              aria-busy={busy}
               testID="codConfirm"
             >
-              {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <ThemedText variant="whiteMedium12">{s.confirm}</ThemedText>}
+              {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color="#ffffff" /> : <ThemedText variant="whiteMedium12">{s.confirm}</ThemedText>}
             </Pressable>
           ) : null}
         </View>

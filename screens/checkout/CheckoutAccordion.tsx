@@ -25,6 +25,7 @@ export default function CheckoutAccordion({ dataArray, onPress, renderContent }:
             accessibilityRole="button"
             accessibilityLabel={section.title}
             accessibilityState={{ expanded: section.isExpanded }}
+            aria-expanded={section.isExpanded}
           >
             <ThemedText variant="blackMedium14" style={styles.titleText}>
               {section.title}

@@ -26,6 +26,7 @@ export default function CheckoutProgressBar({ content }: { content: CheckoutStep
                 accessibilityRole="button"
                 accessibilityLabel={step.label}
                 accessibilityState={{ disabled: true }}
+                aria-disabled={true}
                 style={[styles.circle, step.style]}
               >
                 <Picture size={35} />

@@ -81,6 +81,7 @@ export default function DeliveryLocationSelector({ openCountryModal, openCityMod
             accessibilityRole="button"
             accessibilityLabel={`${s.city} ${cityText}`}
             accessibilityState={{ disabled: !cityEnabled }}
+            aria-disabled={!cityEnabled}
           >
             <ThemedText variant="blackMedium14" style={styles.boxText} numberOfLines={1}>
               {cityText}

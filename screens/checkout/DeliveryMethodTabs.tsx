@@ -15,7 +15,7 @@ import SavedAddresses from './SavedAddresses';
 import Spacer from './Spacer';
 
 function Busy() {
-  return <ActivityIndicator size="large" color={Colors.Secondary} style={styles.busy} testID="tabLoader" />;
+  return <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="large" color={Colors.Secondary} style={styles.busy} testID="tabLoader" />;
 }
 
 /** Home delivery: the new-address form, or the saved addresses of the chosen city, or nothing. */

@@ -25,6 +25,7 @@ export default function DeliveryOptionRow({ deliveryDate: row, active = false, o
         accessibilityRole="radio"
         accessibilityLabel={row.DELIVERYDESCRIPTION}
         accessibilityState={{ checked: active }}
+        aria-checked={active}
         testID={`deliveryOption-${row.DELIVERYDESCRIPTION}`}
       />
       <View style={styles.texts}>

@@ -95,7 +95,7 @@ export default function GuestDetailsForm({ navigation }: GuestDetailsFormProps) 
       </View>
       {registering ? (
         <View style={CheckoutStyles.buttonSpinner}>
-          <ActivityIndicator size="small" color={Colors.Secondary} />
+          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color={Colors.Secondary} />
         </View>
       ) : (
         <Pressable

@@ -36,7 +36,7 @@ export default function OrderSummaryBlock({ items, ...charges }: OrderSummaryBlo
     <View style={styles.block} testID="orderSummaryBlock">
       {rows.lines.map((line, i) => (
         <View key={i} style={styles.line} testID="orderSummaryLine">
-          {line.image ? <Image source={{ uri: line.image }} style={styles.image} resizeMode="contain" /> : <View style={styles.image} />}
+          {line.image ? <Image source={{ uri: line.image }} style={styles.image} resizeMode="contain" accessibilityRole="image" accessibilityLabel={line.name} /> : <View style={styles.image} />}
           <View style={styles.lineText}>
             <ThemedText variant="blackMedium14">{line.name}</ThemedText>
             <ThemedText variant="blackRegular12">{`${s.quantity}: ${line.qty}`}</ThemedText>

@@ -22,7 +22,7 @@ export default function OrderSummaryDetails({ items, ...figures }: OrderSummaryD
         const price = orderLinePrice(line, lineCurrency);
         return (
           <View key={`${String(line.sku)}-${i}`} style={styles.line} testID="orderSummaryLine">
-            {typeof image === 'string' && image !== '' ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" /> : null}
+            {typeof image === 'string' && image !== '' ? <Image source={{ uri: image }} style={styles.image} resizeMode="contain" accessibilityRole="image" accessibilityLabel={String(line.name ?? '')} /> : null}
             <View style={styles.lineText}>
               <ThemedText variant="pinkTitleBold14">{String(line.name ?? '')}</ThemedText>
               <ThemedText variant="blackRegular12">{`${LocalStrings.str.quantity}: ${String(line.qty_ordered ?? '')}`}</ThemedText>

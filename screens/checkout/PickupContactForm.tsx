@@ -95,9 +95,10 @@ export default function PickupContactForm({ navigation }: { navigation: Checkout
         accessibilityRole="button"
         accessibilityLabel={s.continue}
         accessibilityState={{ busy }}
+        aria-busy={busy}
         onPress={onContinue}
       >
-        {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <ThemedText variant="whiteButtonCaptionBold16">{s.continue}</ThemedText>}
+        {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color="#ffffff" /> : <ThemedText variant="whiteButtonCaptionBold16">{s.continue}</ThemedText>}
       </Pressable>
       <Spacer />
     </View>

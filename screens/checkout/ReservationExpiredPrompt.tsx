@@ -56,6 +56,8 @@ export default function ReservationExpiredPrompt({ navigation }: ReservationExpi
             accessibilityRole="button"
             accessibilityLabel={caption}
             accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
           >
             <ThemedText variant="whiteSubTitle14" style={styles.caption}>
               {caption}
@@ -63,7 +65,7 @@ export default function ReservationExpiredPrompt({ navigation }: ReservationExpi
           </Pressable>
         ))}
       </View>
-      {busy ? <ActivityIndicator size="small" color={Colors.Secondary} style={styles.spinner} /> : null}
+      {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color={Colors.Secondary} style={styles.spinner} /> : null}
     </View>
   );
 }

@@ -128,12 +128,14 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
           ]}
         />
       </ScrollView>
-      <Modal visible={modal} transparent animationType="fade" onRequestClose={() => setModal(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setModal(false)} accessibilityRole="button" accessibilityLabel={str.cancel} testID="storeCountryBackdrop">
-          <Pressable style={styles.sheet} onPress={() => undefined} accessibilityRole="none">
+      <Modal visible={modal} transparent animationType="fade" onRequestClose={() => setModal(false)} accessibilityLabel={str.country}>
+        <View style={styles.backdrop}>
+          {/* the closing press lies beside the list, so the countries are not inside another control */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setModal(false)} accessibilityRole="button" accessibilityLabel={str.cancel} testID="storeCountryBackdrop" />
+          <View style={styles.sheet}>
             <StoreCountryList onChoose={(c) => void chooseCountry(c)} />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </SafeAreaView>
   );

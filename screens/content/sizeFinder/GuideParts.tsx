@@ -80,6 +80,7 @@ export function SizeFaq() {
                 accessibilityRole="button"
                 accessibilityLabel={str[item.question]}
                 accessibilityState={{ expanded: selected }}
+                aria-expanded={selected}
                 onPress={() => flip(item.question)}
                 style={styles.chevron}
                 testID={`faq-${item.question}`}

@@ -83,6 +83,7 @@ export function StoreListTab({
               accessibilityRole="button"
               accessibilityLabel={store.name ?? ''}
               accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onSelect(store)}
               style={styles.rowHead}
               testID={`storeRow-${store.id ?? i}`}
