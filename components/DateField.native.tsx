@@ -50,10 +50,10 @@ function SheetPicker({ onConfirm, onCancel }: PickerProps) {
             onValueChange={(_e, date) => setPending(date)}
           />
           <View style={sheet.buttons}>
-            <Pressable testID="date-picker-cancel" onPress={onCancel} style={sheet.button}>
+            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={sheet.button}>
               <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</ThemedText>
             </Pressable>
-            <Pressable testID="date-picker-confirm" onPress={() => onConfirm(pending)} style={sheet.button}>
+            <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={() => onConfirm(pending)} style={sheet.button}>
               <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</ThemedText>
             </Pressable>
           </View>

@@ -7,18 +7,19 @@ import { DateFieldBox, PICKER_CANCEL, PICKER_CONFIRM, pickerSheetStyles as sheet
 export type { DateFieldProps };
 
 /** A modal holding the browser's own date input; it takes today when it opens and starts there. */
-function WebPicker({ onConfirm, onCancel }: { onConfirm: (date: string) => void; onCancel: () => void }) {
+function WebPicker({ label, onConfirm, onCancel }: { label?: string; onConfirm: (date: string) => void; onCancel: () => void }) {
   const [today] = useState(() => new Date());
   const [pending, setPending] = useState(() => formatLocalDate(today));
   // the browser lets a date outside the limits be typed; such a date cannot be confirmed
   const selectable = isSelectableDate(pending, today);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} accessibilityLabel={label}>
       <View style={sheet.backdrop}>
         <View style={sheet.sheet}>
           <input
             type="date"
             data-testid="date-picker"
+            aria-label={label}
             value={pending}
             min={EARLIEST_DATE}
             max={formatLocalDate(today)}
@@ -26,11 +27,13 @@ function WebPicker({ onConfirm, onCancel }: { onConfirm: (date: string) => void;
             style={{ fontSize: 16, padding: 8 }}
           />
           <View style={sheet.buttons}>
-            <Pressable testID="date-picker-cancel" onPress={onCancel} style={sheet.button}>
+            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={sheet.button}>
               <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</ThemedText>
             </Pressable>
             <Pressable
               testID="date-picker-confirm"
+              accessibilityRole="button"
+              aria-disabled={!selectable}
               onPress={() => selectable && onConfirm(pending)}
               disabled={!selectable}
               style={[sheet.button, !selectable && { opacity: 0.4 }]}
@@ -52,7 +55,7 @@ export function DateField(props: DateFieldProps) {
     setShowdatepicker(false);
   };
   const onCancel = () => setShowdatepicker(false);
-  return <DateFieldBox {...props}>{showdatepicker ? <WebPicker onConfirm={onConfirm} onCancel={onCancel} /> : null}</DateFieldBox>;
+  return <DateFieldBox {...props}>{showdatepicker ? <WebPicker label={props.label} onConfirm={onConfirm} onCancel={onCancel} /> : null}</DateFieldBox>;
 }
 
 export default DateField;
