@@ -17,6 +17,7 @@ import { landingsModule } from './landings';
 import { accountSecurityModule } from './accountSecurity';
 import { sizeFinderModule } from './sizeFinder';
 import { storesModule } from './stores';
+import { cardPageModule } from './cardPage';
 
 /** Every module of endpoints; add a new area's module here. */
 export const MODULES: ShopModule[] = [
@@ -38,4 +39,5 @@ export const MODULES: ShopModule[] = [
   accountSecurityModule,
   sizeFinderModule,
   storesModule,
+  cardPageModule,
 ];

@@ -80,7 +80,12 @@ export interface Order {
   total_qty_ordered: number;
   payment: { method: string; amount_ordered: number; base_amount_ordered: number };
   billing_address: OrderAddress;
-  extension_attributes: { cash_on_delivery_fee: number; shipping_assignments: { shipping: { address: OrderAddress; method: string } }[] };
+  extension_attributes: {
+    cash_on_delivery_fee: number;
+    shipping_assignments: { shipping: { address: OrderAddress; method: string } }[];
+    /** The gateway's reference of a card payment, once paid. */
+    fort_id?: string;
+  };
   status_histories: { comment: string; created_at: string; status: string }[];
   items: OrderLine[];
 }
