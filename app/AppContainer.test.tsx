@@ -142,8 +142,8 @@ describe('tab bar', () => {
     const tabButton = () => screen.getByTestId('tab-Home', { includeHiddenElements: true });
     await go(() => navigationRef.navigate('Cart'));
     expect(tabButton()).toBeVisible();
-    await go(() => navigationRef.navigate('Cart', { screen: 'PayFortView' }));
-    expect(focused()).toEqual({ tab: 'Cart', screen: 'PayFortView' });
+    await go(() => navigationRef.navigate('Cart', { screen: 'PaymentFailed' }));
+    expect(focused()).toEqual({ tab: 'Cart', screen: 'PaymentFailed' });
     expect(tabButton()).not.toBeVisible();
     await go(() => navigationRef.navigate('Cart', { screen: 'CartScreen' }));
     expect(tabButton()).toBeVisible();

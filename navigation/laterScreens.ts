@@ -27,7 +27,7 @@ export { default as SizeFinder } from '@/screens/content/SizeFinderScreen';
 export { default as CheckoutLogin } from '@/screens/checkout/CheckoutLogin';
 export { default as CheckoutDelivery } from '@/screens/checkout/CheckoutDelivery';
 export { default as CheckoutPayment } from '@/screens/checkout/CheckoutPayment';
-export { default as PayFortView } from '@/screens/PlaceholderScreen';
+export { default as PayFortView } from '@/screens/checkout/PayFortView';
 export { default as Ordersuccess } from '@/screens/checkout/OrderSuccess';
 export { default as PaymentFailed } from '@/screens/checkout/PaymentFailed';
 

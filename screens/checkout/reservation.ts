@@ -169,7 +169,7 @@ export async function deleteReserveItem(): Promise<void> {
 }
 
 /** Back to the cart below the checkout steps: the steps above it close (a plain navigate would open a second cart on top). */
-function backToCart(navigation: CheckoutNavigation): void {
+export function backToCart(navigation: CheckoutNavigation): void {
   navigation.navigate('CartScreen', undefined, { pop: true });
 }
 

@@ -1,0 +1,170 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AppContainer from '../../app/AppContainer';
+import { storeKeys, useShop } from '../../test/localshop';
+import { SLIPPERS, STANDARD, customerCartWith, guestCartWith, homeDeliveryState } from '../../test/checkout';
+import { focused, go, launchApp } from '../../test/renderApp';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { PayFortViewParams } from '@/navigation/params';
+import { readKey } from '../../services/persisted';
+import { showToast } from '../../services/toast';
+import { createAppStore, setPickUpObject, setStoreObject, type AppStore } from '../../state';
+import { cardPageAddress, gatewayOutcome } from './gatewayPage';
+
+jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
+const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
+
+const shop = useShop();
+
+const settle = (ms = 50) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (showToast as jest.Mock).mockClear();
+  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SENTINEL = '4111111111111111';
+const NEW_CARD: PayFortViewParams = { cardHolderName: 'Layla Haddad', cardNumber: SENTINEL, cardExp: '2904', cardCVV: '123', rememberMe: 'YES', fromSaved: false };
+const SAVED_CARD: PayFortViewParams = { cardHolderName: '', cardNumber: '', cardExp: '1229', cardCVV: '456', rememberMe: 'NO', fromSaved: true, public_hash: 'c1a9e0f4b27d4e6a9d3f5b8c7a1e2d40' };
+
+const PAGE = '/uae-en/lunari/onepagecheckout/index/payfortmobileview?';
+
+async function openCardPage(params: PayFortViewParams): Promise<void> {
+  await go(() => navigationRef.navigate('Cart', { screen: 'PayFortView', params }));
+}
+
+/** The page's address once the order exists. */
+async function pageAddress(): Promise<string> {
+  const page = await screen.findByTestId('cardPage', {}, { timeout: 5000 });
+  return page.props.source.uri as string;
+}
+
+/** A message of the page as the web view hands it on, from a page under the web root. */
+async function post(data: string): Promise<void> {
+  const page = screen.getByTestId('cardPage', { includeHiddenElements: true });
+  await act(async () => {
+    fireEvent(page, 'message', { nativeEvent: { data, url: `${shop().base}${PAGE}` } });
+  });
+}
+
+const paid = () => post(JSON.stringify({ command: 'PURCHASE', status: 14, response_message: 'Success' }));
+
+describe('the page and its messages', () => {
+  test.each([
+    ['{"command":"PURCHASE","status":14}', 'paid'],
+    ['{"command":"PURCHASE","status":"14"}', 'paid'],
+    ['{"command":"TOKENIZATION","status":"18"}', 'tokenized'],
+    ['{"command":"TOKENIZATION","status":"00"}', 'failed'],
+    ['{"command":"PURCHASE","status":"13"}', 'failed'],
+    ['[]', 'failed'],
+    ['"text"', 'failed'],
+    ['null', 'ignored'],
+    ['not json', 'ignored'],
+  ])('%s is %s', (text, outcome) => {
+    expect(gatewayOutcome(text)).toBe(outcome);
+  });
+
+  test('each value is encoded and the first pair keeps its "&"', () => {
+    const base = 'https://shop.example/uae-en/lunari/onepagecheckout/index/payfortmobileview?';
+    expect(cardPageAddress(base, '7', { ...NEW_CARD, cardHolderName: 'A&B=C D' })).toBe(
+      `${base}&order_id=7&card_number=${SENTINEL}&card_name=A%26B%3DC%20D&card_cvv=123&expiry_date=2904&remember_me=YES`,
+    );
+    expect(cardPageAddress(base, '7', SAVED_CARD)).toBe(`${base}&order_id=7&card_cvv=456&public_hash=c1a9e0f4b27d4e6a9d3f5b8c7a1e2d40`);
+  });
+});
+
+describe('paying on the card page', () => {
+  test('a guest with a new card: the order, the page, paid; a new cart before the confirmation; no card number in any log', async () => {
+    const lines: string[] = [];
+    const keep = (...args: unknown[]) => void lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    for (const m of ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed'] as const) jest.spyOn(console, m).mockImplementation(keep);
+    // The action log on, as in a development build.
+    const store = createAppStore(undefined, { logActions: true });
+    render(<AppContainer store={store} />);
+    await settle(0);
+    const ordered = await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    await openCardPage(NEW_CARD);
+    expect(screen.getByText('Please Wait While Payfort Processing Your Payment...')).toBeTruthy();
+
+    const address = await pageAddress();
+    const sent = (await shop().requests()).find((r) => r.path === 'order/create-guest')!;
+    const body = sent.body as Record<string, any>;
+    expect(body.payment).toEqual({ po_number: '', method: 'PREPAID' });
+    expect(body.shipping_information.shipping_method_code).toBe(STANDARD);
+    expect(address).toMatch(new RegExp(`^${shop().base}${PAGE.replace(/[?]/g, '\\?')}&order_id=\\d+&card_number=${SENTINEL}&card_name=Layla%20Haddad&card_cvv=123&expiry_date=2904&remember_me=YES$`));
+
+    await post('not json');
+    await post(JSON.stringify({ command: 'TOKENIZATION', status: '18' }));
+    expect(focused().screen).toBe('PayFortView');
+    await paid();
+    await waitFor(() => expect(focused().screen).toBe('Ordersuccess'), { timeout: 5000 });
+    expect(await readKey('quote_id')).not.toBe(ordered);
+    expect(store.getState().appLoad.orderDetails).toMatchObject({ payment: { method: 'PREPAID' } });
+    expect(store.getState().appLoad.guestObject).toEqual({});
+    await settle(200);
+
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.includes(SENTINEL))).toEqual([]);
+  });
+
+  test('a customer with a saved card for store pickup: order/create, the saved-card body and query', async () => {
+    const { store } = await launchApp();
+    await customerCartWith('layla@example.com', SLIPPERS);
+    await homeDeliveryState(store, { guest: {} });
+    store.dispatch(setStoreObject({ LOCATION_CD: 'DXB01', STORE_NAME: 'Mall Store', STORE_ADDRESS: 'Level 1', STORE_COUNTRY: 'AE', STORE_CITY: 'DXB', STORE_PHONE: '97140000000', STORE_ZIP: '' }));
+    store.dispatch(setPickUpObject({ firstname: 'Layla', lastname: 'Haddad', email: 'layla@example.com', telephoneFull: '971501234567' }));
+    await openCardPage(SAVED_CARD);
+    const address = await pageAddress();
+    const sent = (await shop().requests()).find((r) => r.path === 'order/create')!;
+    expect(sent.auth).toBe('customer');
+    const body = sent.body as Record<string, any>;
+    expect(body.shipping_information.shipping_method_code).toBeUndefined();
+    expect(body.shipping_information.extension_attributes).toMatchObject({ delivery_type: 'SHIPFORPICKUP', cvv: '****', public_hash: '****' });
+    expect(body.card_cvv).toBe('');
+    expect(address.slice(address.indexOf('?') + 1)).toMatch(/^&order_id=\d+&card_cvv=456&public_hash=c1a9e0f4b27d4e6a9d3f5b8c7a1e2d40$/);
+  });
+
+  test('a refused order: its message, back to the cart, no page', async () => {
+    const { store } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    await shop().fault({ kind: 'reply', path: 'order/create-guest', body: [{ message: 'The requested qty is not available' }] });
+    await go(() => navigationRef.navigate('Cart', { screen: 'Checkout Payment', params: { selectedDeliveryOptions: STANDARD } }));
+    await openCardPage(NEW_CARD);
+    await waitFor(() => expect(focused().screen).toBe('CartScreen'));
+    expect(toasts()).toEqual(['The requested qty is not available']);
+    expect(screen.queryByTestId('cardPage')).toBeNull();
+  });
+
+  test('a failed payment opens the failure; the outcome that follows changes nothing', async () => {
+    const { store } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    await openCardPage(NEW_CARD);
+    await pageAddress();
+    await post(JSON.stringify({ command: 'TOKENIZATION', status: '00' }));
+    await waitFor(() => expect(focused().screen).toBe('PaymentFailed'));
+    await paid();
+    await settle(300);
+    expect(focused().screen).toBe('PaymentFailed');
+    expect((await shop().requests()).filter((r) => r.path === 'guest-carts' && r.method === 'POST')).toHaveLength(1);
+  });
+
+  test('a dropped new-cart request after the payment says so and stays on the page', async () => {
+    const { store }: { store: AppStore } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    await openCardPage(NEW_CARD);
+    await pageAddress();
+    await shop().fault({ kind: 'drop', path: 'guest-carts', method: 'POST' });
+    await paid();
+    await waitFor(() => expect(toasts()).toEqual(['Unexpected error! Please try after some time']));
+    expect(focused().screen).toBe('PayFortView');
+  });
+});

@@ -1,0 +1,75 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/navigation/screenProps';
+import AppHeader from '../../components/AppHeader';
+import TopInformationBar from '../../components/TopInformationBar';
+import AppWebView from '../../services/platform/webView';
+import { useAppDispatch } from '../../state';
+import { cardPageBase } from '../../state/checkout/cardPage';
+import { Colors, ThemedText } from '../../theme';
+import { completePaidCardOrder, placeCardOrder, type CardOrder } from './cardOrder';
+import { cardPageAddress, gatewayOutcome } from './gatewayPage';
+
+type Props = ScreenProps<'PayFortView'>;
+
+/**
+ * The card payment (`PayFortView`): creates the card order as it opens, then shows the store's
+ * card page for it. The page's first outcome, paid or failed, decides: the confirmation or the
+ * payment failure; later messages change nothing. Going back leaves the order unpaid.
+ */
+export default function PayFortView({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [page, setPage] = useState<{ address: string; root: string } | null>(null);
+  const order = useRef<CardOrder | null>(null);
+  const decided = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const params = route.params;
+    // One order per opening: the params this screen opened with, whatever they become later.
+    void Promise.all([cardPageBase(), dispatch(placeCardOrder(params, navigation))]).then(([target, created]) => {
+      if (!live || !created) return;
+      order.current = created;
+      setPage({ address: cardPageAddress(target.base, created.orderEntityId, params), root: target.root });
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const outcome = gatewayOutcome(text);
+      if (outcome === 'ignored' || outcome === 'tokenized' || decided.current || !order.current) return;
+      decided.current = true;
+      if (outcome === 'failed') navigation.navigate('PaymentFailed');
+      else void dispatch(completePaidCardOrder(order.current, navigation));
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-PayFortView">
+      <AppHeader allprops={{ navigation, route }} />
+      <TopInformationBar />
+      {page === null ? (
+        <View style={styles.busy} testID="cardPageBusy">
+          <ActivityIndicator size="large" color={Colors.Secondary} />
+          <ThemedText variant="pinkMedium14" style={styles.busyText}>
+            Please Wait While Payfort Processing Your Payment...
+          </ThemedText>
+        </View>
+      ) : (
+        <AppWebView source={{ uri: page.address }} trustedRoot={page.root} onMessage={onMessage} testID="cardPage" />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  busyText: { marginTop: 12, textAlign: 'center' },
+});

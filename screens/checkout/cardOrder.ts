@@ -1,0 +1,83 @@
+// The card page's two steps around the payment: the card order's creation when the page opens,
+// and, once the page reports the payment, the next cart, the order read-back and the confirmation.
+import { LocalStrings } from '../../i18n/LocalStrings';
+import { getCurrencyCode, readCountry } from '../../services/storeView';
+import analytics from '../../services/platform/analytics';
+import { showToast } from '../../services/toast';
+import { orderDetails, setGuestObject } from '../../state';
+import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
+import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
+import type { AppThunk } from '../../state/store';
+import type { PayFortViewParams } from './cardForm';
+import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
+import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
+import { backToCart, type CheckoutNavigation } from './reservation';
+
+/** The order the card page charges: its record id, and the cart it was ordered from. */
+export interface CardOrder {
+  orderEntityId: string;
+  quoteId: string | null;
+}
+
+const unexpected = () => showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
+
+/**
+ * Creates the card order (payment method PREPAID) from the checkout's state and the card page's
+ * params. A refusal says the store's message and a failed request says so; both go back to the
+ * cart. A created order is reported to analytics (not waited for).
+ */
+export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavigation): AppThunk<Promise<CardOrder | null>> {
+  return async (_dispatch, getState) => {
+    const appLoad = getState().appLoad;
+    const country = await readCountry();
+    const sources = orderSourcesFrom(appLoad, await activeCartId(), country);
+    const body = buildOrderCreateBody('PREPAID', sources, { card });
+    const created = await createOrder(body, 'CheckoutDelivery => creatingOrder');
+    if (created.kind !== 'created') {
+      if (created.kind === 'refused') showToast(created.message);
+      else unexpected();
+      backToCart(navigation);
+      return null;
+    }
+    const info = body.shipping_information;
+    const address = info.shipping_address;
+    void analytics.logEvent('add_payment_info', addPaymentInfoParams(appLoad.cart_data, getCurrencyCode(), country, 'PREPAID'));
+    const { shipping_method_code: _none, ...shipping } = shippingInfoParams(
+      { country: address.country_id, city: address.city, firstname: address.firstname, lastname: address.lastname, email: address.email },
+      country,
+      streetList(sources.addData),
+      orderPhone(sources.guestObject, sources.mobNo),
+      { method: '', price: 0 },
+      'PREPAID',
+    );
+    // A pickup order names no shipping method.
+    void analytics.logEvent('shipping_info', info.shipping_method_code === undefined ? shipping : { ...shipping, shipping_method_code: info.shipping_method_code });
+    return { orderEntityId: created.orderEntityId, quoteId: body.quote_id };
+  };
+}
+
+/**
+ * After the page reported the payment: the next cart is stored, the order is read back into
+ * `orderDetails` (a refused read is kept as it came, for the confirmation to report) and the
+ * confirmation opens. A failed request says so and leaves the shopper on the page.
+ */
+export function completePaidCardOrder(order: CardOrder, navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      if (await hasUserToken()) await getUserCartsQuoteId();
+      else await getGuestCartsQuoteId();
+    } catch {
+      unexpected();
+      return false;
+    }
+    const read = await readOrderBack(order.orderEntityId, 'PayFortView => getOrderDetails');
+    if (read.kind === 'unexpected') {
+      unexpected();
+      return false;
+    }
+    dispatch(orderDetails(read.reply as Parameters<typeof orderDetails>[0]));
+    dispatch(setGuestObject({}));
+    navigation.navigate('Ordersuccess', { quote_id: order.quoteId });
+    return true;
+  };
+}
