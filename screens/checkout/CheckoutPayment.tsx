@@ -18,6 +18,8 @@ import OrderSummaryBlock from './OrderSummaryBlock';
 import PaymentOptions from './PaymentOptions';
 import { summaryCodCharges, type PaymentOption } from './paymentOptions';
 import ReservationPromptModal from './ReservationPromptModal';
+import SavedCardsList from './SavedCardsList';
+import { savedCardsOf } from './cardForm';
 
 type Props = ScreenProps<'Checkout Payment'>;
 
@@ -43,6 +45,9 @@ export default function CheckoutPayment({ navigation, route }: Props) {
   const cart = useAppSelector((s) => s.appLoad.cart_data);
   const codText = useAppSelector((s) => s.appLoad.codText);
   const selectedDeliveryOption = useAppSelector((s) => s.appLoad.selectedDeliveryOption);
+  const dmObject = useAppSelector((s) => s.appLoad.dmObject);
+  // The saved cards the matrix listed when the step opened.
+  const [savedCards] = useState(() => savedCardsOf(dmObject));
   const [paymentOption, setPaymentOption] = useState<PaymentOption>('');
   const selectedDeliveryOptions = String(route.params?.selectedDeliveryOptions ?? '');
   const s = LocalStrings.str;
@@ -62,7 +67,7 @@ export default function CheckoutPayment({ navigation, route }: Props) {
           {s.payment}
         </ThemedText>
         <CheckoutProgressBar content={paymentSteps()} />
-        {/* The saved-card list joins here, above the payment modes, when the matrix lists saved cards. */}
+        {savedCards.length > 0 ? <SavedCardsList cards={savedCards} allprops={{ navigation, route }} /> : null}
         <PaymentOptions
           radioOnPress={radioOnPress}
           paymentOption={paymentOption}
