@@ -46,7 +46,7 @@ describe('guest', () => {
       STORE_COUNTRY: 'AE',
       STORE_CITY: 'DXB',
       STORE_ZIP: expect.any(String),
-      DELIVER_OPTION: ['Store Pickup'],
+      DELIVER_OPTION: ['Standard Delivery'],
     });
     expect(second).toEqual({ cod: { fee: 10, message: expect.any(String) } });
     expect(record).not.toHaveProperty('addresses');
@@ -64,7 +64,8 @@ describe('guest', () => {
     await storeKeys({ country: 'ksa', language: 'ar' });
     const ksaCart = await call<string>('guest-carts', false, 'POST', {});
     const ksa = await matrix(ksaCart, 'RUH', 0);
-    expect(ksa[0].locations[0].DELIVER_OPTION).toEqual(['الاستلام من المتجر']);
+    expect(ksa[0].locations[0].STORE_NAME).toMatch(/[\u0600-\u06FF]/);
+    expect(ksa[0].locations[0].DELIVER_OPTION).toEqual(['Standard Delivery']);
     expect(ksa[1].cod.fee).toBe(15);
   });
 

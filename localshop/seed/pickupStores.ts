@@ -81,7 +81,11 @@ const STORES: Record<Exclude<CountryCode, 'int'>, StoreSeed[]> = {
   ],
 };
 
-const PICKUP_OPTION: Names = ['Store Pickup', 'الاستلام من المتجر'];
+/**
+ * The matrix option a pickup order travels with to the store: the payment step lists that
+ * option's payment rows (its description is the same text in both languages).
+ */
+const PICKUP_OPTION = 'Standard Delivery';
 
 /** The pickup stores of a city as the delivery matrix lists them; none for a city without a store. */
 export function pickupStoresOf(country: CountryCode, city: string, language: LanguageCode) {
@@ -99,6 +103,6 @@ export function pickupStoresOf(country: CountryCode, city: string, language: Lan
       STORE_COUNTRY: country === 'uae' ? 'AE' : 'SA',
       STORE_CITY: s.city,
       STORE_ZIP: s.zip,
-      DELIVER_OPTION: [pick(PICKUP_OPTION)],
+      DELIVER_OPTION: [PICKUP_OPTION],
     }));
 }

@@ -222,7 +222,7 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
                   maxLength={3}
                   secureTextEntry
                   autoCorrect={false}
-                  style={[styles.input, flipTextStyles.flipText, st.cvvError !== '' && styles.inputError]}
+                  style={[styles.input, styles.cvvInput, flipTextStyles.flipText, st.cvvError !== '' && styles.inputError]}
                   testID="cardCvv"
                 />
               </View>
@@ -279,6 +279,8 @@ const styles = StyleSheet.create({
   numberInput: { flex: 1 },
   expiryRow: { flexDirection: 'row', marginTop: 8, marginHorizontal: -4 },
   third: { flex: 1, marginHorizontal: 4 },
+  // Level with the drop-downs beside it.
+  cvvInput: { marginTop: 0 },
   error: { color: ERROR_RED, marginTop: 4 },
   notice: { marginTop: 8 },
   payNow: { height: 40, marginTop: 12, borderRadius: 4, backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },

@@ -71,7 +71,9 @@ export default function SavedCardsList({ cards, allprops }: SavedCardsListProps)
                     <ThemedText variant="blackMedium14">{card.maskedCC}</ThemedText>
                     {icon === 0 ? <VisaMark width={30} /> : icon === 2 ? <MastercardMark width={30} /> : null}
                   </View>
-                  <ThemedText variant="blackRegular12">{`Expires ${card.expirationDate}`}</ThemedText>
+                  <ThemedText variant="blackRegular12" style={flipTextStyles.flipText}>
+                    {`Expires ${card.expirationDate}`}
+                  </ThemedText>
                 </View>
               </View>
               {selected ? (

@@ -1,0 +1,214 @@
+// Card payment in Chromium: a guest in the UAE pays with a new card on the store's card page, a
+// declined card ends on the payment failure with the cart kept, a 3-D Secure card takes its code,
+// and a customer picking up in store pays with a saved card, then saves a new one for next time.
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import devSettings from '../settings.dev.json';
+import en from '../i18n/en';
+import ar from '../i18n/ar';
+import { imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+beforeEach(resetShop);
+
+const LANGUAGES = [
+  { lang: 'en', rtl: false, s: en },
+  { lang: 'ar', rtl: true, s: ar },
+];
+
+type Json = Record<string, any>;
+
+/** A call to localshop's REST routes in the Lunari UAE store view of the language. */
+async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
+  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await r.json()) as T;
+}
+
+const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
+
+async function guestCart(lang: string): Promise<Record<string, string>> {
+  const id = await rest<string>(lang, 'guest-carts', 'POST', {});
+  await rest(lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
+  return { quote_id: id };
+}
+
+/** Layla signed in; `fill` puts the slippers in her cart. */
+async function layla(lang: string): Promise<{ keys: Record<string, string>; token: string; fill: () => Promise<void> }> {
+  const token = await rest<string>(lang, 'integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
+  const id = await rest<number>(lang, 'carts/mine', 'POST', {}, token);
+  const fill = async () => void (await rest(lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token));
+  await fill();
+  return { keys: { userToken: token, user_quote_id: String(id) }, token, fill };
+}
+
+async function settled(page: Page, ms = 500): Promise<void> {
+  await imagesLoaded(page);
+  await page.waitForTimeout(ms);
+}
+
+async function uaePhone(scope: Locator, testID: string): Promise<void> {
+  await scope.getByTestId(`${testID}-prefix`).click();
+  const item = scope.page().getByTestId(`${testID}-prefix-item-50`).last();
+  await item.click();
+  await item.waitFor({ state: 'detached' });
+  await scope.getByTestId(`${testID}-number`).fill('1234567');
+}
+
+/** From the cart's CHECK OUT to the payment step in Dubai: home delivery to a new or saved address, or pickup. */
+async function toPayment(page: Page, how: 'guest' | 'saved' | 'pickup'): Promise<Locator> {
+  await page.getByTestId('tab-Cart').click();
+  const cart = onTop(page, 'CartScreen');
+  await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
+  await cart.getByTestId('checkoutButton').click();
+  if (how === 'guest') {
+    const login = onTop(page, 'CheckoutLogin');
+    await login.getByTestId('choose-guest').click();
+    await login.getByTestId('guestFirstName').fill('Amal');
+    await login.getByTestId('guestLastName').fill('Nasser');
+    await uaePhone(login, 'guestPhone');
+    await login.getByTestId('guestEmail').fill('amal@example.com');
+    await login.getByTestId('guestProceed').click();
+  }
+  const delivery = onTop(page, 'CheckoutDelivery');
+  await delivery.getByTestId('deliveryCity').click();
+  await page.getByTestId('city-DXB').last().click();
+  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
+  if (how === 'pickup') {
+    await delivery.getByTestId('tab-second').click();
+    const list = delivery.getByTestId('pickupStoreList');
+    await list.getByTestId('pickupStoreRadio-1').click();
+    const form = delivery.getByTestId('pickupContactForm');
+    await form.getByTestId('pickup-firstname').fill('Layla');
+    await form.getByTestId('pickup-lastname').fill('Haddad');
+    await uaePhone(form, 'pickup-phone');
+    await form.getByTestId('pickup-email').fill('layla@example.com');
+    await delivery.getByTestId('pickupContinue').click();
+  } else {
+    if (how === 'guest') {
+      const form = delivery.getByTestId('newAddressForm');
+      await form.getByTestId('address-apartment').fill('Villa 7');
+      await form.getByTestId('address-area').fill('Jumeirah');
+    } else {
+      await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
+    }
+    await delivery.getByTestId('deliveryOption-Standard Delivery').click();
+    await delivery.getByTestId('deliveryContinue').click();
+  }
+  const payment = onTop(page, 'Checkout Payment');
+  await payment.getByTestId('paymentRow-card').waitFor();
+  return payment;
+}
+
+const nextYear = String(new Date().getFullYear() + 1).slice(-2);
+
+/** Chooses card and types a new card. */
+async function typeCard(payment: Locator, number: string, save = false): Promise<void> {
+  await payment.getByTestId('cardRadio').click();
+  await payment.getByTestId('cardHolderName').fill('Amal Nasser');
+  await payment.getByTestId('cardNumber').fill(number);
+  await payment.getByTestId('cardMonth').click();
+  await payment.page().getByTestId('cardMonth-item-04').click();
+  await payment.getByTestId('cardYear').click();
+  await payment.page().getByTestId(`cardYear-item-${nextYear}`).click();
+  await payment.getByTestId('cardCvv').fill('123');
+  if (save) await payment.getByTestId('saveCard').click();
+}
+
+/** The store's card page inside the card screen. */
+function cardPage(page: Page): FrameLocator {
+  return onTop(page, 'PayFortView').frameLocator('iframe[title="cardPage"]');
+}
+
+/** Waits for the confirmation and answers its order number. */
+async function confirmation(page: Page, s: typeof en): Promise<string> {
+  const screen = onTop(page, 'Ordersuccess');
+  await screen.getByTestId('orderSummaryDetails').waitFor({ timeout: 15_000 });
+  return (await screen.getByTestId('orderNumber').innerText()).replace(s.orderNo, '').trim();
+}
+
+describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
+  test('a guest pays with a new card on the card page and lands on the confirmation', async () => {
+    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart(lang)) }, rtl });
+    await page.getByTestId('chooseBrand-LU').click();
+    const payment = await toPayment(page, 'guest');
+    await typeCard(payment, '4111111111111111');
+    await settled(page);
+    await shot(page, `card-form-${lang}`);
+    await payment.getByTestId('payNow').click();
+    await cardPage(page).getByTestId('cardPageCard').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, `card-page-${lang}`);
+    expect(await confirmation(page, s)).toMatch(/^\d+$/);
+    await settled(page);
+    await shot(page, `card-paid-${lang}`);
+  });
+
+  test('a declined card ends on the payment failure; Continue Shopping finds the same cart', async () => {
+    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart(lang)) }, rtl });
+    await page.getByTestId('chooseBrand-LU').click();
+    const payment = await toPayment(page, 'guest');
+    await typeCard(payment, '4555000000000019');
+    await payment.getByTestId('payNow').click();
+    const failed = onTop(page, 'PaymentFailed');
+    await failed.getByTestId('continueShopping').waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, `card-declined-${lang}`);
+    await failed.getByTestId('continueShopping').click();
+    const cart = onTop(page, 'CartScreen');
+    await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
+    await cart.getByTestId('checkoutButton').waitFor();
+    expect(await page.getByTestId('cartBadge').first().innerText()).toBe('1');
+  });
+
+  test('a 3-D Secure card pays once its code is given on the page', async () => {
+    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart(lang)) }, rtl });
+    await page.getByTestId('chooseBrand-LU').click();
+    const payment = await toPayment(page, 'guest');
+    await typeCard(payment, '4555000000000027');
+    await payment.getByTestId('payNow').click();
+    const frame = cardPage(page);
+    await frame.getByTestId('cardPageCode').fill('1234');
+    await shot(page, `card-secure-${lang}`);
+    await frame.getByTestId('cardPageSubmit').click();
+    expect(await confirmation(page, s)).toMatch(/^\d+$/);
+  });
+
+  test('a customer picking up in store pays with a saved card, then saves a new card that the next checkout lists', async () => {
+    const customer = await layla(lang);
+    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...customer.keys }, rtl });
+    await page.getByTestId('chooseBrand-LU').click();
+    let payment = await toPayment(page, 'pickup');
+    const saved = payment.getByTestId('savedCards');
+    await saved.getByTestId('savedCardRadio-0').click();
+    await saved.getByTestId('savedCardCvv').fill('321');
+    await settled(page);
+    await shot(page, `card-saved-${lang}`);
+    await saved.getByTestId('savedCardConfirm').click();
+    await confirmation(page, s);
+
+    // The next order: home delivery, a new card to be saved.
+    await customer.fill();
+    await onTop(page, 'Ordersuccess').getByTestId('continueShopping').click();
+    payment = await toPayment(page, 'saved');
+    const before = await payment.getByTestId('savedCards').getByTestId(/^savedCard-\d+$/).count();
+    await typeCard(payment, '5123000000000001', true);
+    await payment.getByTestId('payNow').click();
+    await confirmation(page, s);
+
+    await customer.fill();
+    await onTop(page, 'Ordersuccess').getByTestId('continueShopping').click();
+    payment = await toPayment(page, 'saved');
+    const list = payment.getByTestId('savedCards');
+    await expect(list.getByTestId(/^savedCard-\d+$/).count()).resolves.toBe(before + 1);
+    await list.getByText('512300******0001').waitFor();
+    await settled(page);
+    await shot(page, `card-saved-new-${lang}`);
+  });
+});
