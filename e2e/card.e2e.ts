@@ -83,12 +83,15 @@ async function toPayment(page: Page, how: 'guest' | 'saved' | 'pickup'): Promise
   if (how === 'pickup') {
     await delivery.getByTestId('tab-second').click();
     const list = delivery.getByTestId('pickupStoreList');
+    await list.getByTestId('map-pin').first().waitFor();
     await list.getByTestId('pickupStoreRadio-1').click();
     const form = delivery.getByTestId('pickupContactForm');
+    await form.waitFor();
     await form.getByTestId('pickup-firstname').fill('Layla');
     await form.getByTestId('pickup-lastname').fill('Haddad');
     await uaePhone(form, 'pickup-phone');
     await form.getByTestId('pickup-email').fill('layla@example.com');
+    await settled(page);
     await delivery.getByTestId('pickupContinue').click();
   } else {
     if (how === 'guest') {
@@ -99,10 +102,17 @@ async function toPayment(page: Page, how: 'guest' | 'saved' | 'pickup'): Promise
       await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
     }
     await delivery.getByTestId('deliveryOption-Standard Delivery').click();
+    await delivery.getByTestId('orderSummaryBlock').waitFor();
+    await settled(page);
     await delivery.getByTestId('deliveryContinue').click();
   }
   const payment = onTop(page, 'Checkout Payment');
-  await payment.getByTestId('paymentRow-card').waitFor();
+  try {
+    await payment.getByTestId('paymentRow-card').waitFor();
+  } catch (e) {
+    await shot(page, `card-no-payment-step-${how}`);
+    throw e;
+  }
   return payment;
 }
 
