@@ -69,11 +69,12 @@ describe('opening a product', () => {
     );
     await storeKeys({ userToken: token });
     await getUserCartsQuoteId();
-    const since = Date.now();
+    // Counted, not timed: the cart request above can share its millisecond with the next ones.
+    const seen = (await shop().requests()).length;
     const { store } = await open(SLIPPERS);
     await waitFor(() => expect(store.getState().myProfile.customerDetails).toMatchObject({ id: 1 }));
     await waitFor(async () => expect((await shop().requests()).some((r) => r.path.startsWith('wishlist/getItems/1'))).toBe(true));
-    const requests = (await shop().requests()).filter((r) => r.at >= since);
+    const requests = (await shop().requests()).slice(seen);
     // The cart check sends nothing; the count refresh reads the totals.
     expect(
       requests.filter((r) => r.path.startsWith('carts/') || r.path.startsWith('guest-carts')).map((r) => `${r.method} ${r.path}`),
