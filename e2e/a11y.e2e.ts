@@ -21,12 +21,15 @@ const LANGUAGES: Language[] = [
 describe.each(LANGUAGES)('axe in $lang', (language) => {
   test.each(AUDITED_SCREENS.map((s) => [s.name, s]))('%s', async (name, screen) => {
     const page = await screen.open(browser, language);
-    await settled(page);
-    const { failures, reported } = await audit(page);
-    if (reported.length) console.log(`${name} (${language.lang}), reported:\n${describeFindings(reported)}`);
-    if (failures.length) await shot(page, `a11y-${name.replace(/\W+/g, '-')}-${language.lang}`);
-    expect(describeFindings(failures)).toBe('');
-    await page.context().close();
+    try {
+      await settled(page);
+      const { failures, reported } = await audit(page);
+      if (reported.length) console.log(`${name} (${language.lang}), reported:\n${describeFindings(reported)}`);
+      if (failures.length) await shot(page, `a11y-${name.replace(/\W+/g, '-')}-${language.lang}`);
+      expect(describeFindings(failures)).toBe('');
+    } finally {
+      await page.context().close();
+    }
   });
 });
 

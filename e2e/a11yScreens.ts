@@ -112,6 +112,24 @@ export const AUDITED_SCREENS: AuditedScreen[] = [
     },
   },
   {
+    name: 'listing sort panel',
+    async open(browser, language) {
+      const page = await openListing(browser, language);
+      await onTop(page, 'Products').getByTestId('sortButton').click();
+      await page.getByTestId('sortPanel').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'listing filter panel',
+    async open(browser, language) {
+      const page = await openListing(browser, language);
+      await onTop(page, 'Products').getByTestId('filterButton').click();
+      await page.getByTestId('filterPanel').waitFor();
+      return page;
+    },
+  },
+  {
     name: 'zoomed product picture',
     async open(browser, language) {
       const page = await openProduct(browser, language);

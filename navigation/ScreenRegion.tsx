@@ -30,10 +30,7 @@ export function ScreenRegion({ children }: { children: React.ReactNode }) {
   }, [focused]);
 
   return (
-    <View
-      ref={ref}
-      role="main"
-      style={styles.region}>
+    <View ref={ref} role="main" style={styles.region}>
       {children}
     </View>
   );
