@@ -112,6 +112,20 @@ export const AUDITED_SCREENS: AuditedScreen[] = [
     },
   },
   {
+    name: "second brand's Category tab, opened two levels",
+    async open(browser, language) {
+      const page = await openTabs(browser, language, 'KI');
+      await page.getByTestId('tab-Category').click();
+      const category = onTop(page, 'CategoryScreen');
+      await category.getByTestId('brandButton-KI').click();
+      const tree = category.getByTestId('kioraCategoryTree');
+      await tree.getByTestId('categoryTile-4').click();
+      await tree.getByTestId('categoryTile-5').click();
+      await tree.getByTestId('categoryAllRow-5').waitFor();
+      return page;
+    },
+  },
+  {
     name: 'listing sort panel',
     async open(browser, language) {
       const page = await openListing(browser, language);
