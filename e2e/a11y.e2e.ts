@@ -89,6 +89,8 @@ describe.each(LANGUAGES)('keyboard alone in $lang', (language) => {
     await press(page, 'productPage-addToCart');
     await page.getByText(language.rtl ? 'تمت إضافة المنتج إلى السلة!' : 'Product added to Cart!', { exact: true }).waitFor();
     await page.getByTestId('cartBadge').first().getByText('1').waitFor();
+    // The button, back after the add, has the focus again.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'productPage-addToCart');
     await page.waitForTimeout(400);
     await shot(page, `a11y-keyboard-added-${language.lang}`);
   });

@@ -5,6 +5,7 @@ import type { ScreenFocus } from './types';
 const screenFocus: ScreenFocus = {
   setInert() {},
   moveFocusInto: () => true,
+  refocusIfLost() {},
   tabKeys: {},
 };
 

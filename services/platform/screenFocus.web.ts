@@ -27,6 +27,10 @@ const screenFocus: ScreenFocus = {
     target.focus({ preventScroll: true });
     return document.activeElement === target;
   },
+  refocusIfLost(node) {
+    const el = asElement(node);
+    if (el && (document.activeElement === null || document.activeElement === document.body)) el.focus({ preventScroll: true });
+  },
   // The tabs are links, which a browser presses on Enter only.
   tabKeys: {
     onKeyDown(event: KeyboardEvent) {

@@ -285,6 +285,8 @@ export interface ScreenFocus {
    * Returns false while the screen has nothing to focus yet.
    */
   moveFocusInto(node: unknown): boolean;
+  /** Focuses the node when focus has fallen to the page itself (its control was removed). */
+  refocusIfLost(node: unknown): void;
   /** Props for a tab list's host view that let Space press the focused tab, as Enter does. */
   readonly tabKeys: object;
 }

@@ -1,5 +1,6 @@
-import React from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, type View } from 'react-native';
+import screenFocus from '@/services/platform/screenFocus';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';
@@ -22,6 +23,14 @@ export interface AddToCartAreaProps {
 export default function AddToCartArea({ variant, busy, internationalAllowed, onAdd }: AddToCartAreaProps) {
   const record = asProduct(useAppSelector(variant.fields.record));
   const child = asChild(useAppSelector(variant.fields.child));
+  // The spinner takes the button's place while an add runs, which drops the keyboard focus; when
+  // the button is back, focus that fell to the page returns to it.
+  const buttonRef = useRef<View>(null);
+  const wasBusy = useRef(false);
+  useEffect(() => {
+    if (wasBusy.current && !busy) screenFocus.refocusIfLost(buttonRef.current);
+    wasBusy.current = busy;
+  }, [busy]);
   const available = useAppSelector(variant.fields.available);
   const brand = useAppSelector((s) => s.appLoad.brand);
   if (!record) return null;
@@ -53,6 +62,7 @@ export default function AddToCartArea({ variant, busy, internationalAllowed, onA
   const colour = button.colour === 'accent' || brand !== 'LU' ? Colors.Secondary : Colors.Primary;
   return (
     <Pressable
+      ref={buttonRef}
       onPress={onAdd}
       style={[ProductDetailStyles.addToCart, { backgroundColor: colour }]}
       testID={`${variant.name}-addToCart`}
