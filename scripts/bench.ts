@@ -1,19 +1,22 @@
 /**
  * `npm run bench`: the app's speed as a shopper feels it. Builds the web export and a baseline
  * app of the same stack with one empty screen, starts localshop, drives Chromium through the
- * browse road and prints one table (and writes bench-output/bench.json).
+ * browse road and prints the budget first (first-screen code and cold start as ratios to the
+ * baseline, dropped frames over 500 tiles, blank rows in a fast fling, requests sent twice; each
+ * within or over its limit), then one table of every figure (and writes bench-output/bench.json).
  *
  * BENCH_RUNS (default 5) sets how many cold starts and listing openings each median is taken over;
  * BENCH_ONLY (a comma-separated list of part names, e.g. "listing,requests") runs only those parts.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath, freePort, run, startLocalshop, stop } from './processes';
 import { exportWeb } from './e2e';
 import { serveFolder } from './staticServer';
-import { byTestId, heap, launchBench, onScreenAt, openPage, scrollTiles, tapToScreen, type BenchPage } from './benchPage';
+import { byTestId, flingTiles, heap, launchBench, onScreenAt, openPage, scrollTiles, tapToScreen, type BenchPage } from './benchPage';
 import type { RecordedRequest } from '../localshop/control';
 import devSettings from '../settings.dev.json';
 
@@ -190,6 +193,7 @@ function attribute(all: RecordedRequest[], marks: { screen: string; at: number }
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
+  const loadAtStart = loadavg()[0];
   const shopPort = await freePort();
   if ((await exportWeb(shopPort, `${OUT}/dist`)) !== 0) throw new Error('web export failed');
   if ((await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', `../../${OUT}/baseline`], { EXPO_OFFLINE: '1' }, 'bench/baseline')) !== 0) {
@@ -273,12 +277,16 @@ async function main(): Promise<void> {
       const before = await heap(page);
       const s = await scrollTiles(page, `${byTestId('screen-Products')} ${byTestId('productGrid')}`, SCROLLED_TILES);
       const after = await heap(page);
+      const fling = await flingTiles(page, `${byTestId('screen-Products')} ${byTestId('productGrid')}`, SCROLLED_TILES);
       await page.context().close();
       add('scrolling', `${SCROLLED_TILES} tiles: time`, s.ms, 'ms');
       add('scrolling', `${SCROLLED_TILES} tiles: long tasks (over 50 ms)`, s.longTasks, '');
       add('scrolling', `${SCROLLED_TILES} tiles: time in long tasks`, s.longTaskMs, 'ms');
       add('scrolling', `${SCROLLED_TILES} tiles: longest task`, s.longestTask, 'ms');
       add('scrolling', `${SCROLLED_TILES} tiles: frames dropped (of ${s.frames})`, s.framesDropped, '');
+      add('scrolling', `${SCROLLED_TILES} tiles: frames dropped`, (100 * s.framesDropped) / Math.max(1, s.frames), '%');
+      add('scrolling', `fast fling up and down again (${fling.frames} frames): frames with blank rows`, fling.blankFrames, '');
+      add('scrolling', 'fast fling: tallest blank stretch', fling.tallestBlank, 'px');
       add('scrolling', 'JS heap before (after GC)', before / 1048576, 'MiB');
       add('scrolling', `JS heap after ${SCROLLED_TILES} tiles (after GC)`, after / 1048576, 'MiB');
     });
@@ -405,15 +413,18 @@ async function main(): Promise<void> {
 
   const total = road.reduce((n, s) => n + s.requests.length, 0);
   const repeated = road.reduce((n, s) => n + s.repeated.reduce((m, r) => m + r.times - 1, 0), 0);
+  const checkoutRepeated = checkoutRoad.reduce((n, r) => n + r.repeated.reduce((m, x) => m + x.times - 1, 0), 0);
   if (checkoutRoad.length) {
     add('checkout road', 'store requests, cart to the confirmation', checkoutRoad.reduce((n, r) => n + r.requests.length, 0), '');
-    add('checkout road', 'requests sent again (same method, path, body, one step)', checkoutRoad.reduce((n, r) => n + r.repeated.reduce((m, x) => m + x.times - 1, 0), 0), '');
+    add('checkout road', 'requests sent again (same method, path, body, one step)', checkoutRepeated, '');
   }
   if (road.length) {
     add('requests', 'store requests, start to an added product', total, '');
     add('requests', 'requests sent again (same method, path, body, one screen)', repeated, '');
   }
 
+  const budget = budgetRows(road.length || checkoutRoad.length ? repeated + checkoutRepeated : undefined);
+  const load = `machine load (1 min) at start ${loadAtStart.toFixed(1)}, at the end ${loadavg()[0].toFixed(1)}`;
   const cell = (f: Figure) => `${f.value}${f.unit ? ' ' + f.unit : ''}`;
   const rows = figures.map((f) => {
     const ratio = f.baseline ? (f.value / f.baseline).toFixed(2) : '';
@@ -430,8 +441,69 @@ async function main(): Promise<void> {
     .filter((r) => r.length)
     .map((r) => ['| screen | requests | which | sent again |', '|---|---|---|---|', ...r.map(requestRow)].join('\n'))
     .join('\n\n');
-  console.log(`\nBenchmark (median of ${RUNS} runs where timed)\n\n${table}\n${requestTable ? '\n' + requestTable + '\n' : ''}${notes.length ? '\n' + notes.join('\n') : ''}`);
-  writeFileSync(join(OUT, 'bench.json'), JSON.stringify({ runs: RUNS, figures, requests: road, checkoutRequests: checkoutRoad, notes }, null, 2));
+  const budgetTable = [
+    '| budget | app | limit | verdict |',
+    '|---|---|---|---|',
+    ...budget.map(
+      (b) => `| ${b.name} | ${b.shown} | ${b.limit} | ${b.within === undefined ? 'not measured' : b.within ? 'within' : 'OVER'} |`,
+    ),
+  ].join('\n');
+  console.log(
+    `\nBudget (${load})\n\n${budgetTable}\n\nBenchmark (median of ${RUNS} runs where timed)\n\n${table}\n${requestTable ? '\n' + requestTable + '\n' : ''}${notes.length ? '\n' + notes.join('\n') : ''}`,
+  );
+  writeFileSync(
+    join(OUT, 'bench.json'),
+    JSON.stringify(
+      {
+        runs: RUNS,
+        load: { start: loadAtStart, end: loadavg()[0] },
+        budget,
+        figures,
+        requests: road,
+        checkoutRequests: checkoutRoad,
+        notes,
+      },
+      null,
+      2,
+    ),
+  );
+}
+
+interface BudgetRow {
+  name: string;
+  shown: string;
+  limit: string;
+  within?: boolean;
+}
+
+const figure = (group: string, name: string) => figures.find((f) => f.group === group && f.name.startsWith(name));
+
+/**
+ * The figures the app is held to: first-screen code and cold start as ratios to the baseline,
+ * dropped frames over the scrolled tiles, blank rows in the fast fling and requests sent twice.
+ */
+function budgetRows(repeatedRequests: number | undefined): BudgetRow[] {
+  const ratioRow = (name: string, f: Figure | undefined, limit: number): BudgetRow => {
+    if (!f?.baseline) return { name, shown: '', limit: `ratio <= ${limit}` };
+    const ratio = f.value / f.baseline;
+    return {
+      name,
+      shown: `${f.value} ${f.unit} / ${f.baseline} ${f.unit} = ${ratio.toFixed(2)}`,
+      limit: `ratio <= ${limit}`,
+      within: ratio <= limit,
+    };
+  };
+  const atMost = (name: string, value: number | undefined, unit: string, limit: number): BudgetRow =>
+    value === undefined
+      ? { name, shown: '', limit: `<= ${limit}${unit}` }
+      : { name, shown: `${value}${unit}`, limit: `<= ${limit}${unit}`, within: value <= limit };
+  return [
+    ratioRow('JS gzip, first screen', figure('shipped code', 'JS gzip, first screen'), 1.25),
+    ratioRow('cold start to the first chooser', figure('cold start', 'to the first chooser'), 1.3),
+    atMost(`frames dropped over ${SCROLLED_TILES} tiles`, figures.find((f) => f.group === 'scrolling' && f.unit === '%')?.value, ' %', 2),
+    atMost('frames with blank rows in the fast fling', figure('scrolling', 'fast fling up')?.value, '', 0),
+    atMost('requests sent again (both roads)', repeatedRequests, '', 0),
+  ];
 }
 
 /**

@@ -165,3 +165,68 @@ export function scrollTiles(page: Page, gridSelector: string, tiles: number, ste
     requestAnimationFrame(tick);
   })`) as Promise<ScrollFigures>;
 }
+
+export interface FlingFigures {
+  frames: number;
+  /** Frames in which a stretch of the grid's window taller than a third of a tile showed no tile while tiles were due there. */
+  blankFrames: number;
+  /** The tallest such stretch, in pixels. */
+  tallestBlank: number;
+}
+
+/**
+ * Flings the grid from where it is to its top and back down to the entry `tiles - 1` at `step`
+ * pixels a frame (150: some 9,000 pixels a second, about 30 tiles), over tiles already loaded, and looks at every frame for blank rows: a stretch
+ * of the window with no tile drawn although the grid has entries there (above the first drawn
+ * tile while it is not the first row, or below the last drawn one while the grid's content goes
+ * on beyond it and its footer).
+ */
+export function flingTiles(page: Page, gridSelector: string, tiles: number, step = 150, timeout = 60_000): Promise<FlingFigures> {
+  return page.evaluate(`new Promise((ok, fail) => {
+    const grids = document.querySelectorAll(${JSON.stringify(gridSelector)});
+    const grid = grids[grids.length - 1];
+    if (!grid) return fail(new Error('no grid'));
+    const started = performance.now();
+    let frames = 0;
+    let blankFrames = 0;
+    let tallestBlank = 0;
+    const blankNow = () => {
+      const view = grid.getBoundingClientRect();
+      const drawn = [...grid.querySelectorAll('[data-testid^="productTile-"], [data-testid^="bannerTile-"]')]
+        .map((el) => ({ index: Number(el.getAttribute('data-testid').split('-')[1]), r: el.getBoundingClientRect() }))
+        .filter((t) => t.r.height > 0);
+      if (!drawn.length) return view.height;
+      const first = drawn.reduce((a, b) => (b.r.top < a.r.top ? b : a));
+      const last = drawn.reduce((a, b) => (b.r.bottom > a.r.bottom ? b : a));
+      const tile = first.r.height;
+      let blank = 0;
+      if (first.index > 1) blank = Math.max(blank, Math.min(first.r.top, view.bottom) - view.top);
+      const footer = grid.querySelector('[data-testid="listingMore"]');
+      const footerHeight = footer ? footer.parentElement.getBoundingClientRect().height : 0;
+      const contentBottom = view.top - grid.scrollTop + grid.scrollHeight;
+      if (contentBottom - last.r.bottom > footerHeight + tile / 3) blank = Math.max(blank, view.bottom - Math.max(last.r.bottom, view.top));
+      return blank > tile / 3 ? blank : 0;
+    };
+    let down = false;
+    const tick = () => {
+      frames++;
+      const blank = blankNow();
+      if (blank > 0) blankFrames++;
+      tallestBlank = Math.max(tallestBlank, blank);
+      if (performance.now() - started > ${timeout}) return fail(new Error('the fling did not end in time'));
+      if (!down) {
+        if (grid.scrollTop <= 0) down = true;
+        else grid.scrollTop = Math.max(0, grid.scrollTop - ${step});
+      }
+      if (down) {
+        const last = document.querySelector('[data-testid="productTile-${tiles - 1}"], [data-testid="bannerTile-${tiles - 1}"]');
+        if (last && last.getBoundingClientRect().bottom <= grid.getBoundingClientRect().bottom) {
+          return ok({ frames, blankFrames, tallestBlank: Math.round(tallestBlank) });
+        }
+        grid.scrollTop = grid.scrollTop + ${step};
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<FlingFigures>;
+}
