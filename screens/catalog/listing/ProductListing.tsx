@@ -380,6 +380,8 @@ export default function ProductListing({ navigation, route }: ProductListingProp
           <ActivityIndicator color={Colors.Secondary} size="large" testID="listingBusy" accessibilityLabel={LocalStrings.str.loading} />
         </View>
       ) : (
+        // Two rows a batch: a larger batch drew long enough to miss frames while scrolling, and the
+        // seven-screen window still keeps a fast fling from reaching rows not drawn yet.
         <FlatList
           testID="productGrid"
           data={view.entries as ProductListItem[]}
@@ -395,7 +397,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
           onEndReached={loadMoreProducts}
           onEndReachedThreshold={0.3}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
+          maxToRenderPerBatch={2}
           windowSize={7}
           removeClippedSubviews={Platform.OS !== 'web'}
         />
