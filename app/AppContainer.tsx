@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { FontGate } from '../theme';
+import { ToastHost } from '@/navigation/lazy';
 import { appStore, type AppStore } from '../state';
 import mapRenderer from '../services/platform/mapRenderer';
 import BottomTabs from './BottomTabs';
 import DirectionRoot from './DirectionRoot';
-import ToastHost from './ToastHost';
 import { startTrackingAndAnalytics } from './startup';
 import { exposeStoreForDevelopment } from './devHooks';
 

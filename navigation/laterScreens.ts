@@ -45,3 +45,6 @@ export { default as Changepassword } from '@/screens/account/Changepassword';
 
 export { default as LunariHome } from '@/screens/home/LunariHome';
 export { default as KioraHome } from '@/screens/home/KioraHome';
+
+// The toast host and its show: the toast library rides in this bundle too (see services/toast.web.ts).
+export { default as ToastHost, showOnToastHost } from '@/components/toast/ToastHost';

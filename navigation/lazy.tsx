@@ -14,6 +14,7 @@ export function laterScreen<K extends LaterKey>(name: K): LaterModule[K] {
 
 export const LunariHome = Later.LunariHome;
 export const KioraHome = Later.KioraHome;
+export const ToastHost = Later.ToastHost;
 
 /** Loads the later screens ahead of their first use; nothing to load here. */
 export function prefetchLaterScreens(): void {}

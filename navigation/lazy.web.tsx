@@ -3,8 +3,10 @@
  * earlier, by `prefetchLaterScreens`). Every screen loads the same module, so the export holds
  * one extra bundle and nothing shared between bundles has to be fetched at start.
  */
-import React, { Suspense, useState, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+// The browser's toast module (the one every import of services/toast gets in this build).
+import { toastHostMounted, whenToastWanted } from '@/services/toast.web';
 import type * as Later from './laterScreens';
 
 export type LaterModule = typeof Later;
@@ -12,10 +14,15 @@ export type LaterKey = keyof LaterModule;
 
 let loading: Promise<LaterModule> | null = null;
 let loaded: LaterModule | null = null;
+const arrived: ((module: LaterModule) => void)[] = [];
 const load = (): Promise<LaterModule> => {
   // A failed load (a dropped connection) may be tried again by the next screen drawn.
   loading ??= import('./laterScreens').then(
-    (module) => (loaded = module),
+    (module) => {
+      loaded = module;
+      for (const then of arrived.splice(0)) then(module);
+      return module;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -54,6 +61,29 @@ export function laterScreen<K extends LaterKey>(name: K): LaterModule[K] {
 
 export const LunariHome = laterScreen('LunariHome');
 export const KioraHome = laterScreen('KioraHome');
+
+/**
+ * The toast host, drawn once the later bundle is in (fetched when idle, or at once for a toast
+ * asked for before). Once mounted it takes the toasts, the ones asked for until then first.
+ */
+export function ToastHost() {
+  const [later, setLater] = useState(() => loaded);
+  useEffect(() => {
+    if (later) return;
+    let live = true;
+    arrived.push((module) => live && setLater(module));
+    whenToastWanted(() => void load().catch(() => undefined));
+    return () => {
+      live = false;
+    };
+  }, [later]);
+  useEffect(() => {
+    if (later) toastHostMounted(later.showOnToastHost);
+  }, [later]);
+  if (!later) return null;
+  const Host = later.ToastHost;
+  return <Host />;
+}
 
 /**
  * Fetches the later screens once the browser is idle after the first screen is drawn, so that

@@ -1,21 +1,9 @@
-import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { SHORT_TOAST_MS, toastParams } from './toastParams';
 
-/** How long a short toast stays, in milliseconds. */
-export const SHORT_TOAST_MS = 2000;
-/** How long a long toast stays, in milliseconds. */
-export const LONG_TOAST_MS = 3500;
+export { SHORT_TOAST_MS, LONG_TOAST_MS } from './toastParams';
 
-/**
- * Shows a short toast in the middle of the screen. The toast host (mounted once at the root)
- * places toasts from the top, so the offset puts it about halfway down the window.
- */
+/** Shows a short toast in the middle of the screen. */
 export function showToast(text: string, durationMs = SHORT_TOAST_MS): void {
-  Toast.show({
-    type: 'info',
-    text1: text,
-    position: 'top',
-    topOffset: Math.max(40, Math.round(Dimensions.get('window').height / 2 - 30)),
-    visibilityTime: durationMs,
-  });
+  Toast.show(toastParams(text, durationMs));
 }
