@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from '@/res/drawing';
 
 /** The images of the shared header, drawn for the app. */
 
