@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 // The store is built with its initial state as the app loads, before anything is registered.
 import './state';
 import AppContainer from './app/AppContainer';
+import { readStoreViewAhead } from './app/startup';
 
 export const APP_NAME = 'Lunari';
 
@@ -14,6 +15,7 @@ LogBox.ignoreAllLogs();
 if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   registerRootComponent(require('./e2e/gallery/WidgetGallery').default); // eslint-disable-line @typescript-eslint/no-require-imports
 } else {
+  readStoreViewAhead();
   AppRegistry.registerComponent(APP_NAME, () => AppContainer);
   // Expo's runtime (and the browser build) starts the component it registers itself.
   registerRootComponent(AppContainer);

@@ -1,8 +1,10 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AppContainer from './AppContainer';
 import { analyticsRecording } from '../services/platform/analytics';
 import engagement, { engagementRecording } from '../services/platform/engagement';
-import { updateCartCount } from '../state';
+import { createAppStore, updateCartCount } from '../state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routeTable';
 import { focused, go, launchApp, rootState } from '../test/renderApp';
@@ -48,6 +50,27 @@ describe('start-up', () => {
     await storeKeys(keys);
     const { store } = await launchApp();
     expect(store.getState().appLoad.showCountrySelection).toBe(raised);
+  });
+
+  test.each([
+    ['nothing stored: the country chooser alone first, the tabs mounted behind it a frame later', {}, 'country-select-modal'],
+    ['country and language stored: the tabs and the brand chooser at once', { country: 'ksa', language: 'en' }, 'brand-select-modal'],
+  ])('%s', async (_name, keys, chooser) => {
+    await storeKeys(keys);
+    const store = createAppStore(undefined, { logActions: false });
+    render(<AppContainer store={store} />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getAllByTestId(chooser)).toHaveLength(1);
+    expect(navigationRef.isReady()).toBe(chooser === 'brand-select-modal');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(navigationRef.isReady()).toBe(true);
+    // One chooser on screen, the one raised, also once the tabs are in.
+    expect(screen.getAllByTestId(chooser)).toHaveLength(1);
+    expect(screen.queryAllByTestId(chooser === 'brand-select-modal' ? 'country-select-modal' : 'brand-select-modal')).toHaveLength(0);
   });
 
   test('a storage read that fails counts as missing: the chooser is raised', async () => {

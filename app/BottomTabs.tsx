@@ -10,7 +10,7 @@ import { TAB_STACKS } from '@/navigation/stacks';
 import { A11yLabels, type A11yLabelKey } from '../i18n/accessibilityLabels';
 import { CartTabIcon, TabIcon } from './TabIcon';
 import TabBarLandmark from './TabBarLandmark';
-import { checkStoredCountryAndLanguage, startEngagement } from './startup';
+import { startEngagement } from './startup';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -26,14 +26,13 @@ const TAB_LABELS: Record<TabRoute, A11yLabelKey> = {
 const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
 
 /**
- * The tab navigator: five icon-only tabs, each holding one stack. At start it checks the stored
- * country and language and starts the engagement service.
+ * The tab navigator: five icon-only tabs, each holding one stack. At start it starts the
+ * engagement service.
  */
 export default function BottomTabs() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    void checkStoredCountryAndLanguage(dispatch);
     startEngagement(dispatch);
     prefetchLaterScreens();
   }, [dispatch]);

@@ -15,9 +15,28 @@ const filled = (v: string | null): boolean => typeof v === 'string' && v !== '';
  * refuses counts as a missing value, so the shopper is asked rather than every request going to
  * a store view without country and language.
  */
-export async function checkStoredCountryAndLanguage(dispatch: AppDispatch): Promise<void> {
-  const { country, language } = await readStoreView();
-  dispatch(showCountrySelectModal(!(filled(country) && filled(language))));
+export async function checkStoredCountryAndLanguage(dispatch: AppDispatch, read = readStoreView()): Promise<boolean> {
+  const { country, language } = await read;
+  const raised = !(filled(country) && filled(language));
+  dispatch(showCountrySelectModal(raised));
+  return raised;
+}
+
+let readAhead: ReturnType<typeof readStoreView> | null = null;
+
+/**
+ * Starts reading the stored country and language as the app's code loads, while the fonts load,
+ * so that the first frame already shows the right chooser.
+ */
+export function readStoreViewAhead(): void {
+  readAhead = readStoreView();
+}
+
+/** The stored store view: the read started ahead for the first launch, else a fresh one. */
+export function storeViewAtLaunch(): ReturnType<typeof readStoreView> {
+  const read = readAhead ?? readStoreView();
+  readAhead = null;
+  return read;
 }
 
 /**

@@ -133,11 +133,20 @@ test('scrolling a large category keeps the drawn tiles bounded', async () => {
   const listing = onTop(page, 'Products');
   await listing.getByTestId('productTile-0').waitFor();
   const drawn = () => page.evaluate(() => document.querySelectorAll('[data-testid^="productTile-"]').length);
+  // Scrolls to the end until the next page is asked for: rows drawn after a scroll can make the
+  // grid taller, leaving the window short of the end until it scrolls again.
+  const toEnd = () =>
+    page
+      .getByTestId('productGrid')
+      .last()
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
   for (let wanted = 2; wanted <= 12; wanted++) {
-    await page.getByTestId('productGrid').last().evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
+    await until(async () => {
+      await toEnd();
+      return (await listBodies()).some((b) => b.page_id === wanted);
     });
-    await until(async () => (await listBodies()).some((b) => b.page_id === wanted));
   }
   // More than a hundred entries are in the grid; only those near the window are drawn.
   await listing.getByTestId('productTile-105').waitFor();

@@ -8,9 +8,12 @@ import { createAppStore, type AppStore } from '../state';
 export async function launchApp(): Promise<{ store: AppStore; view: ReturnType<typeof render> }> {
   const store = createAppStore(undefined, { logActions: false });
   const view = render(<AppContainer store={store} />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  // With no country or language stored, the tabs mount a frame after the chooser: wait for them.
+  for (let i = 0; i === 0 || (!navigationRef.isReady() && i < 100); i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, i === 0 ? 0 : 5));
+    });
+  }
   return { store, view };
 }
 

@@ -158,7 +158,8 @@ describe('the home screen in the app', () => {
     const { store } = await launchApp();
     await settle();
     fireEvent.press(home().getByTestId('brandChooserChip'));
-    expect(home().getByTestId('country-select-modal')).toBeTruthy();
+    // The app's root draws the country chooser above the tabs.
+    expect(screen.getByTestId('country-select-modal')).toBeTruthy();
     expect(home().queryByTestId('brand-select-modal')).toBeNull();
     // A deep link while no brand is chosen: the chooser closes, the brand stays empty.
     await go(() => void store.dispatch(setDeepLinkData({ screen: 'ProductDetails', sku: 'KI-1' })));

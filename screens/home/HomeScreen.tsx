@@ -14,7 +14,6 @@ import { checkAppSettings, followDeepLink } from './homeRoutines';
 import { refreshCartAndCustomer } from '../../state/customer/customerRefresh';
 import { useHomeSteps, type HomeSteps } from './useHomeSteps';
 import BrandSelectModal from './BrandSelectModal';
-import CountrySelectModal from './CountrySelectModal';
 // The feeds come after the choosers: on the web they load with the later screens.
 import { KioraHome, LunariHome } from '@/navigation/lazy';
 import MaintenanceModal from './MaintenanceModal';
@@ -29,8 +28,9 @@ function storePage(): string {
 }
 
 /**
- * The Home tab's first screen: the start-up choosers while one is raised, else the chosen
- * brand's feed with the update pop-up and the maintenance modal over it. Behind them it reads
+ * The Home tab's first screen: the brand chooser while it is raised (the country chooser, drawn
+ * by the app's root above the tabs, covers it while that one is raised), else the chosen brand's
+ * feed with the update pop-up and the maintenance modal over it. Behind them it reads
  * the app settings once, refreshes cart and customer on each brand choice and follows deep links.
  */
 export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
@@ -61,7 +61,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
   useHomeSteps(steps, brand, deepLink);
 
   let body: React.ReactNode;
-  if (showCountrySelection) body = <CountrySelectModal />;
+  if (showCountrySelection) body = null;
   else if (showBrandSelection) body = <BrandSelectModal />;
   else {
     const feed = { navigation, route };
