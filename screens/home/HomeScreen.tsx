@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { getSettings } from '../../services/settings';
 import analytics from '../../services/platform/analytics';
-import deviceInfo from '../../services/platform/deviceInfo';
+import appInfo from '../../services/platform/appInfo';
 import engagement from '../../services/platform/engagement';
 import links from '../../services/platform/links';
 import push from '../../services/platform/push';
@@ -24,7 +24,7 @@ const CLOSED: UpdatePopupState = { shown: false, message: '', force: false };
 /** The app's store page on this platform, opened by the update pop-up. */
 function storePage(): string {
   const s = getSettings();
-  return deviceInfo.platform === 'ios' ? s.iosStoreUrl : s.androidStoreUrl;
+  return appInfo.platform === 'ios' ? s.iosStoreUrl : s.androidStoreUrl;
 }
 
 /**

@@ -1,7 +1,7 @@
 // The home screen's routines: the app-settings check and following a deep link. Each acts
 // through storage, requests, dispatches, navigation and the screen's own state, and returns nothing.
 import { readLanguage } from '../../services/storeView';
-import defaultDevice from '../../services/platform/deviceInfo';
+import defaultDevice from '../../services/platform/appInfo';
 import type { DeviceInfo } from '../../services/platform/types';
 import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { cmsPage } from '../../state/content/content';

@@ -1,15 +1,13 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Network from 'expo-network';
-import { Platform } from 'react-native';
+import appInfo from './appInfo';
 import type { DeviceInfo } from './types';
 
 const IPV4 = /^(\d{1,3})(\.\d{1,3}){3}$/;
 
 /** What the device and the build tell about themselves. */
 const deviceInfo: DeviceInfo = {
-  platform: Platform.OS,
-  appVersion: () => Constants.expoConfig?.version ?? '',
+  ...appInfo,
   model: () => Device.modelName ?? '',
   systemVersion: () => Device.osVersion ?? '',
   async ipv4Address() {

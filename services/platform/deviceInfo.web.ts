@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import appInfo from './appInfo';
 import type { DeviceInfo } from './types';
 
 /**
@@ -8,8 +7,7 @@ import type { DeviceInfo } from './types';
  * service for it is not an option, so the IPv4 address is none.
  */
 const deviceInfo: DeviceInfo = {
-  platform: Platform.OS,
-  appVersion: () => Constants.expoConfig?.version ?? '',
+  ...appInfo,
   model: () => Device.modelName ?? '',
   systemVersion: () => Device.osVersion ?? '',
   ipv4Address: async () => null,
