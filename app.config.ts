@@ -12,12 +12,21 @@ function envName(name: string): string {
 // Settings of the local store stand-in alone, which the app never reads: they stay out of the bundle.
 const STORE_STAND_IN_ONLY = new Set<string>(['localshopDemoPassword']);
 
-function readSettings(): Record<string, string | number> {
-  const out: Record<string, string | number> = {};
+// A setting's text from the environment in the form of its Dev value: a number, a switch
+// ("true" or "false") or a set of values given as JSON text.
+function fromEnvText(text: string, fallback: unknown): unknown {
+  if (typeof fallback === 'number') return Number(text);
+  if (typeof fallback === 'boolean') return text === 'true';
+  if (typeof fallback === 'object' && fallback !== null) return JSON.parse(text);
+  return text;
+}
+
+function readSettings(): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
   for (const [name, fallback] of Object.entries(devSettings)) {
     if (STORE_STAND_IN_ONLY.has(name)) continue;
     const fromEnv = process.env[envName(name)];
-    out[name] = fromEnv === undefined || fromEnv === '' ? fallback : typeof fallback === 'number' ? Number(fromEnv) : fromEnv;
+    out[name] = fromEnv === undefined || fromEnv === '' ? fallback : fromEnvText(fromEnv, fallback);
   }
   return out;
 }

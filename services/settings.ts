@@ -2,6 +2,21 @@ import Constants from 'expo-constants';
 
 export type AppEnvironment = 'Dev' | 'PreProd' | 'live';
 
+/** One credential set of the payment gateway, with the Apple Pay merchant it pays for. */
+export interface GatewayCredentials {
+  /** The Apple Pay merchant identifier ("merchant." and a reverse domain). */
+  merchantIdentifier: string;
+  /** The merchant name the Apple Pay sheet shows. */
+  Merchant_Name: string;
+  /** The gateway's merchant identifier. */
+  Merchant_Identifier: string;
+  Access_Code: string;
+  /** The phrase that frames the signed text of a request. */
+  SHA_Request_Phrase: string;
+  /** The gateway's purchase address. */
+  Payfort_URL: string;
+}
+
 /** Build settings, read once from the app configuration (see app.config.ts). */
 export interface AppSettings {
   appEnvironment: AppEnvironment;
@@ -9,12 +24,13 @@ export interface AppSettings {
   webRootPreProd: string;
   webRootLive: string;
   guestToken: string;
-  gatewayUrlSandbox: string;
-  gatewayUrlLive: string;
-  gatewayAccessCode: string;
-  gatewayMerchantIdentifier: string;
-  gatewayRequestPhrase: string;
-  gatewayResponsePhrase: string;
+  /** Whether the web build offers Apple Pay through its test sheet (development builds only). */
+  applePayTestSheet: boolean;
+  /** The payment gateway's credential sets: sandbox and live, each for KSA and the UAE. */
+  gatewaySandboxKsa: GatewayCredentials;
+  gatewaySandboxUae: GatewayCredentials;
+  gatewayLiveKsa: GatewayCredentials;
+  gatewayLiveUae: GatewayCredentials;
   mediaHost: string;
   /** Offset of the store's clock from UTC, as "+HH:MM". */
   storeTimeZoneOffset: string;
@@ -49,4 +65,14 @@ export function getSettings(): AppSettings {
 /** Replaces some settings for the running process; tests point the app at their own localshop. */
 export function overrideSettings(changes: Partial<AppSettings>): void {
   current = { ...current, ...changes };
+}
+
+/**
+ * The gateway credential set for a stored country: the live sets in a live build, else the
+ * sandbox ones; the UAE set for "uae", the KSA set for every other country.
+ */
+export function getApplePayCredentials(country: string | null): GatewayCredentials {
+  const live = current.appEnvironment === 'live';
+  if (country === 'uae') return live ? current.gatewayLiveUae : current.gatewaySandboxUae;
+  return live ? current.gatewayLiveKsa : current.gatewaySandboxKsa;
 }
