@@ -69,3 +69,12 @@ jest.mock('react-native-maps', () => {
   const Callout = (props: { children?: unknown }) => React.createElement(View, { testID: 'map-callout' }, props.children);
   return { __esModule: true, default: MapView, Marker, Callout };
 });
+
+// expo-crypto's digest is native code: under jest the same digest from Node's crypto.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: jest.fn(async (algorithm: string, data: string) => createHash(algorithm.replace('-', '').toLowerCase()).update(data, 'utf8').digest('hex')),
+  };
+});

@@ -39,6 +39,32 @@ export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
 }
 
+// ---- Apple Pay -------------------------------------------------------------------------------
+
+/** What the Apple Pay sheet is opened with. */
+export interface ApplePayPurchaseData {
+  /** The Apple Pay merchant identifier. */
+  merchantIdentifier: string;
+  /** The merchant name the sheet shows. */
+  merchant_Name: string;
+  /** The total the sheet shows, with two decimals. */
+  label_total: string;
+  currency: string;
+  /** The merchant's country; none is given, and the sheet then picks its own. */
+  countryCode?: string;
+}
+
+export interface ApplePay {
+  /** Whether Apple Pay can be offered here. */
+  isAvailable(): boolean;
+  /**
+   * Opens the sheet. `onSuccess` is called once with the result as JSON text (its `paymentData`
+   * itself a JSON text of the payment token, or the empty text); `onError` with a text saying why
+   * the sheet closed without a payment.
+   */
+  openApplePayView(purchaseData: ApplePayPurchaseData, onSuccess: (result: string) => void, onError: (error: string) => void): void;
+}
+
 // ---- Customer-engagement service -------------------------------------------------------------
 
 /** The kinds of event the engagement service reports to its callback. */
