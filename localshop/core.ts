@@ -98,6 +98,15 @@ export interface ShopSettings {
   signInFailureLimit: number;
   /** How long a locked account refuses every sign-in, in milliseconds. */
   signInLockoutMs: number;
+  /** The payment gateway's credential sets the purchase API knows; none refuses every purchase. */
+  gatewayCredentials?: readonly GatewayCredentialSet[];
+}
+
+/** What the gateway stand-in needs of one credential set. */
+export interface GatewayCredentialSet {
+  Access_Code: string;
+  Merchant_Identifier: string;
+  SHA_Request_Phrase: string;
 }
 
 /** One server's state: named slots, each created from its seed on first use and again after a reset. */

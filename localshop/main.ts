@@ -2,6 +2,9 @@
 import devSettings from '../settings.dev.json';
 import { buildServer } from './server';
 
+/** The app's gateway credential sets, which the purchase API stands in for. */
+const GATEWAY_SETS = ['gatewaySandboxKsa', 'gatewaySandboxUae', 'gatewayLiveKsa', 'gatewayLiveUae'] as const;
+
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -18,6 +21,7 @@ async function main(): Promise<void> {
     customerTokenLifetimeMs: 4 * 60 * 60 * 1000,
     testMode,
     publicBase: `http://127.0.0.1:${port}`,
+    gatewayCredentials: GATEWAY_SETS.map((name) => devSettings[name]),
   });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`localshop listening on http://127.0.0.1:${port}/${testMode ? ' (test mode)' : ''}`);

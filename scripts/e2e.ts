@@ -2,7 +2,14 @@
  * The browser tests: exports the web build with its web root on a free port, then runs the
  * Playwright tests, which start localshop on that port. Extra arguments go to jest.
  */
+import devSettings from '../settings.dev.json';
 import { freePort, run } from './processes';
+
+/** The four gateway credential sets of the Dev settings with their purchase address on the test localshop. */
+function gatewayAt(url: string): Record<string, string> {
+  const sets = { GATEWAY_SANDBOX_KSA: devSettings.gatewaySandboxKsa, GATEWAY_SANDBOX_UAE: devSettings.gatewaySandboxUae, GATEWAY_LIVE_KSA: devSettings.gatewayLiveKsa, GATEWAY_LIVE_UAE: devSettings.gatewayLiveUae };
+  return Object.fromEntries(Object.entries(sets).map(([name, set]) => [`LUNARI_${name}`, JSON.stringify({ ...set, Payfort_URL: url })]));
+}
 
 export async function exportWeb(shopPort: number, outDir = 'dist', env: Record<string, string> = {}): Promise<number> {
   const root = `http://127.0.0.1:${shopPort}/`;
@@ -13,6 +20,7 @@ export async function exportWeb(shopPort: number, outDir = 'dist', env: Record<s
     LUNARI_APP_ENVIRONMENT: 'Dev',
     LUNARI_WEB_ROOT_DEV: root,
     LUNARI_MEDIA_HOST: root,
+    ...gatewayAt(`${root}FortAPI/paymentApi`),
     ...env,
   });
 }

@@ -44,6 +44,9 @@ export interface TestShop {
   close(): Promise<void>;
 }
 
+/** The gateway credential sets of the settings. */
+export const GATEWAY_SETS = ['gatewaySandboxKsa', 'gatewaySandboxUae', 'gatewayLiveKsa', 'gatewayLiveUae'] as const;
+
 export async function startShop(): Promise<TestShop> {
   const { app, shop } = await buildServer({
     guestToken: devSettings.guestToken,
@@ -53,6 +56,7 @@ export async function startShop(): Promise<TestShop> {
     customerTokenLifetimeMs: 60 * 60 * 1000,
     testMode: true,
     publicBase: 'http://127.0.0.1',
+    gatewayCredentials: GATEWAY_SETS.map((name) => devSettings[name]),
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -60,6 +64,8 @@ export async function startShop(): Promise<TestShop> {
   const base = `http://127.0.0.1:${port}`;
   shop.settings.publicBase = base;
   overrideSettings({ appEnvironment: 'Dev', webRootDev: `${base}/`, mediaHost: `${base}/` });
+  // The gateway's purchase address of every credential set is this localshop's.
+  overrideSettings(Object.fromEntries(GATEWAY_SETS.map((name) => [name, { ...devSettings[name], Payfort_URL: `${base}/FortAPI/paymentApi` }])));
   const control = async (method: string, path: string, body?: unknown) => {
     const r = await fetch(base + path, {
       method,

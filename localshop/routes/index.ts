@@ -6,6 +6,7 @@ import { cartsModule } from './carts';
 import { wishlistModule } from './wishlist';
 import { ordersModule } from './orders';
 import { orderCreateModule } from './orderCreate';
+import { gatewayModule } from './gateway';
 import { addressesModule } from './addresses';
 import { directoryModule } from './directory';
 import { smsConsentModule } from './smsConsent';
@@ -28,6 +29,7 @@ export const MODULES: ShopModule[] = [
   wishlistModule,
   ordersModule,
   orderCreateModule,
+  gatewayModule,
   addressesModule,
   directoryModule,
   smsConsentModule,

@@ -313,7 +313,7 @@ function readLogRecord(req: ShopRequest): PaymentLogEntry {
 const STATUS_CODES = new Set(['payment_switch', 'payfort_cancelled']);
 
 /** The order a status update names: a customer's only with that customer's token, a guest's with the guest token. */
-function ownedOrder(shop: Shop, req: ShopRequest, id: string): Order {
+export function ownedOrder(shop: Shop, req: ShopRequest, id: string): Order {
   const order = reachableOrder(shop, req, id);
   if (req.caller.kind === 'integration' && order.customer_is_guest !== 1) {
     throw new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
