@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { readCountry } from '../../services/storeView';
 import deviceInfo from '../../services/platform/deviceInfo';
+import applePay from '../../services/platform/applePay';
 import { useAppSelector } from '../../state';
 import { ThemedText } from '../../theme';
 import CardPaymentOption from './CardPaymentOption';
 import CashOnDelivery from './CashOnDelivery';
 import { createPendingOrderHolder } from './paymentLog';
+import ApplePayButton from './ApplePayButton';
 import { paymentModeList, paymentSubtotal, shownPaymentRows, type PaymentOption, type PaymentRowKind } from './paymentOptions';
 import type { PaymentRowProps } from './paymentRowProps';
 
@@ -16,12 +18,10 @@ import type { PaymentRowProps } from './paymentRowProps';
  * with their own components; a kind without one shows nothing.
  */
 const PAYMENT_ROWS: Partial<Record<PaymentRowKind, React.ComponentType<PaymentRowProps>>> = {
+  'apple-pay': ApplePayButton,
   cod: CashOnDelivery,
   card: CardPaymentOption,
 };
-
-/** Whether Apple Pay can be offered on this device: the Apple Pay seam will say; until then, nowhere. */
-const APPLE_PAY_AVAILABLE = false;
 
 export interface PaymentOptionsProps {
   radioOnPress: (value: string) => void;
@@ -57,8 +57,9 @@ export default function PaymentOptions({ radioOnPress, paymentOption, selectedDe
     };
   }, [pending]);
 
-  // Until the stored country is read, which rows show is not known.
-  const kinds = country === undefined ? [] : shownPaymentRows(list, { applePayAvailable: APPLE_PAY_AVAILABLE, country, store });
+  // Until the stored country is read, which rows show is not known. Apple Pay shows where the
+  // platform can offer it: the iOS module, or the web build's test sheet.
+  const kinds = country === undefined ? [] : shownPaymentRows(list, { applePayAvailable: applePay.isAvailable(), country, store });
   const rowProps: PaymentRowProps = {
     radioOnPress,
     paymentOption,
