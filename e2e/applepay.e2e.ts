@@ -144,6 +144,8 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
     await shot(page, `applepay-sheet-${lang}`);
     await sheet.getByTestId('applePaySheet-close').click();
     await page.getByText(t.sheetClosed).waitFor();
+    // A toast starts transparent: let it fade in for the picture.
+    await page.waitForTimeout(600);
     await shot(page, `applepay-closed-${lang}`);
 
     sheet = await openSheet(payment);
