@@ -308,6 +308,18 @@ describe('sign-in', () => {
     expect(toasts).toEqual([UNEXPECTED.message]);
   });
 
+  test.each([
+    ['the device refuses to store the token', 'setItem', null],
+    ['the customer cart fails and the device refuses to remove the token', 'removeItem', 'carts/mine'],
+  ] as const)('%s: the sign-in fails with a toast and ends its busy state', async (_n, refused, dropped) => {
+    if (dropped) await shop().fault({ kind: 'drop', path: dropped });
+    jest.spyOn(storage, refused).mockRejectedValue(new Error('keychain locked'));
+    const { store } = recordingStore();
+    await store.dispatch(loginApi({ username: LAYLA, password: devSettings.localshopDemoPassword }, true));
+    expect(store.getState().login).toEqual({ loading: false, customerToken: '', loginErr: UNEXPECTED });
+    expect(toasts).toEqual([UNEXPECTED.message]);
+  });
+
   test('registration signs the new customer in without a second toast', async () => {
     const { store, types } = recordingStore();
     await store.dispatch(registerApi(registration('maha@example.com')));

@@ -70,8 +70,9 @@ export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<Reco
 /**
  * Signs the customer in. The token is stored only when the reply is a non-empty text; then the
  * customer cart is obtained, and only then does "LOGIN_SUCCESS" land. If the customer cart
- * cannot be obtained for a transport failure, the sign-in is undone and fails, so the token and
- * the cart id are never out of step.
+ * cannot be obtained for a transport failure, or the device refuses to store the token, the
+ * sign-in is undone and fails (also when the undo itself is refused), so the token and the cart
+ * id are never out of step and the busy flag always falls.
  */
 export const loginApi =
   (credentials: LoginRequest, toast = false): AppThunk<Promise<void>> =>
@@ -85,11 +86,12 @@ export const loginApi =
       if (toast) showToast(text);
       return;
     }
-    await writeKey('userToken', token);
     try {
+      await writeKey('userToken', token);
       await getUserCartsQuoteId();
     } catch {
-      await removeKey('userToken');
+      // A token the device refused to keep, or no customer cart: the sign-in did not happen.
+      await removeKey('userToken').catch(() => undefined);
       dispatch(loginFailure(unexpected()));
       if (toast) showToast(unexpected().message);
       return;
