@@ -11,6 +11,7 @@ import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import { analyticsRecording } from '@/services/platform/analytics';
 import { engagementRecording } from '@/services/platform/engagement';
+import * as cartIdentity from '@/state/cart/cartIdentity';
 import { getGuestCartsQuoteId, getUserCartsQuoteId } from '@/state/cart/cartIdentity';
 import { createAppStore, myProfileSuccess, type AppStore } from '@/state';
 import ProductInfoPanel from './ProductInfoPanel';
@@ -246,6 +247,16 @@ describe('add to cart', () => {
     await waitFor(() => expect(toasts()).toHaveLength(2));
     expect(toasts()[1]).toMatch(/\S/);
     expect(await screen.findByTestId('productPage-addToCart')).toBeTruthy();
+  });
+
+  test('an add that throws inside (the cart id cannot be read) ends busy and says it failed', async () => {
+    await getGuestCartsQuoteId();
+    await openPanel(SLIPPERS);
+    jest.spyOn(cartIdentity, 'activeCartId').mockRejectedValue(new Error('storage locked'));
+    fireEvent.press(screen.getByTestId('productPage-addToCart'));
+    await waitFor(() => expect(toasts()).toEqual(['Unexpected error! Please try after some time']));
+    expect(await screen.findByTestId('productPage-addToCart')).toBeTruthy();
+    expect(await adds()).toHaveLength(0);
   });
 
   test('a second tap while an add runs starts nothing', async () => {

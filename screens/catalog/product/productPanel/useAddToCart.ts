@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { showToast } from '@/services/toast';
 import { useAppDispatch, type RootState } from '@/state';
 import { addToCart, type AddOutcome } from './addToCart';
 import type { PanelVariant } from './panelVariant';
@@ -15,6 +17,7 @@ export interface UseAddToCartOptions {
 /**
  * The add-to-cart of a panel: busy from the tap until the sequence ends (and for good on the
  * reset alert). A tap while one runs starts nothing, even before the busy state has been drawn.
+ * A sequence that throws ends like a failed request: busy off and the failure toasted.
  */
 export function useAddToCart(variant: PanelVariant, options: UseAddToCartOptions = {}) {
   const dispatch = useAppDispatch();
@@ -38,6 +41,10 @@ export function useAddToCart(variant: PanelVariant, options: UseAddToCartOptions
         cartItem: variant.fields.cartItem(state),
         afterTotals: options.afterTotals,
       });
+    } catch {
+      // Something inside the sequence broke (a storage read, a body that cannot be read): the
+      // add failed, and the shopper is told so like any failed request.
+      showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
     } finally {
       if (outcome !== 'reset') {
         running.current = false;
