@@ -9,7 +9,7 @@ import { PinkWishListHeart, WishListHeart } from '@/res/icons/wishlistHearts';
 import ProductListStyles from './ProductListStyles';
 import { priceText } from '@/screens/catalog/product/productPanel/priceTable';
 import { amountOf, capitaliseWords, hasOffer, offerLabelLines } from './priceText';
-import { isBanner, type ListBanner, type ListProduct, type ProductListItem } from './listingTypes';
+import { isBanner, isListProduct, type ListBanner, type ListProduct, type ProductListItem } from './listingTypes';
 
 /** What a tile's taps do; the listing hands the same (stable) object to every tile. */
 export interface TileActions {
@@ -116,15 +116,13 @@ function BannerCell({ item, index, actions }: { item: ListBanner; index: number;
 }
 
 /**
- * One grid cell: a product with picture, offer label, heart and prices, or a banner. Drawn again
- * only when its entry or position changes; it reads no app state.
+ * One grid cell: a product with picture, offer label, heart and prices, or a banner; an entry
+ * that is neither (a null in the store's list) leaves its cell empty. Drawn again only when its
+ * entry or position changes; it reads no app state.
  */
 function ProductTile({ item, index, actions }: ProductTileProps) {
-  return isBanner(item) ? (
-    <BannerCell item={item} index={index} actions={actions} />
-  ) : (
-    <ProductCell item={item} index={index} actions={actions} />
-  );
+  if (isBanner(item)) return <BannerCell item={item} index={index} actions={actions} />;
+  return isListProduct(item) ? <ProductCell item={item} index={index} actions={actions} /> : null;
 }
 
 export default memo(ProductTile);

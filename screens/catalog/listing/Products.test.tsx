@@ -302,6 +302,18 @@ describe('tiles', () => {
     expect(analyticsRecording.calls.some((c) => c.method === 'logEvent' && c.name === 'select_item')).toBe(false);
   });
 
+  test('stray entries in the grid (null, a number) leave their cells empty; the products around them draw and report', async () => {
+    const product = (n: number) => ({ id: n, sku: `LU-BRA-${n}`, name: `bra ${n}`, thumbnail: 'x.svg', price: 100, special_price: null, qty: 2 });
+    const page = { products: [null, product(1), 7, product(2)], count: 4, sort_by: { values: [] }, filters: [], custom_filters: [] };
+    await shop().fault({ kind: 'reply', path: 'productlist', body: [page] });
+    await openListing({ category_id: 379, category_name: 'Bras' });
+    expect(screen.getByTestId('price-1')).toHaveTextContent('AED 100');
+    expect(screen.getByText('Bra 2')).toBeTruthy();
+    expect(screen.queryByTestId('productTile-0')).toBeNull();
+    const list = analyticsRecording.calls.find((c) => c.method === 'logEvent' && c.name === 'view_item_list');
+    expect(list).toMatchObject({ params: { items: [{ item_id: '1' }, { item_id: '2' }] } });
+  });
+
   test('tapping a product clears the open product, opens its page and reports select_item', async () => {
     const store = await openListing({ category_id: 379, category_name: 'Bras' });
     store.dispatch(storeSelectedBrand('LU'));

@@ -1,7 +1,7 @@
 /** Parameters of the listing's analytics events. */
 import { analyticsBrand } from '@/screens/catalog/product/productPanel/productEvents';
 import { amountOf, discountPercent, hasOffer, paidPrice } from './priceText';
-import { isBanner, type ListProduct, type ProductListItem } from './listingTypes';
+import { isListProduct, type ListProduct, type ProductListItem } from './listingTypes';
 
 const wholeQty = (qty: unknown): number => Math.trunc(amountOf(qty));
 
@@ -12,14 +12,14 @@ export interface ListContext {
   country: string | null;
 }
 
-/** `view_item_list` for one page: one item per product, banners skipped. */
+/** `view_item_list` for one page: one item per product, banners and stray entries skipped. */
 export function viewItemListParams(entries: readonly ProductListItem[], ctx: ListContext) {
   const listId = String(ctx.categoryId);
   return {
     item_list_id: listId,
     item_list_name: ctx.categoryName,
     items: entries
-      .filter((e): e is ListProduct => !isBanner(e))
+      .filter(isListProduct)
       .map((p) => ({
         item_brand: analyticsBrand(ctx.brand),
         item_id: String(p.id),

@@ -32,6 +32,11 @@ export function isBanner(item: ProductListItem): item is ListBanner {
   return typeof item === 'object' && item !== null && 'static_banner' in item;
 }
 
+/** A product entry of the grid: a record that is not a banner (the store's list may hold a null or other stray entry). */
+export function isListProduct(item: unknown): item is ListProduct {
+  return typeof item === 'object' && item !== null && !Array.isArray(item) && !('static_banner' in item);
+}
+
 export interface SortOption {
   /** Sent back as `sort_by`. */
   label: string;
