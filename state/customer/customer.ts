@@ -24,6 +24,7 @@ import {
   updateLoading,
   updateSuccess,
 } from '../slices/account';
+import { setUserObject } from '../slices/appLoad';
 import { getUserCartsQuoteId } from '../cart/cartIdentity';
 import { getWishlistItems } from '../wishlist/wishlist';
 
@@ -64,6 +65,21 @@ export type CustomerUpdateBody = {
 export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<Record<string, unknown>>> {
   return requestStore('customers/me', 'GET', undefined, tag, true, (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r));
 }
+
+/**
+ * The signed-in customer's record for a request that names the customer: the one in `userObject`
+ * when it holds an `id` (it is emptied, for instance, after a guest's add), else read afresh and
+ * kept there. Null when no record can be had; the caller sends nothing then.
+ */
+export const signedInCustomer = (): AppThunk<Promise<CustomerRecord | null>> => async (dispatch, getState) => {
+  const held = getState().appLoad.userObject as unknown;
+  if (typeof held === 'object' && held !== null && !Array.isArray(held) && (held as CustomerRecord).id !== undefined) return held as CustomerRecord;
+  const read = await readCustomerRecord();
+  if (read.kind !== 'ok' || read.reply.id === undefined) return null;
+  const record = read.reply as CustomerRecord;
+  dispatch(setUserObject(record));
+  return record;
+};
 
 // Sign-in and registration.
 

@@ -15,6 +15,7 @@ import LoadFailed from '@/components/LoadFailed';
 import { SortIcon, FilterIcon } from '@/res/icons/listingIcons';
 import { addToWishlist, getWishlistItems } from '@/state/wishlist/wishlist';
 import { readListingPage } from '@/state/catalog/catalog';
+import { signedInCustomer } from '@/state/customer/customer';
 import {
   setCategoryName,
   setDetailObject,
@@ -287,7 +288,11 @@ export default function ProductListing({ navigation, route }: ProductListingProp
           togglePrompt();
           return;
         }
-        const customer = store.getState().appLoad.userObject as { id?: unknown; store_id?: unknown; website_id?: unknown };
+        const customer = await dispatch(signedInCustomer());
+        if (!customer) {
+          showToast(LocalStrings.str.somethingWentWrongTryAgain);
+          return;
+        }
         const body = {
           item_details: {
             customer_id: customer.id,

@@ -365,6 +365,25 @@ describe('tiles', () => {
     expect(requests.find((r) => r.path === `wishlist/getItems/${customer.id}`)?.auth).toBe('customer');
   });
 
+  test('a customer whose record was emptied (a guest add before): the customer is read first, then the add names them', async () => {
+    const token = await GetDataFromServer<string>(
+      'integration/customer/token',
+      'POST',
+      JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
+      'test',
+    );
+    await storeKeys({ userToken: token });
+    const store = await openListing({ category_id: 379, category_name: 'Bras' });
+    act(() => void store.dispatch(setUserObject('' as unknown as Record<string, never>)));
+    const since = (await shop().requests()).length;
+    fireEvent.press(screen.getByTestId('wishlistHeart-0'));
+    await waitFor(async () => expect((await shop().requests()).some((r) => r.path.startsWith('wishlist/getItems/'))).toBe(true));
+    const requests = (await shop().requests()).slice(since);
+    expect(requests.map((r) => r.path)).toEqual(['customers/me', 'wishlist/add', 'wishlist/getItems/1']);
+    expect(requests[1].body).toMatchObject({ item_details: { customer_id: 1, store_id: expect.any(Number), website_id: expect.any(Number) } });
+    expect(store.getState().appLoad.userObject).toMatchObject({ id: 1 });
+  });
+
   test('a refused add shows the try-again toast', async () => {
     await storeKeys({ userToken: 'f'.repeat(48) });
     await openListing({ category_id: 379, category_name: 'Bras' });

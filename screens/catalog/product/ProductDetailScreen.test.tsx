@@ -6,7 +6,7 @@ import { GetDataFromServer } from '@/services/api';
 import { getCurrencyCode } from '@/services/storeView';
 import { showToast } from '@/services/toast';
 import { getUserCartsQuoteId } from '@/state/cart/cartIdentity';
-import { setCompleteLookModalVisible, setQuickViewModal } from '@/state';
+import { setCompleteLookModalVisible, setQuickViewModal, setUserObject } from '@/state';
 import { focused, go, launchApp, rootState } from '@/test/renderApp';
 import { storeKeys, useShop } from '@/test/localshop';
 
@@ -175,9 +175,10 @@ describe('body and gallery', () => {
   });
 
   test.each([
-    ['configurable', BRA, true],
-    ['simple', SLIPPERS, false],
-  ])('a customer on a %s product adds it to the wishlist, with option lists only when configurable', async (_kind, sku, lists) => {
+    ['configurable', BRA, true, false],
+    ['simple', SLIPPERS, false, false],
+    ['simple product, its record emptied since (a guest add),', SLIPPERS, false, true],
+  ])('a customer on a %s product adds it to the wishlist, with option lists only when configurable', async (_kind, sku, lists, emptied) => {
     const token = await GetDataFromServer<string>(
       'integration/customer/token',
       'POST',
@@ -187,6 +188,7 @@ describe('body and gallery', () => {
     await storeKeys({ userToken: token });
     const { store } = await open(sku);
     await waitFor(() => expect(store.getState().appLoad.userObject).toMatchObject({ id: 1 }));
+    if (emptied) act(() => void store.dispatch(setUserObject('' as unknown as Record<string, never>)));
     fireEvent.press(top().getByTestId('wishlistHeart'));
     await waitFor(() => expect(toasts()).toHaveLength(1));
     const add = (await shop().requests()).find((r) => r.path === 'wishlist/add')!;

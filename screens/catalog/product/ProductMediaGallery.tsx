@@ -12,6 +12,7 @@ import { A11yLabels, fillLabel, pictureLabel } from '@/i18n/accessibilityLabels'
 import { Colors, ThemedText, isRTLAtLoad } from '@/theme';
 import { setCompleteLookModalVisible, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { addToWishlist } from '@/state/wishlist/wishlist';
+import { signedInCustomer } from '@/state/customer/customer';
 import ProductDetailStyles from './ProductDetailStyles';
 import ProductMediaGalleryVideo from './ProductMediaGalleryVideo';
 import { ForwardArrowGlyph, HeartGlyph, ShareGlyph } from '@/res/icons/productGlyphs';
@@ -60,9 +61,10 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
         hideLoginPopUp();
         return;
       }
-      const state = store.getState().appLoad;
-      const customer = state.userObject as { id?: unknown } | '';
-      const body = wishlistAddBody(record, customer ? customer.id : undefined, state.conf_wishlist);
+      // Without the customer's record the add would name nobody: it is read first when missing.
+      const customer = await dispatch(signedInCustomer());
+      if (!customer) return;
+      const body = wishlistAddBody(record, customer.id, store.getState().appLoad.conf_wishlist);
       const added = await addToWishlist(body);
       const text = added.kind === 'ok' ? wishlistReplyText(added.reply) : null;
       if (text !== null) showToast(text);
