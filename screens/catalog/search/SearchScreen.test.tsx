@@ -152,6 +152,18 @@ test.each([
   expect(!!screen.queryByText(LocalStrings.str.noProductFountForSearch)).toBe(toast);
 });
 
+test('submitting nothing, or blanks only, sends nothing and keeps the results shown', async () => {
+  await openSearch();
+  await submit('');
+  expect(await searches()).toEqual([]);
+  await submit('bras');
+  const shown = productRows();
+  await submit('   ');
+  expect(await searches()).toEqual([{ q: 'bras', pageNo: 1 }]);
+  expect(productRows()).toBe(shown);
+  expect(screen.queryByText(LocalStrings.str.noProductFountForSearch)).toBeNull();
+});
+
 test('a dropped connection ends the busy state', async () => {
   await openSearch();
   await shop().fault({ kind: 'drop', path: 'search' });

@@ -56,6 +56,9 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
   const isCurrent = (search: number) => mounted.current && search === current.current;
 
   const newSearch = async (text: string) => {
+    // Nothing typed (or blanks only) asks the store nothing: the store has no answer for an empty
+    // query, and the results already shown stay.
+    if (text.trim() === '') return;
     Keyboard.dismiss();
     const search = ++current.current;
     searchText.current = text;
