@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { lookupRoute } from './routeLookup';
+import { lookupContentRoute, lookupRoute, type RouteTarget } from './routeLookup';
 import { isTabRoute, type TabRoute } from './routeTable';
 
 /**
@@ -39,7 +39,19 @@ export function currentTabOf(navigation: AnyNavigation): TabRoute {
  * opens nothing. Answers whether something opened.
  */
 export function openRoute(navigation: AnyNavigation, name: unknown, params?: object): boolean {
-  const target = lookupRoute(name, currentTabOf(navigation));
+  return openTarget(navigation, lookupRoute(name, currentTabOf(navigation)), params);
+}
+
+/**
+ * Opens a route named by store content (a category's screen attribute, a chip, a feed or landing
+ * target), as `openRoute` does, but only when it is one of the content routes; any other name
+ * opens nothing. Answers whether something opened.
+ */
+export function openContentRoute(navigation: AnyNavigation, name: unknown): boolean {
+  return openTarget(navigation, lookupContentRoute(name, currentTabOf(navigation)));
+}
+
+function openTarget(navigation: AnyNavigation, target: RouteTarget | null, params?: object): boolean {
   if (!target) return false;
   if (target.kind === 'stack') {
     navigation.navigate(target.screen, params);

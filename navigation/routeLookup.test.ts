@@ -1,4 +1,4 @@
-import { lookupRoute } from './routeLookup';
+import { lookupContentRoute, lookupRoute } from './routeLookup';
 
 describe('route look-up', () => {
   test.each([
@@ -24,5 +24,30 @@ describe('route look-up', () => {
     ['an object key', 'constructor'],
   ])('%s opens nothing', (_name, name) => {
     expect(lookupRoute(name, 'Home')).toBeNull();
+  });
+});
+
+describe('route look-up for names from store content', () => {
+  test.each([
+    ['the size finder stays in the current stack', 'SizeFinder', 'Cart', { kind: 'stack', tab: 'Cart', screen: 'SizeFinder' }],
+    ['the web-content page opens through the Profile tab', 'WebViewContent', 'Home', { kind: 'tabScreen', tab: 'Profile', screen: 'WebViewContent' }],
+    ['the category tab by its name', 'Category', 'Home', { kind: 'tab', tab: 'Category' }],
+    ['a landing from the Category stack', 'CoreLanding', 'Category', { kind: 'stack', tab: 'Category', screen: 'CoreLanding' }],
+  ] as const)('%s', (_name, name, tab, target) => {
+    expect(lookupContentRoute(name, tab)).toEqual(target);
+  });
+
+  test.each([
+    ['the payment page', 'PayFortView'],
+    ['the payment step', 'Checkout Payment'],
+    ['the confirmation', 'Ordersuccess'],
+    ['the password change', 'Changepassword'],
+    ['a listing without its category', 'Products'],
+    ['a product page without its SKU', 'ProductDetails'],
+    ['the Cart tab', 'Cart'],
+    ['the account dashboard', 'UserDashBoard'],
+    ['an unknown name', 'AdminPanel'],
+  ])('%s opens nothing', (_name, name) => {
+    expect(lookupContentRoute(name, 'Home')).toBeNull();
   });
 });

@@ -20,3 +20,29 @@ export function lookupRoute(name: unknown, currentTab: TabRoute): RouteTarget | 
   const owner = TAB_ROUTES.find((tab) => registers(tab, name));
   return owner ? { kind: 'tabScreen', tab: owner, screen: name } : null;
 }
+
+/**
+ * The routes that store content may open by name: a category's screen attribute, a quick chip, a
+ * feed or landing tap target. These are the category tab, the CMS and web-content pages, the
+ * landings, the size finder, the clubs with their sign-in, and the picture viewer, none of which
+ * needs params. A listing or product page needs the params a bare name cannot give, and the
+ * checkout, payment and account routes are never started from content: such names open nothing.
+ */
+export const CONTENT_ROUTES: ReadonlySet<string> = new Set([
+  'Category',
+  'CategoryScreen',
+  'CommonCms',
+  'WebViewContent',
+  'RamadanLanding',
+  'CoreLanding',
+  'PushUp',
+  'SizeFinder',
+  'Club',
+  'RegisterOrLogin',
+  'ZoomableImageComponent',
+]);
+
+/** Where a route name from store content leads: as `lookupRoute`, for the content routes only. */
+export function lookupContentRoute(name: unknown, currentTab: TabRoute): RouteTarget | null {
+  return typeof name === 'string' && CONTENT_ROUTES.has(name) ? lookupRoute(name, currentTab) : null;
+}

@@ -1,5 +1,5 @@
 // Carries out a content tap on the host screen's navigation.
-import { openRoute, type AnyNavigation } from '@/navigation/openRoute';
+import { openContentRoute, openRoute, type AnyNavigation } from '@/navigation/openRoute';
 import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '../../state';
 import { cmsPage } from '../../state/content/content';
 import type { TapAction } from './tapTargets';
@@ -24,7 +24,7 @@ export function performTap(action: TapAction, navigation: AnyNavigation, dispatc
       openRoute(navigation, 'Products', action.categoryName === undefined ? { category_id: action.categoryId } : { category_id: action.categoryId, category_name: action.categoryName });
       return;
     case 'route':
-      openRoute(navigation, action.name);
+      openContentRoute(navigation, action.name);
       return;
     case 'none':
       return;

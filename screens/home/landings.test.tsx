@@ -59,14 +59,22 @@ describe('web landings', () => {
     expect(view.props.source).toEqual({ uri: `${shop().base}${path}` });
     const post = (data: string, url = `${shop().base}${path}`) => act(() => view.props.onMessage({ nativeEvent: { data, url } }));
 
-    // A page of another origin, a text without a value and a name no stack has: nothing opens.
+    // A page of another origin, a text without a value, a name no stack has, and routes content
+    // never opens (the payment page, the confirmation, a password change, a product page without
+    // its SKU): nothing opens.
     await post('ProductScreen-LU1001', 'https://elsewhere.example/page');
     await post('SizeFinder');
     await post('screen-NoSuchScreen');
+    for (const route of ['PayFortView', 'Checkout Payment', 'Ordersuccess', 'Changepassword', 'ProductDetails']) await post(`screen-${route}`);
     expect(top().name).toBe(name);
+    expect(rootState().routes[rootState().index].name).toBe('Home');
+    expect(rootState().routes.find((r) => r.name === 'Cart')?.state).toBeUndefined();
 
     await post('categoryscreen-380');
     expect(top()).toMatchObject({ name: 'Products', params: { category_id: '380' } });
+    await go(() => navigationRef.goBack());
+    await post('screen-SizeFinder');
+    expect(top().name).toBe('SizeFinder');
     await go(() => navigationRef.goBack());
     await post('CMSScreen-faq');
     expect(top().name).toBe('CommonCms');

@@ -1,5 +1,5 @@
 import type { ScreenNavigation } from '@/navigation/screenProps';
-import { openRoute } from '@/navigation/openRoute';
+import { openContentRoute } from '@/navigation/openRoute';
 import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '@/state';
 import { listingParams } from './categoryTree';
 
@@ -21,7 +21,10 @@ export function openDeepest(props: CategoryScreenProps, id: number, name: string
   props.navigation.navigate('Products', listingParams(id, name));
 }
 
-/** A route named by the tree (fixed or from store data): in this stack, else through the tab navigator. */
+/**
+ * A route named by the tree (fixed or from store data): in this stack, else through the tab
+ * navigator; only the routes store content may open.
+ */
 export function openNamed(props: CategoryScreenProps, name: string): void {
-  openRoute(props.navigation, name);
+  openContentRoute(props.navigation, name);
 }

@@ -9,7 +9,7 @@ import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
-import { openRoute } from '@/navigation/openRoute';
+import { openContentRoute } from '@/navigation/openRoute';
 import { Colors, ThemedText } from '@/theme';
 import LoadFailed from '@/components/LoadFailed';
 import { SortIcon, FilterIcon } from '@/res/icons/listingIcons';
@@ -242,7 +242,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
       } else if (target.kind === 'pdp') {
         navigation.navigate('ProductDetails', { sku: target.sku });
       } else if (target.kind === 'route') {
-        openRoute(navigation, target.name);
+        openContentRoute(navigation, target.name);
       }
     },
     [dispatch, loadProducts, navigation, update],
