@@ -115,6 +115,48 @@ describe('opening a product', () => {
   });
 });
 
+describe('a record the page cannot read in full', () => {
+  const BRIEF = 'LU-PAN-1541'; // colour and size
+  type Json = Record<string, any>;
+  const brief = async (): Promise<Json> => GetDataFromServer<Json>(`products/${BRIEF}`, 'GET', undefined, 'test');
+  const options = (r: Json): Json[] => r.extension_attributes.configurable_product_options;
+  type Spoil = (r: Json) => void;
+
+  test.each<[string, Spoil, number, boolean]>([
+    // name, spoil, colours not drawn, sizes drawn
+    ['the sizes are not a list', (r) => void (options(r)[1].values = 'S,M'), 0, false],
+    ['a colour without extension_attributes', (r) => void (options(r)[0].values[0] = { value_index: 7 }), 1, true],
+    ['an option that is not a record', (r) => void (options(r) as unknown[]).unshift(null), 0, true],
+  ])('%s: the page shows and the picker draws what it can', async (_name, spoil, coloursLost, sizes) => {
+    const record = await brief();
+    const drawnColours = options(record)[0].values.length - coloursLost;
+    spoil(record);
+    await shop().fault({ kind: 'reply', path: `products/${BRIEF}`, body: record });
+    const { store } = await open(BRIEF);
+    const picker = within(top().getByTestId('productPage-optionPicker'));
+    expect(picker.queryAllByTestId(/^option-Color-/)).toHaveLength(drawnColours);
+    expect(picker.queryAllByTestId(/^option-Size-/).length > 0).toBe(sizes);
+    // The first colour that can be read is chosen by itself.
+    await waitFor(() => expect(store.getState().appLoad.cart_item).not.toEqual({}));
+    expect(picker.getByText(/^: /)).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each<[string, Spoil]>([
+    ['gallery entries that are not a list', (r) => void (r.media_gallery_entries = { file: 'x.svg' })],
+    ['a gallery entry that is null', (r) => void r.media_gallery_entries.push(null)],
+  ])('%s: the load ends busy and says it failed', async (_name, spoil) => {
+    const record = await brief();
+    spoil(record);
+    await shop().fault({ kind: 'reply', path: `products/${BRIEF}`, body: record });
+    await launchApp();
+    await go(() => navigationRef.navigate('Home', { screen: 'ProductDetails', params: { sku: BRIEF } }));
+    await waitFor(() => expect(toasts()).toEqual(['Unexpected error! Please try after some time']));
+    expect(top().queryByTestId('productLoading')).toBeNull();
+    expect(top().queryByTestId('productDetailBody')).toBeNull();
+  });
+});
+
 describe('body and gallery', () => {
   test('suggestions push new product screens; going back shows each screen its own product again', async () => {
     const { store } = await open(BRA);

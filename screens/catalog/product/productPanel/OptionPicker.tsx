@@ -20,7 +20,7 @@ import {
   type PickerMemory,
 } from './optionResolution';
 import type { PanelVariant } from './panelVariant';
-import { asProduct, childProducts, type ConfigurableOption, type OptionValue } from './productRecord';
+import { asProduct, childProducts, optionValues, type ConfigurableOption, type OptionValue } from './productRecord';
 import { CheckGlyph, CrossedBoxGlyph } from '@/res/icons/productGlyphs';
 
 export interface OptionPickerProps {
@@ -34,7 +34,8 @@ const NOT_AVAILABLE = 'Product not available';
  * The option picker of a configurable product: one block per option label, swatches for colours
  * and boxes for sizes and bands. It remembers the shopper's choice while it is drawn (a new
  * product draws a new picker), chooses the first value of the first option by itself, and writes
- * the selection's child, availability, cart item and marks into the variant's fields.
+ * the selection's child, availability, cart item and marks into the variant's fields. Values it
+ * cannot read (not a record, or without their `extension_attributes`) are not drawn.
  */
 export default function OptionPicker({ variant }: OptionPickerProps) {
   const dispatch = useAppDispatch();
@@ -102,7 +103,7 @@ export default function OptionPicker({ variant }: OptionPickerProps) {
             </ThemedText>
             {found && kind !== 'other' ? (
               <View style={kind === 'colour' ? ProductDetailStyles.colorView : ProductDetailStyles.sizeParentView}>
-                {found.option.values.map((value) => {
+                {optionValues(found.option).map((value) => {
                   const name = value.extension_attributes.value_label;
                   const id = `option-${label}-${name}`;
                   if (kind === 'colour') {

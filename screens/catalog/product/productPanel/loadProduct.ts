@@ -6,6 +6,7 @@
  * and a screen draws its body only while its own ticket owns the fields.
  */
 import { useSyncExternalStore } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { log } from '@/services/log';
 import { showToast } from '@/services/toast';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -65,7 +66,8 @@ export type LoadResult = 'loaded' | 'refused' | 'failed' | 'dropped';
 /**
  * GET `products/{sku}` into the variant's fields: they are cleared first; the reply gives the
  * media list, the option labels and, with exactly two options, the pruned record. A refusal
- * (a reply with `message`) and a failed request are toasted; the caller ends its busy state.
+ * (a reply with `message`), a failed request and a record that cannot be read are toasted; the
+ * caller ends its busy state.
  */
 export function loadProduct(variant: PanelVariant, ticket: LoadTicket): AppThunk<Promise<LoadResult>> {
   return async (dispatch) => {
@@ -79,37 +81,50 @@ export function loadProduct(variant: PanelVariant, ticket: LoadTicket): AppThunk
       dispatch(storeSizeData([]));
     }
 
-    const read = await readProduct(ticket.sku);
-    if (!isCurrent(ticket)) return 'dropped';
-    if (read.kind === 'unexpected') {
+    try {
+      return await fillFields(dispatch, variant, ticket);
+    } catch {
+      // A record the page cannot read: the load failed, and says so like a failed request.
+      if (!isCurrent(ticket)) return 'dropped';
       showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
       return 'failed';
     }
-    const reply = read.reply;
-    log(variant.replyLogText, JSON.stringify(reply));
-
-    if (read.kind === 'refused') {
-      showToast(read.message);
-      return 'refused';
-    }
-    if (!hasData(reply)) {
-      showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
-      return 'failed';
-    }
-
-    let record = reply as unknown as ProductRecord;
-    dispatch(f.setMedia(buildMediaList(record)));
-    const options = record.extension_attributes?.configurable_product_options;
-    if (options) {
-      dispatch(f.setConfigType(configurableOptions(record).map((o) => o.label)));
-      if (variant.storesOptionLists) {
-        dispatch(storeConfigurableData(options as unknown as RootState['appLoad']['confData']));
-        dispatch(storeColorData([]));
-        dispatch(storeSizeData([]));
-      }
-      if (configurableOptions(record).length === 2) record = pruneSecondOption(record);
-    }
-    dispatch(f.setRecord(record));
-    return 'loaded';
   };
+}
+
+/** The request and what its reply writes into the variant's fields. */
+async function fillFields(dispatch: (action: UnknownAction) => unknown, variant: PanelVariant, ticket: LoadTicket): Promise<LoadResult> {
+  const f = variant.fields;
+  const read = await readProduct(ticket.sku);
+  if (!isCurrent(ticket)) return 'dropped';
+  if (read.kind === 'unexpected') {
+    showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
+    return 'failed';
+  }
+  const reply = read.reply;
+  log(variant.replyLogText, JSON.stringify(reply));
+
+  if (read.kind === 'refused') {
+    showToast(read.message);
+    return 'refused';
+  }
+  if (!hasData(reply)) {
+    showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
+    return 'failed';
+  }
+
+  let record = reply as unknown as ProductRecord;
+  dispatch(f.setMedia(buildMediaList(record)));
+  const options = record.extension_attributes?.configurable_product_options;
+  if (options) {
+    dispatch(f.setConfigType(configurableOptions(record).map((o) => o.label)));
+    if (variant.storesOptionLists) {
+      dispatch(storeConfigurableData(options as unknown as RootState['appLoad']['confData']));
+      dispatch(storeColorData([]));
+      dispatch(storeSizeData([]));
+    }
+    if (configurableOptions(record).length === 2) record = pruneSecondOption(record);
+  }
+  dispatch(f.setRecord(record));
+  return 'loaded';
 }

@@ -7,6 +7,8 @@ import { buildConfigurableCartItem } from './cartItems';
 import {
   childProducts,
   configurableOptions,
+  isReadableValue,
+  optionValues,
   type ChildProduct,
   type ConfigurableOption,
   type OptionValue,
@@ -29,7 +31,7 @@ export function optionKind(label: string): OptionKind {
 
 /** An option's heading: its first "_" as a blank and every word capitalised ("band_size" reads "Band Size"). */
 export function optionHeading(label: string): string {
-  return label
+  return String(label)
     .replace('_', ' ')
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
@@ -94,9 +96,11 @@ export function pruneSecondOption(record: ProductRecord): ProductRecord {
   const options = configurableOptions(record);
   if (options.length !== 2) return record;
   const second = options[1];
+  // Values the picker cannot read are not drawn anyway; they are kept as they came.
+  if (!Array.isArray(second.values)) return record;
   const member = String(second.attribute_id);
   const soldOut = childProducts(record).filter((c) => Number(c.qty) === 0);
-  const values = second.values.filter((v) => !soldOut.some((c) => sameNumber(c[member], v.value_index)));
+  const values = second.values.filter((v) => !isReadableValue(v) || !soldOut.some((c) => sameNumber(c[member], v.value_index)));
   return withOption(record, 1, { ...second, values });
 }
 
@@ -150,11 +154,11 @@ export function bandCrossedOut(
   return memory.sizeAttribute !== null && !bandAvailable(children, memory, bandAttribute, value);
 }
 
-/** The option and value that the picker chooses by itself when first drawn, or null. */
+/** The option and value that the picker chooses by itself when first drawn (the first value it can read), or null. */
 export function automaticChoice(record: ProductRecord): { optionIndex: number; value: OptionValue } | null {
   const first = configurableOptions(record)[0];
-  if (!first || !Array.isArray(first.values) || first.values.length === 0) return null;
-  return { optionIndex: 0, value: first.values[0] };
+  const value = first ? optionValues(first)[0] : undefined;
+  return value ? { optionIndex: 0, value } : null;
 }
 
 export interface ChoiceResult {
@@ -216,7 +220,7 @@ export function chooseValue(
   const chosenLabel = value.extension_attributes.value_label;
   const marked: ConfigurableOption = {
     ...option,
-    values: option.values.map((v) => ({ ...v, selected: v.extension_attributes.value_label === chosenLabel })),
+    values: option.values.map((v) => (isReadableValue(v) ? { ...v, selected: v.extension_attributes.value_label === chosenLabel } : v)),
   };
 
   return { memory: next, cartItemText, resolution, record: withOption(record, optionIndex, marked) };

@@ -110,9 +110,22 @@ export function customAttribute(record: ProductRecord, code: string): CustomAttr
   return Array.isArray(record.custom_attributes) ? record.custom_attributes.find((a) => a.attribute_code === code) : undefined;
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The options of a configurable product, in the store's order; an entry that is not a record is left out. */
 export function configurableOptions(record: ProductRecord): ConfigurableOption[] {
   const options = record.extension_attributes?.configurable_product_options;
-  return Array.isArray(options) ? options : [];
+  return Array.isArray(options) ? options.filter(isRecord) : [];
+}
+
+/** Whether an option value can be shown and chosen: a record whose `extension_attributes` is a record. */
+export function isReadableValue(value: unknown): value is OptionValue {
+  return isRecord(value) && isRecord(value.extension_attributes);
+}
+
+/** The values of an option that can be shown and chosen, in the store's order (none when `values` is not a list). */
+export function optionValues(option: ConfigurableOption): OptionValue[] {
+  return Array.isArray(option.values) ? option.values.filter(isReadableValue) : [];
 }
 
 export function childProducts(record: ProductRecord): ChildProduct[] {
