@@ -5,6 +5,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer } from '@/services/api';
 import { getCurrencyCode } from '@/services/storeView';
 import { showToast } from '@/services/toast';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { engagementRecording } from '@/services/platform/engagement';
 import { getUserCartsQuoteId } from '@/state/cart/cartIdentity';
 import { setCompleteLookModalVisible, setQuickViewModal, setUserObject } from '@/state';
 import { focused, go, launchApp, rootState } from '@/test/renderApp';
@@ -176,6 +178,57 @@ describe('body and gallery', () => {
     await go(() => navigationRef.goBack());
     await waitFor(() => expect(store.getState().appLoad.detailObject.sku).toBe(suggestions[0].sku));
     expect(focused()).toEqual({ tab: 'Home', screen: 'ProductDetails' });
+  });
+
+  test('back from a suggestion, the page is as it was left: its picks, child and quantity, with no second load or report', async () => {
+    type Option = { label: string; attribute_id: string; values: { value_index: number; extension_attributes: { value_label: string } }[] };
+    type Bra = { extension_attributes: { configurable_product_options: Option[]; simple_product_options: Record<string, unknown>[]; you_may_like: { sku: string }[] } };
+    const { store } = await open(BRA);
+    const bra = store.getState().appLoad.detailObject as unknown as Bra;
+    const options = bra.extension_attributes.configurable_product_options;
+    // A child in stock twice over, in another colour than the one chosen by itself.
+    const child = bra.extension_attributes.simple_product_options.find(
+      (c) => Number(c.qty) >= 2 && String(c[options[0].attribute_id]) !== String(options[0].values[0].value_index),
+    )!;
+    const picks = options.map((o) => o.values.find((v) => String(v.value_index) === String(child[o.attribute_id]))!);
+    for (const [i, o] of options.entries()) {
+      fireEvent.press(top().getByTestId(`option-${o.label}-${picks[i].extension_attributes.value_label}`));
+      await waitFor(() => expect(String(store.getState().appLoad.cart_item)).toContain(`"option_value":"${picks[i].value_index}"`));
+    }
+    await waitFor(() => expect(store.getState().appLoad.childProduct).toEqual(child));
+    fireEvent.press(top().getByTestId('productPage-plus'));
+    expect(top().getByTestId('productPage-quantity')).toHaveTextContent('2');
+    const left = { ...store.getState().appLoad };
+    const reports = () => ({
+      screenViews: analyticsRecording.calls.filter((c) => c.method === 'logScreenView' && c.params.screen_name === 'ProductDetailScreen').length,
+      viewItems: analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === 'view_item').length,
+      engagementViews: engagementRecording.calls.filter((c) => c.method === 'visitProductDetailPage').length,
+    });
+    const before = reports();
+
+    const suggestion = bra.extension_attributes.you_may_like[0].sku;
+    fireEvent.press(top().getByTestId(`suggestion-${suggestion}`));
+    await waitFor(() => expect(store.getState().appLoad.detailObject.sku).toBe(suggestion));
+    await waitFor(() => expect(top().getByTestId('productDetailBody')).toBeTruthy());
+    await go(() => navigationRef.goBack());
+    await waitFor(() => expect(store.getState().appLoad.detailObject.sku).toBe(BRA));
+
+    expect(productStack()).toEqual([BRA]);
+    for (const field of ['detailObject', 'childProduct', 'cart_item', 'conf_wishlist', 'mediaImages', 'configType', 'isProductAva'] as const) {
+      expect(store.getState().appLoad[field]).toEqual(left[field]);
+    }
+    expect(top().getByTestId('productPage-quantity')).toHaveTextContent('2');
+    for (const [i, o] of options.entries()) {
+      expect(top().getByTestId(`option-${o.label}-${picks[i].extension_attributes.value_label}`)).toBeSelected();
+    }
+    // Only the suggestion's page was reported, and only it was loaded.
+    expect(reports()).toEqual({ screenViews: before.screenViews + 1, viewItems: before.viewItems + 1, engagementViews: before.engagementViews + 1 });
+    expect((await shop().requests()).filter((r) => r.path === `products/${BRA}`)).toHaveLength(1);
+    // The page is live again: an add sends its own product with the quantity kept.
+    fireEvent.press(top().getByTestId('productPage-addToCart'));
+    await waitFor(() => expect(toasts()).toContain('Product added to Cart!'));
+    const add = (await shop().requests()).find((r) => r.method === 'POST' && r.path.endsWith('/items'))!;
+    expect(add.body).toMatchObject({ cartItem: { sku: BRA, qty: 2 } });
   });
 
   test('a product with one suggestion shows no "You may like"; without links no strip', async () => {

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { Provider, useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -7,11 +8,12 @@ import AppHeader from '@/components/AppHeader';
 import TopInformationBar from '@/components/TopInformationBar';
 import analytics from '@/services/platform/analytics';
 import { Colors } from '@/theme';
-import { isProductAvailable, useAppDispatch, useAppSelector } from '@/state';
+import { isProductAvailable, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { refreshCartAndCustomer } from '@/state/customer/customerRefresh';
 import ProductDetailBody from './ProductDetailBody';
 import ProductDetailStyles from './ProductDetailStyles';
-import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, startLoad, useLoadOwner, type LoadTicket } from './productPanel';
+import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, onOwnerChange, startLoad, useLoadOwner, type LoadTicket } from './productPanel';
+import { heldView, holdFields, restoreFields, type HeldFields } from './heldPage';
 import { hasData } from './productPanel/productRecord';
 
 export type { ProductDetailsParams } from '@/navigation/params';
@@ -21,10 +23,12 @@ type Props = ScreenProps<'ProductDetails'>;
 /**
  * The product page: loads the product of the `sku` param into app state, makes sure a cart is
  * in force, refreshes a signed-in customer, and shows the page body once its own product has
- * arrived. A page left under another product page loads its product again when it shows again.
+ * arrived. A page covered by another product page keeps its product's fields while covered and
+ * shows again as it was left, without a second load (see heldPage.ts).
  */
 export default function ProductDetailScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   // A name from store data may open the page without params.
   const sku = route.params?.sku ?? '';
   const record = useAppSelector((s) => s.appLoad.detailObject);
@@ -32,24 +36,47 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [shown, setShown] = useState<LoadTicket | null>(null);
   const ticket = useRef<LoadTicket | null>(null);
+  // The ticket whose product the body shows, and the fields kept while another page owns them.
+  const shownTicket = useRef<LoadTicket | null>(null);
+  const [held, setHeld] = useState<HeldFields | null>(null);
+  const heldRef = useRef<HeldFields | null>(null);
+  // Set while this screen itself takes the fields over (a load, or coming back).
+  const claiming = useRef(false);
+
+  const claim = useCallback((): LoadTicket => {
+    claiming.current = true;
+    try {
+      const mine = startLoad(PRODUCT_PAGE, sku);
+      ticket.current = mine;
+      return mine;
+    } finally {
+      claiming.current = false;
+    }
+  }, [sku]);
+
+  const show = (mine: LoadTicket | null) => {
+    shownTicket.current = mine;
+    setShown(mine);
+  };
 
   const load = useCallback(async () => {
     // From here on this load owns the product fields: the body of an earlier product is hidden.
-    const mine = startLoad(PRODUCT_PAGE, sku);
-    ticket.current = mine;
+    const mine = claim();
+    heldRef.current = null;
+    setHeld(null);
     try {
       await analytics.logScreenView({ screen_name: 'ProductDetailScreen', screen_class: 'ProductDetailScreen' });
     } catch {
       // Reporting is not a reason to withhold the product.
     }
     if (!isCurrent(mine)) return;
-    setShown(null);
+    show(null);
     setBusy(true);
     const result = await dispatch(loadProduct(PRODUCT_PAGE, mine));
     if (ticket.current !== mine) return;
-    if (result === 'loaded') setShown(mine);
+    if (result === 'loaded') show(mine);
     setBusy(false);
-  }, [dispatch, sku]);
+  }, [dispatch, claim]);
 
   // Created, and whenever the params are replaced: load the product.
   useEffect(() => {
@@ -64,19 +91,40 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
     dispatch(isProductAvailable(true));
   }, [dispatch]);
 
-  // Shown again after another product page took the fields over: load this one again.
+  // Another product page takes the fields over: keep this page's product as it stands, before
+  // the other page's load clears them.
+  useEffect(
+    () =>
+      onOwnerChange(() => {
+        const mine = shownTicket.current;
+        if (claiming.current || heldRef.current || !mine || isCurrent(mine)) return;
+        heldRef.current = holdFields(store.getState());
+        setHeld(heldRef.current);
+      }),
+    [store],
+  );
+
+  // Shown again after another product page took the fields over: the kept fields go back, or,
+  // when the page had not shown its product yet, it loads it again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (ticket.current && !isCurrent(ticket.current)) void load();
+        const kept = heldRef.current;
+        if (kept) {
+          restoreFields(dispatch, kept);
+          show(claim());
+          heldRef.current = null;
+          setHeld(null);
+        } else if (ticket.current && !isCurrent(ticket.current)) void load();
       }),
-    [navigation, load],
+    [navigation, load, claim, dispatch],
   );
 
   // Gone: a reply still on its way is dropped.
   useEffect(() => () => dropLoad(ticket.current), []);
 
-  const showsBody = !busy && shown !== null && owner === shown && hasData(record);
+  const view = useMemo(() => (held ? heldView(store, held) : store), [held, store]);
+  const showsBody = !busy && shown !== null && (held ? hasData(held.detailObject) : owner === shown && hasData(record));
   return (
     <SafeAreaView style={ProductDetailStyles.safeAreaStyle} edges={['top']} testID="screen-ProductDetails">
       <AppHeader allprops={{ route, navigation }} />
@@ -86,7 +134,9 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
           <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} testID="productLoading" />
         </View>
       ) : showsBody ? (
-        <ProductDetailBody key={sku} allprops={{ route, navigation }} />
+        <Provider store={view}>
+          <ProductDetailBody key={sku} allprops={{ route, navigation }} />
+        </Provider>
       ) : null}
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 // The product panel shared by the product page and the quick view: pick a variant (its fields
 // and steps) and draw the parts with it.
 export { PRODUCT_PAGE, QUICK_VIEW, type PanelVariant, type PanelFields } from './panelVariant';
-export { loadProduct, startLoad, dropLoad, isCurrent, currentLoad, useLoadOwner, type LoadTicket, type LoadResult } from './loadProduct';
+export { loadProduct, startLoad, dropLoad, isCurrent, currentLoad, onOwnerChange, useLoadOwner, type LoadTicket, type LoadResult } from './loadProduct';
 export { default as OptionPicker } from './OptionPicker';
 export { default as PriceBlock } from './PriceBlock';
 export { default as QuantityStepper } from './QuantityStepper';

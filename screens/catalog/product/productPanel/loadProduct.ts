@@ -51,14 +51,15 @@ export function currentLoad(variant: PanelVariant): LoadTicket | null {
   return owners[variant.name];
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` at once whenever the owner of the fields changes; answers the unsubscribe. */
+export function onOwnerChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
 /** The ticket that owns the variant's fields now, followed as it changes. */
 export function useLoadOwner(variant: PanelVariant): LoadTicket | null {
-  return useSyncExternalStore(subscribe, () => owners[variant.name]);
+  return useSyncExternalStore(onOwnerChange, () => owners[variant.name]);
 }
 
 export type LoadResult = 'loaded' | 'refused' | 'failed' | 'dropped';
