@@ -72,12 +72,18 @@ async function openLookProduct(lang: string, rtl: boolean, keys: Record<string, 
   return product;
 }
 
-/** Three clicks at the button's place, as fast as the mouse goes: the later ones land while the first add runs. */
+/**
+ * Three taps on the button: the first as the mouse gives it, the two others dispatched right
+ * behind it in the same turn of the page, before the busy state can be drawn (a quick finger
+ * is faster than a redraw on a slow phone).
+ */
 async function tapThrice(button: Locator): Promise<void> {
   await button.scrollIntoViewIfNeeded();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the button is not drawn');
-  for (let i = 0; i < 3; i++) await button.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+    el.click();
+  });
 }
 
 /** Waits for the confirmation, then long enough for any later add to have reached the store. */
