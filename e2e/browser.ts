@@ -3,6 +3,7 @@ import { readFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/processes';
+import devSettings from '../settings.dev.json';
 import { SCREENSHOTS, STACK_FILE } from './stack';
 
 export interface Stack {
@@ -106,4 +107,14 @@ export async function toastGone(page: Page, text: string): Promise<void> {
   };
   await until((o) => o > 0.95);
   await until((o) => o < 0.05);
+}
+
+/** A call to localshop's REST routes in the Lunari UAE store view of the language, with the guest token unless another is given. */
+export async function storeRest<T = Record<string, any>>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
+  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await r.json()) as T;
 }

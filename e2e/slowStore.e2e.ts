@@ -3,7 +3,7 @@
 // customer. One add goes out and the cart holds the product once.
 import type { Browser, Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { control, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import { control, launch, onTop, openApp, resetShop, shot, storeRest as rest } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,17 +22,6 @@ const LOOK_PRODUCT = 'LUPJ2093';
 const DELAY = 2000;
 // Every step waits on held-back replies.
 const SLOW = { timeout: 60_000 };
-
-type Json = Record<string, any>;
-
-async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
 
 /** Layla signed in with a cart of her own: the device keys. */
 async function laylaKeys(lang: string): Promise<Record<string, string>> {

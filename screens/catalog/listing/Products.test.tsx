@@ -39,6 +39,17 @@ async function listedFirst(): Promise<{ sku: string; name: string }> {
   return reply[0].products[0];
 }
 
+/** Layla's token on the device. */
+async function signInLayla(): Promise<void> {
+  const token = await GetDataFromServer<string>(
+    'integration/customer/token',
+    'POST',
+    JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
+    'test',
+  );
+  await storeKeys({ userToken: token });
+}
+
 async function openListing(params: ProductsParams): Promise<AppStore> {
   const { store } = await launchApp();
   const logged = pagesLogged();
@@ -338,13 +349,7 @@ describe('tiles', () => {
   });
 
   test('a customer heart sends the add, toasts the reply, reloads the wishlist; again once it is on the wishlist', async () => {
-    const token = await GetDataFromServer<string>(
-      'integration/customer/token',
-      'POST',
-      JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
-      'test',
-    );
-    await storeKeys({ userToken: token });
+    await signInLayla();
     const customer = await GetDataFromServer<{ id: number; store_id: number; website_id: number }>('customers/me', 'GET', undefined, 'test', true);
     const store = await openListing({ category_id: 379, category_name: 'Bras' });
     store.dispatch(setUserObject(customer));
@@ -366,13 +371,7 @@ describe('tiles', () => {
   });
 
   test('a customer whose record was emptied (a guest add before): the customer is read first, then the add names them', async () => {
-    const token = await GetDataFromServer<string>(
-      'integration/customer/token',
-      'POST',
-      JSON.stringify({ username: 'layla@example.com', password: devSettings.localshopDemoPassword }),
-      'test',
-    );
-    await storeKeys({ userToken: token });
+    await signInLayla();
     const store = await openListing({ category_id: 379, category_name: 'Bras' });
     act(() => void store.dispatch(setUserObject('' as unknown as Record<string, never>)));
     const since = (await shop().requests()).length;
