@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { setDebitCreditCardObject, useAppDispatch } from '@/state';
+import { setDebitCreditCardObject, useAppDispatch, useAppSelector } from '@/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { prefetchLaterScreens } from '@/navigation/lazy';
 import { cartTabBarHidden, isTabRoute, type TabParamList, type TabRoute } from '@/navigation/routeTable';
@@ -31,6 +31,8 @@ const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
  */
 export default function BottomTabs() {
   const dispatch = useAppDispatch();
+  // the Cart tab's name holds the number its badge shows
+  const cartCount = useAppSelector((s) => s.appLoad.cartCount);
 
   useEffect(() => {
     startEngagement(dispatch);
@@ -70,6 +72,7 @@ export default function BottomTabs() {
             component={TAB_STACKS.Cart}
             options={({ route }) => ({
               tabBarStyle: cartTabBarHidden(getFocusedRouteNameFromRoute(route)) ? { display: 'none' } : undefined,
+              tabBarAccessibilityLabel: cartCount > 0 ? `${A11yLabels.tabCart} ${cartCount}` : A11yLabels.tabCart,
             })}
           />
           <Tab.Screen name="Profile" component={TAB_STACKS.Profile} />

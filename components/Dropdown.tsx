@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { isRTLAtLoad, ThemedText } from '../theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
 import { filterDropdownItems, type DropdownItem } from './dropdownItems';
 
@@ -68,7 +69,7 @@ export function Dropdown<V extends string | number>({
       <Modal transparent visible={open} animationType="fade" onRequestClose={close} accessibilityLabel={accessibilityLabel ?? placeholder}>
         <View style={styles.backdrop}>
           {/* a press beside the sheet closes it; the sheet's items are not inside another control */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} aria-hidden focusable={false} testID={`${testID}-backdrop`} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={A11yLabels.close} testID={`${testID}-backdrop`} />
           <View style={styles.sheet}>
             {searchable ? (
               <TextInput

@@ -5,6 +5,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { imagesLoaded, onTop, openApp } from './browser';
+import { SHOPPER_SCREENS } from './a11yShopperScreens';
 
 export interface Language {
   lang: 'en' | 'ar';
@@ -184,4 +185,6 @@ export const AUDITED_SCREENS: AuditedScreen[] = [
       return page;
     },
   },
+  // cart, checkout, account and content
+  ...SHOPPER_SCREENS,
 ];

@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LocalStrings } from '../../i18n/LocalStrings';
+import { A11yLabels } from '../../i18n/accessibilityLabels';
 import { Colors, flipTextStyles, TextStyles, ThemedText } from '../../theme';
 import { ChevronDownGlyph, CloseGlyph, SearchGlyph } from '@/res/icons/icons';
 import { countryList, FALLBACK_COUNTRY, findCountry, searchCountries, type PhoneCountry } from './countries';
@@ -80,7 +81,7 @@ export const CountryPicker = forwardRef<CountryPickerHandle, CountryPickerProps>
               autoCapitalize="none"
               style={[TextStyles.blackRegular14, flipTextStyles.flipText, styles.search]}
             />
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={8}>
+            <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={A11yLabels.close} onPress={() => setOpen(false)} hitSlop={8}>
               <CloseGlyph color={Colors.Secondary} />
             </Pressable>
           </View>

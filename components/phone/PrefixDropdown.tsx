@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TextStyles, ThemedText } from '../../theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import type { MobilePrefix } from './phoneRules';
 
 export interface PrefixDropdownProps {
@@ -25,7 +26,7 @@ export function PrefixDropdown({ choices, selected, onValueChange, testID = 'pre
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={accessibilityLabel}>
         <View style={styles.backdrop}>
           {/* a press beside the list closes it; the prefixes are not inside another control */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} aria-hidden focusable={false} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={A11yLabels.close} />
           <View style={styles.list}>
             {choices.map((p) => (
               <Pressable

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
+import { A11yLabels } from '../../i18n/accessibilityLabels';
 import { ThemedText } from '../../theme';
 import { MinusGlyph, PlusGlyph } from '@/res/icons/productGlyphs';
 
@@ -19,7 +20,7 @@ export default function CartQuantityStepper({ quantity, onChange }: CartQuantity
         style={styles.button}
         onPress={() => onChange(quantity - 1)}
         accessibilityRole="button"
-        accessibilityLabel={`${name} -`}
+        accessibilityLabel={A11yLabels.decreaseQuantity}
         testID="cartLineMinus"
       >
         <MinusGlyph color="#555555" />
@@ -31,7 +32,7 @@ export default function CartQuantityStepper({ quantity, onChange }: CartQuantity
         style={styles.button}
         onPress={() => onChange(quantity + 1)}
         accessibilityRole="button"
-        accessibilityLabel={`${name} +`}
+        accessibilityLabel={A11yLabels.increaseQuantity}
         testID="cartLinePlus"
       >
         <PlusGlyph color="#555555" />
