@@ -69,11 +69,16 @@ describe.each(LANGUAGES)('listing in $lang', ({ lang, rtl, sort, lowToHigh, appl
     await shot(page, `listing-bras-${lang}`);
 
     // Scrolling to the end brings page 2, then page 3.
+    // The scroll repeats until the page is asked for (and never after): on a busy machine the first
+    // one can come before the grid has laid out its rows, and then it never reaches the end.
     for (const wanted of [2, 3]) {
-      await page.getByTestId('productGrid').last().evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
+      await until(async () => {
+        if ((await listBodies()).some((b) => b.page_id === wanted)) return true;
+        await page.getByTestId('productGrid').last().evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return false;
       });
-      await until(async () => (await listBodies()).some((b) => b.page_id === wanted));
       await listing.getByTestId(`productTile-${(wanted - 1) * 10 + 1}`).waitFor();
     }
     await shot(page, `listing-bras-paged-${lang}`);
