@@ -12,6 +12,7 @@ module.exports = {
   // The `@/` path alias of tsconfig.json: imports across folders start at the project root.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/waits.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   // Tests meet a real localshop, whose first request of a store view builds that view's catalog.
   testTimeout: 30_000,
