@@ -85,7 +85,8 @@ function Layer({ open }: { open: Open | null }) {
 }
 
 const applePay: ApplePay = {
-  isAvailable: () => getSettings().applePayTestSheet === true,
+  // The test sheet pays with a made-up token: a live build never offers it, whatever its settings say.
+  isAvailable: () => getSettings().applePayTestSheet === true && getSettings().appEnvironment !== 'live',
   openApplePayView(purchaseData, onSuccess, onError) {
     if (!applePay.isAvailable()) {
       onError(applePayTexts.unavailable);
