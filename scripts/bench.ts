@@ -45,6 +45,8 @@ interface ScreenRequests {
 
 const figures: Figure[] = [];
 const notes: string[] = [];
+/** The parts that stopped before their end. */
+const failed = new Set<string>();
 const road: ScreenRequests[] = [];
 /** The checkout road's steps, cart to confirmation, with their store requests. */
 const checkoutRoad: ScreenRequests[] = [];
@@ -107,6 +109,7 @@ async function part(name: string, body: () => Promise<void>): Promise<void> {
     await body();
   } catch (error) {
     const message = (error as Error).message.split('\n')[0];
+    failed.add(name);
     notes.push(`- ${name}: not measured (${message})`);
     console.error(`bench: ${name} not measured:`, message);
   }
@@ -423,7 +426,9 @@ async function main(): Promise<void> {
     add('requests', 'requests sent again (same method, path, body, one screen)', repeated, '');
   }
 
-  const budget = budgetRows(road.length || checkoutRoad.length ? repeated + checkoutRepeated : undefined);
+  // Requests sent twice count only when both roads were walked to their end.
+  const roadsWalked = road.length > 0 && checkoutRoad.length > 0 && !failed.has('requests') && !failed.has('checkout road');
+  const budget = budgetRows(roadsWalked ? repeated + checkoutRepeated : undefined);
   const load = `machine load (1 min) at start ${loadAtStart.toFixed(1)}, at the end ${loadavg()[0].toFixed(1)}`;
   const cell = (f: Figure) => `${f.value}${f.unit ? ' ' + f.unit : ''}`;
   const rows = figures.map((f) => {
@@ -525,7 +530,9 @@ async function chooseOptions(page: Page): Promise<number> {
     // The colour block has its first value chosen already: tap another one when there is one.
     const pick = i === 0 && (await values.count()) > 1 ? values.nth(1) : values.first();
     const id = await pick.getAttribute('data-testid');
-    last = await tapToScreen(page, pick, `${byTestId('screen-ProductDetails')} [data-testid="${id}"][aria-selected="true"]`);
+    // A chosen value shows as pressed (selected in earlier builds).
+    const chosen = (state: string) => `${byTestId('screen-ProductDetails')} [data-testid="${id}"][${state}="true"]`;
+    last = await tapToScreen(page, pick, `${chosen('aria-pressed')}, ${chosen('aria-selected')}`);
     total += last;
   }
   const chosenAt = ((await page.evaluate('window.__bench.tap')) as number) + last;
