@@ -1,64 +1,20 @@
 // Card payment in Chromium: a guest in the UAE pays with a new card on the store's card page, a
 // declined card ends on the payment failure with the cart kept, a 3-D Secure card takes its code,
 // and a customer picking up in store pays with a saved card, then saves a new one for next time.
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
-import ar from '../i18n/ar';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import { onTop, openApp, shot } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, rest, settled, SLIPPERS, uaePhone, useBrowser } from './shopper';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
-
-const LANGUAGES = [
-  { lang: 'en', rtl: false, s: en },
-  { lang: 'ar', rtl: true, s: ar },
-];
-
-type Json = Record<string, any>;
-
-/** A call to localshop's REST routes in the Lunari UAE store view of the language. */
-async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
-
-async function guestCart(lang: string): Promise<Record<string, string>> {
-  const id = await rest<string>(lang, 'guest-carts', 'POST', {});
-  await rest(lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
-  return { quote_id: id };
-}
+const browser = useBrowser();
 
 /** Layla signed in; `fill` puts the slippers in her cart. */
 async function layla(lang: string): Promise<{ keys: Record<string, string>; token: string; fill: () => Promise<void> }> {
-  const token = await rest<string>(lang, 'integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
-  const id = await rest<number>(lang, 'carts/mine', 'POST', {}, token);
-  const fill = async () => void (await rest(lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token));
-  await fill();
-  return { keys: { userToken: token, user_quote_id: String(id) }, token, fill };
-}
-
-async function settled(page: Page, ms = 500): Promise<void> {
-  await imagesLoaded(page);
-  await page.waitForTimeout(ms);
-}
-
-async function uaePhone(scope: Locator, testID: string): Promise<void> {
-  await scope.getByTestId(`${testID}-prefix`).click();
-  const item = scope.page().getByTestId(`${testID}-prefix-item-50`).last();
-  await item.click();
-  await item.waitFor({ state: 'detached' });
-  await scope.getByTestId(`${testID}-number`).fill('1234567');
+  const keys = await customerCart('uae', lang, LAYLA);
+  const token = keys.userToken;
+  const cartItem = { ...SLIPPERS, quote_id: Number(keys.user_quote_id) };
+  const fill = async () => void (await rest('uae', lang, 'carts/mine/items', 'POST', { cartItem }, token));
+  return { keys, token, fill };
 }
 
 /** From the cart's CHECK OUT to the payment step in Dubai: home delivery to a new or saved address, or pickup. */
@@ -145,7 +101,7 @@ async function confirmation(page: Page, s: typeof en): Promise<string> {
 
 describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
   test('a guest pays with a new card on the card page and lands on the confirmation', async () => {
-    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart(lang)) }, rtl });
+    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart('uae', lang)) }, rtl });
     await page.getByTestId('chooseBrand-LU').click();
     const payment = await toPayment(page, 'guest');
     await typeCard(payment, '4111111111111111');
@@ -161,7 +117,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a declined card ends on the payment failure; Continue Shopping finds the same cart', async () => {
-    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart(lang)) }, rtl });
+    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart('uae', lang)) }, rtl });
     await page.getByTestId('chooseBrand-LU').click();
     const payment = await toPayment(page, 'guest');
     await typeCard(payment, '4555000000000019');
@@ -178,7 +134,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a 3-D Secure card pays once its code is given on the page', async () => {
-    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart(lang)) }, rtl });
+    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart('uae', lang)) }, rtl });
     await page.getByTestId('chooseBrand-LU').click();
     const payment = await toPayment(page, 'guest');
     await typeCard(payment, '4555000000000027');
@@ -192,7 +148,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
 
   test('a customer picking up in store pays with a saved card, then saves a new card that the next checkout lists', async () => {
     const customer = await layla(lang);
-    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...customer.keys }, rtl });
+    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...customer.keys }, rtl });
     await page.getByTestId('chooseBrand-LU').click();
     let payment = await toPayment(page, 'pickup');
     const saved = payment.getByTestId('savedCards');

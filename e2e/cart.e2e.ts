@@ -1,61 +1,21 @@
 // The Cart tab in Chromium: a guest's lines with their options, the stepper, a coupon applied and
 // removed, removal down to the empty bag; a customer's free gift; a reset message from the store.
-import type { Browser, Locator, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
-import en from '../i18n/en';
-import ar from '../i18n/ar';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack, toastGone } from './browser';
+import type { Locator } from 'playwright-core';
+import { control, onTop, openApp, shot, toastGone } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS, useBrowser } from './shopper';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
-const LANGUAGES = [
-  { lang: 'en', rtl: false, s: en },
-  { lang: 'ar', rtl: true, s: ar },
-];
-
-type Json = Record<string, any>;
-
-/** A call to localshop's REST routes in the Lunari UAE store view of the language. */
-async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-// Slippers (simple, 71 AED on offer); a bralette in black XS (configurable, 119 AED).
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
+// A bralette in black XS (configurable, 119 AED).
 const BRALETTE = {
   sku: 'LU-BRT-1241',
   qty: 2,
   product_option: { extension_attributes: { configurable_item_options: [{ option_id: '141', option_value: '168' }, { option_id: '93', option_value: '49' }] } },
 };
 
-/** A guest cart holding the items; its id goes into the device's `quote_id`. */
-async function guestCart(lang: string, ...items: object[]): Promise<Record<string, string>> {
-  const id = await rest<string>(lang, 'guest-carts', 'POST', {});
-  for (const item of items) await rest(lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...item, quote_id: id } });
-  return { quote_id: id };
-}
-
-/** Layla's cart holding the items; her token and cart id go into the device's keys. */
-async function laylaCart(lang: string, ...items: object[]): Promise<Record<string, string>> {
-  const token = await rest<string>(lang, 'integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
-  const id = await rest<number>(lang, 'carts/mine', 'POST', {}, token);
-  for (const item of items) await rest(lang, 'carts/mine/items', 'POST', { cartItem: { ...item, quote_id: id } }, token);
-  return { userToken: token, user_quote_id: String(id) };
-}
-
 /** Starts the app with the keys stored, closes the brand chooser and opens the Cart tab. */
 async function openCart(lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Cart').click();
   const cart = onTop(page, 'CartScreen');
@@ -63,16 +23,11 @@ async function openCart(lang: string, rtl: boolean, keys: Record<string, string>
   return cart;
 }
 
-async function settled(page: Page, ms = 500): Promise<void> {
-  await imagesLoaded(page);
-  await page.waitForTimeout(ms);
-}
-
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 
 describe.each(LANGUAGES)('the cart in $lang', ({ lang, rtl, s }) => {
   test('a guest: lines, stepper, a coupon applied and removed, removal to the empty bag', async () => {
-    const cart = await openCart(lang, rtl, await guestCart(lang, BRALETTE, SLIPPERS));
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang, [BRALETTE, SLIPPERS]));
     const page = cart.page();
     const bralette = cart.getByTestId('cartLine-0');
     const slippers = cart.getByTestId('cartLine-1');
@@ -119,7 +74,7 @@ describe.each(LANGUAGES)('the cart in $lang', ({ lang, rtl, s }) => {
   });
 
   test('Layla over the limit: the gift popup after the load, the chosen gift added as a gift line', async () => {
-    const cart = await openCart(lang, rtl, await laylaCart(lang, { ...SLIPPERS, qty: 5 }));
+    const cart = await openCart(lang, rtl, await customerCart('uae', lang, LAYLA, [{ ...SLIPPERS, qty: 5 }]));
     const page = cart.page();
     const popup = page.getByTestId('freeGiftPopup');
     await popup.waitFor();
@@ -143,7 +98,7 @@ describe.each(LANGUAGES)('the cart in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a quantity change refused with a reset message opens the reset alert', async () => {
-    const cart = await openCart(lang, rtl, await guestCart(lang, SLIPPERS));
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
     const page = cart.page();
     await control('POST', '/__control/faults', {
       kind: 'reply',

@@ -1,65 +1,20 @@
 // The checkout start in Chromium: CHECK OUT as a guest to the guest details and on to the
 // delivery step, a customer straight to the delivery step, a line the store has sold out, and a
 // reservation that ran out a moment ago (prompt, Yes, on) or long ago (back to the cart).
-import type { Browser, Locator, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
-import en from '../i18n/en';
-import ar from '../i18n/ar';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import type { Locator } from 'playwright-core';
+import { control, onTop, openApp, shot } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS, useBrowser } from './shopper';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
-
-const LANGUAGES = [
-  { lang: 'en', rtl: false, s: en },
-  { lang: 'ar', rtl: true, s: ar },
-];
-
-type Json = Record<string, any>;
-
-/** A call to localshop's REST routes in the Lunari UAE store view of the language. */
-async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-// Slippers: a simple product, so the line's SKU is the one the stock reply names.
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
-
-async function guestCart(lang: string): Promise<Record<string, string>> {
-  const id = await rest<string>(lang, 'guest-carts', 'POST', {});
-  await rest(lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
-  return { quote_id: id };
-}
-
-async function laylaCart(lang: string): Promise<Record<string, string>> {
-  const token = await rest<string>(lang, 'integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
-  const id = await rest<number>(lang, 'carts/mine', 'POST', {}, token);
-  await rest(lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token);
-  return { userToken: token, user_quote_id: String(id) };
-}
+const browser = useBrowser();
 
 /** Starts the app with the keys stored, closes the brand chooser and opens the loaded cart. */
 async function openCart(lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Cart').click();
   const cart = onTop(page, 'CartScreen');
   await cart.getByTestId('cartLine-0').waitFor();
   return cart;
-}
-
-async function settled(page: Page, ms = 500): Promise<void> {
-  await imagesLoaded(page);
-  await page.waitForTimeout(ms);
 }
 
 const reservationLength = (seconds: number) => control('POST', '/__control/reservation-length', { seconds });
@@ -74,7 +29,7 @@ async function reservationCalls(): Promise<string[]> {
 
 /** CHECK OUT as a guest: the first step opens on the chooser; Guest shows the details form. */
 async function checkoutAsGuest(lang: string, rtl: boolean): Promise<Locator> {
-  const cart = await openCart(lang, rtl, await guestCart(lang));
+  const cart = await openCart(lang, rtl, await guestCart('uae', lang));
   await cart.getByTestId('checkoutButton').click();
   const step = onTop(cart.page(), 'CheckoutLogin');
   await step.getByTestId('checkoutProgressBar').waitFor();
@@ -96,7 +51,7 @@ async function fillGuest(step: Locator): Promise<void> {
 
 describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
   test('a guest: CHECK OUT reserves, the sign-in step shows the steps and the summary; guest details go on to delivery', async () => {
-    const cart = await openCart(lang, rtl, await guestCart(lang));
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
     const page = cart.page();
     await control('DELETE', '/__control/requests');
     await cart.getByTestId('checkoutButton').click();
@@ -128,7 +83,7 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a customer: CHECK OUT opens the delivery step', async () => {
-    const cart = await openCart(lang, rtl, await laylaCart(lang));
+    const cart = await openCart(lang, rtl, await customerCart('uae', lang, LAYLA));
     const page = cart.page();
     await cart.getByTestId('checkoutButton').click();
     await onTop(page, 'CheckoutDelivery').waitFor();
@@ -137,7 +92,7 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a line the store has sold out shows "Sold out" and the cart stays', async () => {
-    const cart = await openCart(lang, rtl, await guestCart(lang));
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
     const page = cart.page();
     await control('POST', '/__control/faults', {
       kind: 'reply',

@@ -1,73 +1,15 @@
 // The delivery step in Chromium: a guest's new Dubai address, a customer's saved Dubai address, a
 // pickup store chosen on the drawn map, and a typed city in a country without a city list; each
 // Continue reaches the payment step.
-import type { Browser, Locator, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
-import en from '../i18n/en';
-import ar from '../i18n/ar';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { onTop, openApp, shot } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, type Market, settled, uaePhone, useBrowser } from './shopper';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
-
-const LANGUAGES = [
-  { lang: 'en', rtl: false, s: en },
-  { lang: 'ar', rtl: true, s: ar },
-];
-
-type Json = Record<string, any>;
-type Market = 'uae' | 'int';
-
-/** A call to localshop's REST routes in the Lunari store view of the market and language. */
-async function rest<T = Json>(market: Market, lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/${market}-${lang}/lunari/rest/lun_${market}_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
-
-async function guestCart(market: Market, lang: string): Promise<Record<string, string>> {
-  const id = await rest<string>(market, lang, 'guest-carts', 'POST', {});
-  await rest(market, lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
-  return { quote_id: id };
-}
-
-async function laylaCart(lang: string): Promise<Record<string, string>> {
-  const token = await rest<string>('uae', lang, 'integration/customer/token', 'POST', {
-    username: 'layla@example.com',
-    password: devSettings.localshopDemoPassword,
-  });
-  const id = await rest<number>('uae', lang, 'carts/mine', 'POST', {}, token);
-  await rest('uae', lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token);
-  return { userToken: token, user_quote_id: String(id) };
-}
-
-async function settled(page: Page, ms = 500): Promise<void> {
-  await imagesLoaded(page);
-  await page.waitForTimeout(ms);
-}
-
-/** A UAE phone on a phone field: the 50 prefix and seven digits. */
-async function uaePhone(scope: Locator, testID: string): Promise<void> {
-  await scope.getByTestId(`${testID}-prefix`).click();
-  const item = scope.page().getByTestId(`${testID}-prefix-item-50`).last();
-  await item.click();
-  // The list fades out first; until then it keeps the focus.
-  await item.waitFor({ state: 'detached' });
-  await scope.getByTestId(`${testID}-number`).fill('1234567');
-}
+const browser = useBrowser();
 
 /** From the Cart tab's CHECK OUT to the delivery step; a guest gives the guest details first. */
 async function openDelivery(market: Market, lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
+  const page = await openApp(browser(), { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Cart').click();
   const cart = onTop(page, 'CartScreen');
@@ -123,7 +65,7 @@ describe.each(LANGUAGES)('the delivery step in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a customer: her saved Dubai address', async () => {
-    const delivery = await openDelivery('uae', lang, rtl, await laylaCart(lang));
+    const delivery = await openDelivery('uae', lang, rtl, await customerCart('uae', lang, LAYLA));
     const page = delivery.page();
     await chooseDubai(delivery);
     const saved = delivery.getByTestId('savedAddresses');
@@ -137,7 +79,7 @@ describe.each(LANGUAGES)('the delivery step in $lang', ({ lang, rtl, s }) => {
   });
 
   test('pickup: the stores on the drawn map, one chosen, the contact, Continue', async () => {
-    const delivery = await openDelivery('uae', lang, rtl, await laylaCart(lang));
+    const delivery = await openDelivery('uae', lang, rtl, await customerCart('uae', lang, LAYLA));
     const page = delivery.page();
     await chooseDubai(delivery);
     await delivery.getByTestId('tab-second').click();

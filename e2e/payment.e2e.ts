@@ -1,68 +1,18 @@
 // Cash on delivery in Chromium: a guest in the UAE and a customer in KSA go from the cart through
 // the checkout steps, pay cash for home delivery and land on the confirmation; a refused order
 // shows the store's message and stays on the payment step.
-import type { Browser, Locator, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
-import en from '../i18n/en';
-import ar from '../i18n/ar';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import type { Locator } from 'playwright-core';
+import { control, onTop, openApp, shot } from './browser';
+import { customerCart, guestCart, LANGUAGES, NOURA, type Market, settled, useBrowser } from './shopper';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
-
-const LANGUAGES = [
-  { lang: 'en', rtl: false, s: en },
-  { lang: 'ar', rtl: true, s: ar },
-];
-
-type Json = Record<string, any>;
-type Market = 'uae' | 'ksa';
-
-/** A call to localshop's REST routes in the Lunari store view of the market and language. */
-async function rest<T = Json>(market: Market, lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/${market}-${lang}/lunari/rest/lun_${market}_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
-
-/** A guest cart of the market holding the slippers: the keys the app finds stored. */
-async function guestCart(market: Market, lang: string): Promise<Record<string, string>> {
-  const id = await rest<string>(market, lang, 'guest-carts', 'POST', {});
-  await rest(market, lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
-  return { quote_id: id };
-}
-
-/** The KSA customer signed in with the slippers in her cart. */
-async function nouraCart(lang: string): Promise<Record<string, string>> {
-  const token = await rest<string>('ksa', lang, 'integration/customer/token', 'POST', {
-    username: 'noura@example.com',
-    password: devSettings.localshopDemoPassword,
-  });
-  const id = await rest<number>('ksa', lang, 'carts/mine', 'POST', {}, token);
-  await rest('ksa', lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token);
-  return { userToken: token, user_quote_id: String(id) };
-}
-
-async function settled(page: Page, ms = 500): Promise<void> {
-  await imagesLoaded(page);
-  await page.waitForTimeout(ms);
-}
+const browser = useBrowser();
 
 /**
  * From the Cart tab's CHECK OUT through the delivery step to the payment step: a guest gives her
  * details and a new Dubai address; the customer takes her saved Riyadh address.
  */
 async function openPayment(market: Market, lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
+  const page = await openApp(browser(), { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Cart').click();
   await onTop(page, 'CartScreen').getByTestId('checkoutButton').click();
@@ -105,7 +55,7 @@ async function chooseCash(payment: Locator): Promise<void> {
 describe.each(LANGUAGES)('cash on delivery in $lang', ({ lang, rtl, s }) => {
   test.each([
     { who: 'guest', market: 'uae' as const, keys: () => guestCart('uae', lang) },
-    { who: 'customer', market: 'ksa' as const, keys: () => nouraCart(lang) },
+    { who: 'customer', market: 'ksa' as const, keys: () => customerCart('ksa', lang, NOURA) },
   ])('a $who in $market pays cash: the confirmation with its number and summary; Continue Shopping lands on Category without a badge', async ({ who, market, keys }) => {
     const payment = await openPayment(market, lang, rtl, await keys());
     const page = payment.page();
