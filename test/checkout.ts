@@ -4,6 +4,7 @@
  */
 import { GetDataFromServer } from '../services/api';
 import { readKey } from '../services/persisted';
+import { showToast } from '../services/toast';
 import devSettings from '../settings.dev.json';
 import {
   setAddressData,
@@ -20,6 +21,24 @@ import {
 import { storeKeys } from './localshop';
 
 type Json = Record<string, any>;
+
+/**
+ * The hooks of a checkout screen's test file, after its `useShop()`: the app's request log kept
+ * out of the output, the toasts shown so far forgotten and a Lunari UAE device in English before
+ * each test; spies restored after it. The file mocks services/toast's `showToast` itself
+ * (`jest.mock` holds only in the test file).
+ */
+export function useCheckoutDevice(): void {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (showToast as jest.Mock).mockClear();
+    await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/** The texts of the toasts shown since the test began (with `showToast` mocked). */
+export const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
   GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);

@@ -39,3 +39,9 @@ export async function go(fn: () => void): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+/** Lets the app's requests and timers run for `ms`, with the screens' updates applied. */
+export const settle = (ms = 50) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });

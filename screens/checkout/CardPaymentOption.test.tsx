@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
-import { SLIPPERS, STANDARD, endIn, guestCartWith, homeDeliveryState } from '../../test/checkout';
-import { focused, go, launchApp } from '../../test/renderApp';
+import { useShop } from '../../test/localshop';
+import { SLIPPERS, STANDARD, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import alert from '../../services/platform/alert';
-import { showToast } from '../../services/toast';
 import { StackActions } from '@react-navigation/native';
 import { setDebitCreditCardObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
@@ -13,23 +12,14 @@ import { orders } from '../../localshop/routes/orders';
 import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
+useCheckoutDevice();
 let alerts: jest.SpyInstance;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   alerts = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** A guest at the payment step with the card form open. */
 async function openCardForm(over: { time?: string } = {}): Promise<AppStore> {

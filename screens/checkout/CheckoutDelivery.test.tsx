@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { useShop, storeKeys } from '../../test/localshop';
-import { focused, go, launchApp } from '../../test/renderApp';
+import { toasts, useCheckoutDevice } from '../../test/checkout';
+import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { GetDataFromServer } from '../../services/api';
-import { showToast } from '../../services/toast';
 import en from '../../i18n/en';
 import { storeWallTime } from '../../localshop/reservations';
 import devSettings from '../../settings.dev.json';
@@ -15,19 +15,16 @@ jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services
 
 const shop = useShop();
 type Json = Record<string, any>;
-const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
   GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
 const slippers = { cartItem: { sku: 'LU-SLP-2985', qty: 1 } };
 const dubai = { code: 'DXB', name: 'Dubai' };
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
 const matrixCalls = async () => (await shop().requests()).filter((r) => r.path.startsWith('deliverymatrix/')).map((r) => ({ path: r.path, auth: r.auth }));
 
+useCheckoutDevice();
 let back: (() => boolean) | undefined;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
+beforeEach(() => {
   back = undefined;
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
@@ -35,9 +32,7 @@ beforeEach(async () => {
     const sub = add(event, handler);
     return { remove: () => ((back = undefined), sub.remove()) };
   });
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function guest(): Promise<string> {
   const id = await call<string>('guest-carts', 'POST', {});

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
-import { BRALETTE, SLIPPERS, STANDARD, customerCartWith, endIn, guestCartWith, homeDeliveryState } from '../../test/checkout';
-import { focused, go, launchApp } from '../../test/renderApp';
+import { BRALETTE, SLIPPERS, STANDARD, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../../services/persisted';
-import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { setStoreObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
@@ -15,22 +14,13 @@ import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
 import { createPendingOrderHolder } from './paymentLog';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
+useCheckoutDevice();
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
   analyticsRecording.clear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Opens the payment step and waits until its list knows which rows to show. */
 async function openPayment(): Promise<void> {

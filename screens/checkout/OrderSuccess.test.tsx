@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
-import { BRALETTE, SLIPPERS, guestCartWith, homeDeliveryState } from '../../test/checkout';
-import { focused, go, launchApp, rootState } from '../../test/renderApp';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useShop } from '../../test/localshop';
+import { BRALETTE, SLIPPERS, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { focused, go, launchApp, rootState, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../../services/persisted';
-import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { orderDetails, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
@@ -13,23 +12,14 @@ import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { buildOrderCreateBody } from './orderCreateBody';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
+useCheckoutDevice();
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
   analyticsRecording.clear();
   engagementRecording.clear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** A guest's cash order placed from a cart of a configurable and a simple product, read back, with the next cart stored. */
 async function placedOrder(store: AppStore): Promise<{ ordered: string; entityId: string }> {

@@ -1,32 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AppContainer from '../../app/AppContainer';
-import { storeKeys, useShop } from '../../test/localshop';
-import { SLIPPERS, STANDARD, customerCartWith, guestCartWith, homeDeliveryState } from '../../test/checkout';
-import { focused, go, launchApp } from '../../test/renderApp';
+import { useShop } from '../../test/localshop';
+import { SLIPPERS, STANDARD, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PayFortViewParams } from '@/navigation/params';
 import { readKey } from '../../services/persisted';
-import { showToast } from '../../services/toast';
 import { createAppStore, setPickUpObject, setStoreObject, type AppStore } from '../../state';
 import { cardPageAddress, gatewayOutcome } from './gatewayPage';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useCheckoutDevice();
 
 const SENTINEL = '4111111111111111';
 const NEW_CARD: PayFortViewParams = { cardHolderName: 'Layla Haddad', cardNumber: SENTINEL, cardExp: '2904', cardCVV: '123', rememberMe: 'YES', fromSaved: false };

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
-import { SLIPPERS, STANDARD, UAE_MATRIX, endIn, guestCartWith, homeDeliveryState } from '../../test/checkout';
+import { useShop } from '../../test/localshop';
+import { SLIPPERS, STANDARD, UAE_MATRIX, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
 import { focused, go, launchApp, rootState } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { showToast } from '../../services/toast';
 import { setDeliveryMatrixObject } from '../../state';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
-const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 useShop();
 
@@ -17,12 +15,7 @@ const CARDS = [
   { public_hash: 'c'.repeat(32), maskedCC: '378282*****0005', type: 'AMEX', expirationDate: '03/27' },
 ];
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showToast as jest.Mock).mockClear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useCheckoutDevice();
 
 async function openPayment(savedCards: unknown[] | undefined, time?: string): Promise<void> {
   const { store } = await launchApp();
