@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import { LabeledInput } from '../../components/LabeledInput';
+import PasswordInput from './PasswordInput';
 import { validateConfirmPassword, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
@@ -91,37 +91,31 @@ class ChangePasswordForm extends React.Component<Props, State> {
         <ThemedText variant="pinkTitleBold16" style={styles.title} accessibilityRole="header">
           {s.changePassword}
         </ThemedText>
-        <LabeledInput
+        <PasswordInput
           label={s.currentPassword}
           placeholder={s.enterCurrentPassword}
-          type="password"
           value={st.currentPassword}
           onChangeText={this.onChangeCurrentPassword}
           error={st.currentPasswordError}
           errorMessage={st.currentPasswordErrorMessage}
-          accessibilityLabel={s.currentPassword}
           testID="change-current"
         />
-        <LabeledInput
+        <PasswordInput
           label={s.newPassword}
           placeholder={s.enterNewPassword}
-          type="password"
           value={st.newPassword}
           onChangeText={this.onChangeNewPassword}
           error={st.newPasswordError}
           errorMessage={st.newPasswordErrorMessage}
-          accessibilityLabel={s.newPassword}
           testID="change-new"
         />
-        <LabeledInput
+        <PasswordInput
           label={s.confirmPassword}
           placeholder={s.enterNewPassword}
-          type="password"
           value={st.confirmPassword}
           onChangeText={this.onChangeConfirmPassword}
           error={st.confirmPasswordError}
           errorMessage={st.confirmPasswordErrorMessage}
-          accessibilityLabel={s.confirmPassword}
           testID="change-confirm"
         />
         <Pressable style={styles.button} onPress={this.changePassword} accessibilityRole="button" accessibilityLabel={s.update} testID="change-submit">

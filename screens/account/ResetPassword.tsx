@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LabeledInput } from '../../components/LabeledInput';
+import PasswordInput from './PasswordInput';
 import { isEmpty, validateConfirmPassword, validateEmail, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
@@ -156,15 +157,13 @@ class ResetPasswordForm extends React.Component<Props, State> {
               accessibilityLabel="Otp"
               testID="reset-otp"
             />
-            <LabeledInput
+            <PasswordInput
               label={s.newPassword}
               placeholder={s.enterNewPassword}
-              type="password"
               value={st.password}
               onChangeText={this.onChangePassword}
               error={st.passwordError}
               errorMessage={st.passwordErrorMessage}
-              accessibilityLabel={s.newPassword}
               testID="reset-password"
             />
             {st.passwordError ? null : (
@@ -172,15 +171,13 @@ class ResetPasswordForm extends React.Component<Props, State> {
                 {s.passwordSuggestion}
               </ThemedText>
             )}
-            <LabeledInput
+            <PasswordInput
               label={s.confirmPassword}
               placeholder={s.enterNewPassword}
-              type="password"
               value={st.confirmPassword}
               onChangeText={this.onChangeConfirmPassword}
               error={st.confirmPasswordError}
               errorMessage={st.confirmPasswordErrorMessage}
-              accessibilityLabel={s.confirmPassword}
               testID="reset-confirmPassword"
             />
           </>
