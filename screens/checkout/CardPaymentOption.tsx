@@ -12,6 +12,7 @@ import { Colors, flipTextStyles, ThemedText } from '../../theme';
 import { cardNumberChange, isCvv, judgeHolderName, MONTHS, yearList, type CardFormFields, type CardIcon } from './cardForm';
 import { payNow } from './cardPayment';
 import type { PaymentRowProps } from './paymentRowProps';
+import CvvInput from './CvvInput';
 
 interface Props extends PaymentRowProps {
   /** The card form's snapshot (kept when the reservation prompt interrupted Pay Now). */
@@ -213,15 +214,9 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
                 />
               </View>
               <View style={styles.third}>
-                <TextInput
+                <CvvInput
                   value={st.cvvText}
                   onChangeText={this.validateCVV}
-                  placeholder={s.cvv}
-                  accessibilityLabel={s.cvv}
-                  keyboardType="numeric"
-                  maxLength={3}
-                  secureTextEntry
-                  autoCorrect={false}
                   style={[styles.input, styles.cvvInput, flipTextStyles.flipText, st.cvvError !== '' && styles.inputError]}
                   testID="cardCvv"
                 />

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioOption } from '../../components/RadioOption';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { MastercardMark, VisaMark } from '../../res/checkout/cardMarks';
@@ -8,6 +8,7 @@ import { Colors, flipTextStyles, ThemedText } from '../../theme';
 import { isCvv, savedCardIcon, savedCardParams, type SavedCard } from './cardForm';
 import { openCardPage } from './cardPayment';
 import type { PaymentRowProps } from './paymentRowProps';
+import CvvInput from './CvvInput';
 
 export interface SavedCardsListProps {
   /** The cards the matrix listed when the payment step opened. */
@@ -78,18 +79,7 @@ export default function SavedCardsList({ cards, allprops }: SavedCardsListProps)
               </View>
               {selected ? (
                 <View style={styles.confirmLine}>
-                  <TextInput
-                    value={cvvText}
-                    onChangeText={setCvvText}
-                    placeholder={s.cvv}
-                    accessibilityLabel={s.cvv}
-                    keyboardType="numeric"
-                    maxLength={3}
-                    secureTextEntry
-                    autoCorrect={false}
-                    style={[styles.cvv, flipTextStyles.flipText]}
-                    testID="savedCardCvv"
-                  />
+                  <CvvInput value={cvvText} onChangeText={setCvvText} style={[styles.cvv, flipTextStyles.flipText]} testID="savedCardCvv" />
                   <Pressable style={styles.confirm} onPress={() => confirm(card)} accessibilityRole="button" accessibilityLabel={s.confirm} testID="savedCardConfirm">
                     <ThemedText variant="whiteMedium12">{s.confirm}</ThemedText>
                   </Pressable>
