@@ -1,17 +1,12 @@
 // The Profile tab in Chromium, in English and in Arabic: the guest and the signed-in dashboard,
 // the language switch, the profile edit, the password change and reset, and account deletion.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { control, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import { control, onTop, openApp, shot, stack, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LAYLA = 'layla@example.com';
 const NEW_PASSWORD = 'Fresh#2027';
@@ -42,7 +37,7 @@ describe.each(LANGUAGES)('the account area in $lang', ({ lang, rtl, s, other }) 
   async function openProfile(signedIn: boolean): Promise<Page> {
     const storage: Record<string, string> = { country: 'uae', language: lang, brand: 'LU' };
     if (signedIn) storage.userToken = (await tokenFor(LAYLA, devSettings.localshopDemoPassword))!;
-    const p = await openApp(browser, { storage, rtl });
+    const p = await openApp(browser(), { storage, rtl });
     await p.getByTestId('tab-Home').waitFor();
     await p.getByTestId('chooseBrand-LU').click();
     await p.getByTestId('tab-Profile').click();

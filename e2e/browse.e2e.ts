@@ -1,12 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGUAGES = [
   { lang: 'en', rtl: false, all: 'All Bras', products: 'PRODUCTS', categories: 'CATEGORIES', look: 'Complete the Look (3)', added: 'Product added to Cart!' },
@@ -17,7 +12,7 @@ const LANGUAGES = [
 const LOOK_PRODUCT = 'LUPJ2093';
 
 async function openCategoryTab(lang: string, rtl: boolean, brand: 'LU' | 'KI'): Promise<Page> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand }, rtl });
   // Every start shows the brand chooser over the tabs first.
   await page.getByTestId(`chooseBrand-${brand}`).click();
   await page.getByTestId('tab-Category').click();

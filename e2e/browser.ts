@@ -23,6 +23,20 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/**
+ * One Chromium for the test file, closed after it, and a fresh shop before each test.
+ * Returns the browser (there once the file's tests run).
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(resetShop);
+  return () => browser;
+}
+
 export interface OpenOptions {
   /** Device keys present before the app starts (country, language, brand, userToken ...). */
   storage?: Record<string, string>;

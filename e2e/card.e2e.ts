@@ -3,8 +3,8 @@
 // and a customer picking up in store pays with a saved card, then saves a new one for next time.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
-import { onTop, openApp, shot } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, rest, settled, SLIPPERS, uaePhone, useBrowser } from './shopper';
+import { onTop, openApp, shot, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, rest, settled, SLIPPERS, uaePhone } from './shopper';
 
 const browser = useBrowser();
 

@@ -1,8 +1,8 @@
 // The Cart tab in Chromium: a guest's lines with their options, the stepper, a coupon applied and
 // removed, removal down to the empty bag; a customer's free gift; a reset message from the store.
 import type { Locator } from 'playwright-core';
-import { control, onTop, openApp, shot, toastGone } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS, useBrowser } from './shopper';
+import { control, onTop, openApp, shot, toastGone, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS } from './shopper';
 
 const browser = useBrowser();
 

@@ -2,8 +2,8 @@
 // delivery step, a customer straight to the delivery step, a line the store has sold out, and a
 // reservation that ran out a moment ago (prompt, Yes, on) or long ago (back to the cart).
 import type { Locator } from 'playwright-core';
-import { control, onTop, openApp, shot } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS, useBrowser } from './shopper';
+import { control, onTop, openApp, shot, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS } from './shopper';
 
 const browser = useBrowser();
 

@@ -1,13 +1,8 @@
 // The size finder and the Store tab's store locator, in English and in Arabic.
-import type { Browser, Page } from 'playwright-core';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Page } from 'playwright-core';
+import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGS = [
   ['en', false],
@@ -21,7 +16,7 @@ function fire(p: Page, data: Record<string, unknown>): Promise<void> {
 }
 
 async function open(lang: string, rtl: boolean, geolocation?: { latitude: number; longitude: number }): Promise<Page> {
-  const p = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  const p = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
   if (geolocation) {
     await p.context().grantPermissions(['geolocation']);
     await p.context().setGeolocation(geolocation);

@@ -2,8 +2,8 @@
 // pickup store chosen on the drawn map, and a typed city in a country without a city list; each
 // Continue reaches the payment step.
 import type { Locator, Page } from 'playwright-core';
-import { onTop, openApp, shot } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, type Market, settled, uaePhone, useBrowser } from './shopper';
+import { onTop, openApp, shot, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, type Market, settled, uaePhone } from './shopper';
 
 const browser = useBrowser();
 

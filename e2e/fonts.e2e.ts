@@ -1,14 +1,9 @@
 // The app's own faces in the browser: the Latin title face is Raleway Bold (not another face
 // under its name), and the Arabic face is drawn condensed.
-import type { Browser, Page } from 'playwright-core';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Page } from 'playwright-core';
+import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 /** Width of `text` drawn in `font` (a CSS font shorthand), once the face is ready. */
 async function widthIn(page: Page, font: string, text: string): Promise<number> {
@@ -22,7 +17,7 @@ async function widthIn(page: Page, font: string, text: string): Promise<number> 
 }
 
 test('the title face is Raleway Bold and the Arabic face is condensed', async () => {
-  const page = await openApp(browser, { storage: { country: 'uae', language: 'en', brand: 'LU' } });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: 'en', brand: 'LU' } });
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('lunariHome').getByTestId('feedSlide-0').waitFor();
 
@@ -52,7 +47,7 @@ test('the title face is Raleway Bold and the Arabic face is condensed', async ()
 });
 
 test('the Arabic screens draw in the condensed face', async () => {
-  const page = await openApp(browser, { storage: { country: 'uae', language: 'ar', brand: 'LU' }, rtl: true });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: 'ar', brand: 'LU' }, rtl: true });
   await page.getByTestId('chooseBrand-LU').click();
   const feed = page.getByTestId('lunariHome');
   await feed.getByTestId('feedSlide-0').waitFor();

@@ -1,15 +1,10 @@
 // The Home tab in Chromium: the start-up choosers, the brand feeds and their taps, the switch to
 // Arabic (a reload right to left), and deep links played through the engagement recorder.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { launch, openApp, resetShop, shot, stack } from './browser';
+import { openApp, shot, stack, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 type Block = { block_title?: string; slider?: { redirection_url: string }[]; product_carousel?: { sku: string; product_name: string }[] };
 
@@ -38,7 +33,7 @@ function fire(p: Page, data: Record<string, unknown>): Promise<void> {
 }
 
 test('a first start runs the choosers and shows the brand feed, whose tiles open a listing and a product', async () => {
-  const p = await openApp(browser);
+  const p = await openApp(browser());
   await p.getByTestId('country-select-modal').waitFor();
   await settled(p);
   await shot(p, 'home-country-chooser');
@@ -90,7 +85,7 @@ test('a first start runs the choosers and shows the brand feed, whose tiles open
 });
 
 test('choosing Arabic reloads the app right to left, with Arabic texts and the Arabic feed', async () => {
-  const p = await openApp(browser, { storage: { country: 'uae', language: 'en' } });
+  const p = await openApp(browser(), { storage: { country: 'uae', language: 'en' } });
   await p.getByTestId('brand-select-modal').waitFor();
   await p.getByTestId('brandChooserChip').click();
   await p.getByTestId('country-select-modal').waitFor();
@@ -122,7 +117,7 @@ test('choosing Arabic reloads the app right to left, with Arabic texts and the A
 });
 
 test('a deep link played while the brand chooser is up opens its target; a CMS link loads its page', async () => {
-  const p = await openApp(browser, { storage: { country: 'uae', language: 'en', brand: 'LU' } });
+  const p = await openApp(browser(), { storage: { country: 'uae', language: 'en', brand: 'LU' } });
   await p.getByTestId('brand-select-modal').waitFor();
   const home = await page('lun_uae_en', 'homepage');
   const sku = home.find((b) => b.product_carousel)!.product_carousel![0].sku;

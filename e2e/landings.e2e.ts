@@ -1,15 +1,10 @@
 // The seasonal landing, the two web landings in their frames, and the loyalty club pages, in
 // English and in Arabic.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import { imagesLoaded, onTop, openApp, shot, stack, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGS = [
   ['en', false],
@@ -23,7 +18,7 @@ function fire(p: Page, data: Record<string, unknown>): Promise<void> {
 }
 
 async function open(lang: string, rtl: boolean, brand: 'LU' | 'KI', extra: Record<string, string> = {}): Promise<Page> {
-  const p = await openApp(browser, { storage: { country: 'uae', language: lang, brand, ...extra }, rtl });
+  const p = await openApp(browser(), { storage: { country: 'uae', language: lang, brand, ...extra }, rtl });
   await p.getByTestId('brand-select-modal').waitFor();
   await p.getByTestId(`chooseBrand-${brand}`).click();
   await p.waitForFunction(() => !document.querySelector('[data-testid="brand-select-modal"]'));

@@ -1,12 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Locator } from 'playwright-core';
+import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 interface Recorded {
   path: string;
@@ -34,7 +29,7 @@ const LANGUAGES = [
 
 /** Opens the Lunari bras listing from the Category tab. */
 async function openBras(lang: string, rtl: boolean): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
   // Every start shows the brand chooser over the tabs first.
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Category').click();
@@ -128,7 +123,7 @@ describe.each(LANGUAGES)('listing in $lang', ({ lang, rtl, sort, lowToHigh, appl
 });
 
 test('scrolling a large category keeps the drawn tiles bounded', async () => {
-  const page = await openApp(browser, { storage: { country: 'uae', language: 'en', brand: 'LU' } });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: 'en', brand: 'LU' } });
   // Every start shows the brand chooser over the tabs first.
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Category').click();

@@ -1,14 +1,9 @@
 // A 320-pixel window in both writing directions: no screen is wider than the window, so the
 // page neither scrolls sideways nor shifts and clips its fields and tiles.
-import type { Browser, Page } from 'playwright-core';
-import { imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Page } from 'playwright-core';
+import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const WIDTH = 320;
 
@@ -34,7 +29,7 @@ describe.each([
   { lang: 'en', rtl: false, search: 'lace' },
 ])('at 320 pixels in $lang', ({ lang, rtl, search }) => {
   test('the home feed, a listing, the search results and a product page fit the window', async () => {
-    const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl, width: WIDTH, height: 640 });
+    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl, width: WIDTH, height: 640 });
     await page.getByTestId('chooseBrand-LU').click();
     const feed = page.getByTestId('lunariHome');
     await feed.getByTestId('feedSlide-0').waitFor();

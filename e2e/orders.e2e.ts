@@ -1,18 +1,13 @@
 // The signed-in customer's account screens in Chromium, in English and in Arabic: the order list
 // and detail with a cancellation and a return, the address book (add, edit, delete) in the UAE and
 // the international market, the wishlist (remove, move to the cart) and an information page.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack, toastGone } from './browser';
+import { control, imagesLoaded, onTop, openApp, shot, stack, toastGone, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGUAGES = [
   { lang: 'en' as const, rtl: false, s: en },
@@ -53,7 +48,7 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
   /** Layla signed in, past the brand chooser, on her dashboard. */
   async function openDashboard(market: Market = 'uae'): Promise<Locator> {
     const storage = { country: market, language: lang, brand: 'LU', userToken: await laylaToken(lang) };
-    const page = await openApp(browser, { storage, rtl });
+    const page = await openApp(browser(), { storage, rtl });
     await page.getByTestId('chooseBrand-LU').click();
     await page.getByTestId('tab-Profile').click();
     const dash = onTop(page, 'UserDashBoard');

@@ -2,8 +2,8 @@
 // the checkout steps, pay cash for home delivery and land on the confirmation; a refused order
 // shows the store's message and stays on the payment step.
 import type { Locator } from 'playwright-core';
-import { control, onTop, openApp, shot } from './browser';
-import { customerCart, guestCart, LANGUAGES, NOURA, type Market, settled, useBrowser } from './shopper';
+import { control, onTop, openApp, shot, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, NOURA, type Market, settled } from './shopper';
 
 const browser = useBrowser();
 

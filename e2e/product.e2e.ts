@@ -1,12 +1,7 @@
-import type { Browser, Locator } from 'playwright-core';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Locator } from 'playwright-core';
+import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGUAGES = [
   { lang: 'en', rtl: false, added: 'Product added to Cart!' },
@@ -15,7 +10,7 @@ const LANGUAGES = [
 
 /** Opens the first bra of the primary brand's listing, from the Category tab. */
 async function openProduct(lang: string, rtl: boolean): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
   // Every start shows the brand chooser over the tabs first.
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('tab-Category').click();

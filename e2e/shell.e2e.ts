@@ -1,12 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, resetShop, shot } from './browser';
+import type { Page } from 'playwright-core';
+import { openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const TABS = ['Home', 'Category', 'Store', 'Cart', 'Profile'];
 
@@ -16,7 +11,7 @@ const LANGUAGES = [
 ];
 
 async function open(lang: string, rtl: boolean): Promise<Page> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang }, rtl });
   await page.getByTestId('tab-Home').waitFor();
   return page;
 }

@@ -1,23 +1,9 @@
-/** What the shopping browser tests share: the file's Chromium, both languages, and a shopper's cart set up through the store. */
-import type { Browser, Locator, Page } from 'playwright-core';
+/** What the shopping browser tests share: both languages, the store's REST routes, and a shopper's cart set up through them. */
+import type { Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { imagesLoaded, launch, resetShop, stack } from './browser';
-
-/**
- * One Chromium for the test file, closed after it, and a fresh shop before each test.
- * Returns the browser (there once the file's tests run).
- */
-export function useBrowser(): () => Browser {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(resetShop);
-  return () => browser;
-}
+import { imagesLoaded, stack } from './browser';
 
 export const LANGUAGES = [
   { lang: 'en', rtl: false, s: en },

@@ -1,16 +1,11 @@
 // Signing in and registering in Chromium, in English and in Arabic: a seeded customer signs in from
 // the Profile tab with a guest cart that keeps its line, and a new shopper registers with the SMS
 // code the store sent to the outbox.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGUAGES = [
   {
@@ -32,7 +27,7 @@ const LANGUAGES = [
 ];
 
 async function start(lang: string, rtl: boolean): Promise<Page> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
   // Every start shows the brand chooser over the tabs first.
   await page.getByTestId('chooseBrand-LU').click();
   return page;
@@ -158,7 +153,7 @@ describe.each(LANGUAGES)('sign-in and registration in $lang', ({ lang, rtl, adde
 });
 
 test("the second brand's sign-in screen, opened from its home feed, shows the app's own banner", async () => {
-  const page = await openApp(browser, { storage: { country: 'ksa', language: 'en', brand: 'KI' } });
+  const page = await openApp(browser(), { storage: { country: 'ksa', language: 'en', brand: 'KI' } });
   await page.getByTestId('chooseBrand-KI').click();
   const feed = page.getByTestId('kioraHome');
   await feed.getByTestId('feedSlide-3').click();

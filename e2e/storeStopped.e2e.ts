@@ -1,14 +1,9 @@
 // A store that cannot be reached: the listing, search and the home feed of a brand switch say
 // that loading failed (never that there is nothing to show), keep saying it, and try again.
-import type { Browser, Page } from 'playwright-core';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Page } from 'playwright-core';
+import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 /** Every request to the store is cut off until `startStore`. */
 const stopStore = () => control('POST', '/__control/faults', { kind: 'drop', path: '', times: 0 });
@@ -23,7 +18,7 @@ const LANGUAGES = [
 ];
 
 async function start(lang: string, rtl: boolean): Promise<Page> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
   await page.getByTestId('lunariHome').getByTestId('feedSlide-0').waitFor();
   return page;
