@@ -130,8 +130,8 @@ function orderLines(shop: Shop, view: StoreView, cart: Cart, orderId: number): O
   const lines: OrderLine[] = [];
   cart.items.forEach((cartLine, i) => {
     const t = totals.items[i];
-    const price = t.price;
-    const regular = Number(t.extension_attributes.price);
+    const price = t.extension_attributes.price;
+    const regular = t.extension_attributes.regular_price;
     const row = round2(price * cartLine.qty);
     const common = {
       order_id: orderId,
