@@ -107,6 +107,44 @@ describe('a guest cash order', () => {
   });
 });
 
+describe("an order is the cart's totals as it is placed, plus the store's charges", () => {
+  // Layla's cart: two bralettes at 119, two slippers at their offer of 71 (119 before), LUNA10
+  // (10 % of the 380 bought) and the sleep mask as her free gift (45).
+  async function laylasCart(): Promise<number> {
+    const id = await customerCart('layla@example.com', { cartItem: { ...bra.cartItem, qty: 2 } }, slippers(2));
+    expect(await call('add-free-gift', 'POST', { quote_id: id, product_id: 11752, rule_id: 31 }, true)).toEqual([{ status: true }]);
+    expect(await call('carts/mine/coupons/LUNA10', 'PUT', {}, true)).toBe(true);
+    expect(await call('carts/mine/totals', 'GET', undefined, true)).toMatchObject({ subtotal: 425, discount_amount: -83, grand_total: 342 });
+    return id;
+  }
+
+  test.each([
+    ['cash', 'COD', 15, 10, '367.00'],
+    ['card', 'PREPAID', 0, 0, '342.00'],
+  ])('%s: the lines at their selling prices, the gift free, the coupon and the gift as the discount', async (_name, method, shipping, cod, grand) => {
+    const id = await laylasCart();
+    const [placed] = await call<Json[]>('order/create', 'POST', body(id, method, {}, { shipping_price: shipping }), true);
+    expect(placed.grand_total).toBe(grand);
+    const order = await call(`orders/${placed.order_entity_id}`, 'GET', undefined, true);
+    expect(order).toMatchObject({
+      subtotal: 425,
+      discount_amount: -83,
+      shipping_amount: shipping,
+      extension_attributes: { cash_on_delivery_fee: cod },
+      grand_total: Number(grand),
+      payment: { amount_ordered: Number(grand) },
+      total_qty_ordered: 5,
+    });
+    const lines = order.items.map((l: Json) => [l.name, l.price, l.original_price, l.qty_ordered, l.row_total, l.discount_amount, l.base_discount_amount]);
+    expect(lines).toEqual([
+      ['Salma Silk Touch Bralette', 119, 119, 2, 238, 0, 0],
+      ['Salma Silk Touch Bralette', 0, 0, 2, 0, 0, 0],
+      ['Jouri Floral Slippers', 71, 119, 2, 142, 0, 0],
+      ['Lulu Floral Sleep Mask', 45, 45, 1, 45, 45, 45],
+    ]);
+  });
+});
+
 test('a card or Apple Pay order waits for its payment and keeps its cart, so the cart orders again', async () => {
   const id = await guestCart(slippers());
   const [first] = await call<Json[]>('order/create-guest', 'POST', body(id, 'APPLE_PAY'));
