@@ -1,11 +1,15 @@
 /**
  * What an order placed from a cart is made of. Its lines and money are the cart's totals as they
- * stand when it is placed (offers, the coupon and the free gift included).
+ * stand when it is placed (offers, the coupon and the free gift included); its delivery charge is
+ * worked out from the store's own delivery prices, and a caller that names another is refused.
  */
-import type { Shop, StoreView } from './core';
+import { ShopError, type Shop, type StoreView } from './core';
 import { carts, cartTotals, type Cart } from './carts';
 import { withMediaBase } from './catalog';
+import { deliveryRowsOf } from './seed/deliveryPrices';
 import type { OrderLine } from './seed/orders';
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The lines and the money of an order before its charges, from the cart's totals. */
 export interface CartOrder {
@@ -78,4 +82,47 @@ export function orderFromCart(shop: Shop, view: StoreView, cart: Cart, orderId: 
     }
   });
   return { items, subtotal: totals.subtotal, discount: totals.discount_amount, total: totals.grand_total, qty: totals.items_qty };
+}
+
+/** What an order body says about its delivery. */
+export interface DeliveryRequest {
+  method: 'COD' | 'APPLE_PAY' | 'PREPAID';
+  deliveryType: 'DELIVERY' | 'SHIPFORPICKUP';
+  /** The body's shipping method: the delivery option's description. */
+  methodCode: string;
+  /** The shipping address's city (the region code in the home markets). */
+  city: string;
+  /** The charge the body names. */
+  shippingPrice: number;
+}
+
+const chargeRefused = () =>
+  new ShopError(400, 'The delivery charge does not match the chosen delivery option. Choose the delivery option again and try again.');
+
+const samePrice = (a: number, b: number) => round2(a) === round2(b);
+
+/**
+ * The order's delivery charge from the store's delivery prices of the shipping city: nothing
+ * for store pickup; for home delivery the option's price for the payment mode (cash pays the COD
+ * row, card and Apple Pay the PREPAID row). A cash body names its option as its shipping method.
+ * A card or Apple Pay body names "Standard Delivery" whatever the option, so its charge must be
+ * the prepaid price of one of the city's options. A body naming any other charge is refused.
+ */
+export function deliveryCharge(view: StoreView, r: DeliveryRequest): number {
+  if (r.deliveryType === 'SHIPFORPICKUP') {
+    if (!samePrice(r.shippingPrice, 0)) throw chargeRefused();
+    return 0;
+  }
+  const mode = r.method === 'COD' ? 'COD' : 'PREPAID';
+  const rows = deliveryRowsOf(view.country, r.city, view.language).filter((row) => row.PAYMENTMODE === mode);
+  if (mode === 'COD') {
+    // As the app reads the matrix: the last row of the option gives its price.
+    const row = rows.filter((x) => x.DELIVERYDESCRIPTION === r.methodCode).at(-1);
+    if (!row) throw new ShopError(400, 'The shipping method is missing. Select the shipping method and try again.');
+    if (!samePrice(row.SHIPPING_PRICE, r.shippingPrice)) throw chargeRefused();
+    return row.SHIPPING_PRICE;
+  }
+  const row = rows.find((x) => samePrice(x.SHIPPING_PRICE, r.shippingPrice));
+  if (!row) throw chargeRefused();
+  return row.SHIPPING_PRICE;
 }

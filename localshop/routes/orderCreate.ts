@@ -10,7 +10,7 @@
 import { defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
 import { carts, requireActiveGuestCart, type Cart } from '../carts';
 import { findProduct, stockEntry } from '../catalog';
-import { orderFromCart } from '../orderFromCart';
+import { deliveryCharge, orderFromCart } from '../orderFromCart';
 import { codNoticeOf } from '../seed/deliveryPrices';
 import type { Order, OrderAddress } from '../seed/orders';
 import { orders, reachableOrder } from './orders';
@@ -143,12 +143,12 @@ function cartRefusal(view: StoreView, cart: Cart): string | null {
 function placeOrder(shop: Shop, req: ShopRequest) {
   const b = readOrderBody(req);
   const cart = orderedCart(shop, req.caller, b.quoteId);
+  const shipping = deliveryCharge(req.view, { ...b, city: b.shipping.city });
   const refusal = cartRefusal(req.view, cart);
   if (refusal) return [{ message: refusal }];
   const state = orders(shop);
   const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
   const { items, subtotal, discount, total, qty } = orderFromCart(shop, req.view, cart, entityId);
-  const shipping = b.deliveryType === 'SHIPFORPICKUP' ? 0 : b.shippingPrice;
   const cod = b.method === 'COD' ? (codNoticeOf(req.view.country, req.view.language)?.fee ?? 0) : 0;
   const grand = round2(total + shipping + cod);
   const at = timestamp();

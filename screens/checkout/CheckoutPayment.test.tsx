@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
-import { BRALETTE, EXPRESS, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { BRALETTE, DRAFT, EXPRESS, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
 import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
-import { setSelectedDeliveryOption, setStoreObject, setTime, type AppStore } from '../../state';
+import { setAddressData, setDeliveryMatrixObject, setSelectedDeliveryOption, setStoreObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
 import { paymentLogs } from '../../localshop/routes/orderCreate';
 import { orders } from '../../localshop/routes/orders';
@@ -155,6 +155,9 @@ describe('cash on delivery', () => {
     const { store } = await launchApp();
     await customerCartWith('noura@example.com', SLIPPERS);
     await homeDeliveryState(store, { guest: {} });
+    // Riyadh, where Standard Delivery costs 20 in cash.
+    store.dispatch(setAddressData({ ...DRAFT, city: 'RUH', city_name: 'Riyadh', country: 'SA' }));
+    store.dispatch(setDeliveryMatrixObject({ delivery_type: [{ DELIVERYDESCRIPTION: STANDARD, PAYMENTMODE: 'COD', SHIPPING_PRICE: 20 }] }));
     await openPayment();
     await settle(100);
     const at = Date.now();
@@ -164,6 +167,7 @@ describe('cash on delivery', () => {
     expect(sent.map((r) => `${r.path.replace(/\d+$/, ':id')} ${r.auth}`)).toEqual(['order/create customer', 'carts/mine customer', 'orders/:id customer']);
     // No guest details: the order phone is the stored mobile number.
     expect((sent[0].body as Record<string, any>).shipping_information.shipping_address.telephone).toBe('971-55-7654321');
+    expect(store.getState().appLoad.orderDetails).toMatchObject({ shipping_amount: 20 });
   });
 
   test('a refusal shows the store message, keeps cart, guest details and reservation; Confirm works again', async () => {
