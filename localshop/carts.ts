@@ -330,13 +330,15 @@ function totalsLine(view: StoreView, line: CartLine) {
     image = file ? `${product.extension_attributes.media_path ?? ''}${file}` : '';
     labels = optionLabels(product, line.options);
   }
+  // The line's price is the regular price; the offer stands apart in `special_price`, and the
+  // row is charged at the price the line sells at (`extension_attributes.price`).
   const row = round2(price * line.qty);
-  // A gift line costs nothing: its whole price is its discount.
+  // A gift line costs nothing: its whole row is its discount, and its discount equals its price.
   const gift = line.giftRuleId !== undefined;
   return {
     item_id: line.item_id,
-    price,
-    base_price: price,
+    price: regular,
+    base_price: regular,
     qty: line.qty,
     row_total: row,
     base_row_total: row,
@@ -345,10 +347,10 @@ function totalsLine(view: StoreView, line: CartLine) {
     base_tax_amount: 0,
     tax_percent: 0,
     discount_amount: gift ? row : 0,
-    base_discount_amount: gift ? price : 0,
+    base_discount_amount: gift ? regular : 0,
     discount_percent: gift ? 100 : 0,
-    price_incl_tax: price,
-    base_price_incl_tax: price,
+    price_incl_tax: regular,
+    base_price_incl_tax: regular,
     row_total_incl_tax: row,
     base_row_total_incl_tax: row,
     options: JSON.stringify(labels),
@@ -361,7 +363,7 @@ function totalsLine(view: StoreView, line: CartLine) {
       parent_sku: line.sku,
       type_id: line.product_type,
       image,
-      price: regular,
+      price,
       regular_price: regular,
       special_price: special ?? '',
       categories: product?.extension_attributes.categories ?? [],

@@ -67,12 +67,15 @@ export async function customerCartWith(email: string, ...items: Json[]): Promise
 
 export const STANDARD = 'Standard Delivery';
 
-/** The matrix rows of Standard Delivery in the UAE (cash 15, prepaid free) and an express option. */
+export const EXPRESS = 'Express Delivery';
+
+/** Dubai's matrix rows, as localshop prices them: Standard (cash 15, prepaid free) and Express (cash 30, prepaid 25). */
 export const UAE_MATRIX = {
   delivery_type: [
     { DELIVERYDESCRIPTION: STANDARD, PAYMENTMODE: 'COD', SHIPPING_PRICE: 15 },
     { DELIVERYDESCRIPTION: STANDARD, PAYMENTMODE: 'PREPAID', SHIPPING_PRICE: 0, SHIPPING_ORIGINAL_PRICE: 15 },
-    { DELIVERYDESCRIPTION: 'Express Delivery', PAYMENTMODE: 'COD', SHIPPING_PRICE: 30 },
+    { DELIVERYDESCRIPTION: EXPRESS, PAYMENTMODE: 'COD', SHIPPING_PRICE: 30 },
+    { DELIVERYDESCRIPTION: EXPRESS, PAYMENTMODE: 'PREPAID', SHIPPING_PRICE: 25 },
   ],
 };
 

@@ -23,7 +23,8 @@ function body(quoteId: unknown, method = 'PREPAID') {
       billing_address: address,
       shipping_method_code: 'Standard Delivery',
       shipping_carrier_code: 'lunari',
-      extension_attributes: { shipping_price: 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home' },
+      // Standard Delivery in Dubai: 15 for cash, free when paid ahead.
+      extension_attributes: { shipping_price: method === 'COD' ? 15 : 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home' },
     },
     payment: { po_number: '', method },
   };

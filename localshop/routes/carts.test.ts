@@ -86,7 +86,13 @@ describe('guest cart', () => {
     });
     expect(totals.items[0].extension_attributes.image.startsWith(`${shop().base}/media/`)).toBe(true);
     expect(JSON.parse(totals.items[0].options)).toEqual([{ label: 'Color', value: 'Black' }, { label: 'Size', value: 'XS' }]);
-    expect(totals.items[1]).toMatchObject({ qty: 2, price: 71, extension_attributes: { special_price: 71, price: 119, categories: ['Slippers', 'Shop All'] } });
+    // The regular price, the offer apart, and the price the line sells at.
+    expect(totals.items[1]).toMatchObject({
+      qty: 2,
+      price: 119,
+      row_total: 142,
+      extension_attributes: { special_price: 71, price: 71, regular_price: 119, categories: ['Slippers', 'Shop All'] },
+    });
     expect(totals.items[2]).toMatchObject({ qty: 1, extension_attributes: { sku: 'LU-BRA-1010-BLS-32B', exclude_international: 1 } });
     expect(totals).toMatchObject({ subtotal: 618, grand_total: 618, discount_amount: 0, base_currency_code: 'AED' });
     expect(await call(`guest-carts/${id}`, 'GET')).toMatchObject({ is_active: true, items_count: 3 });

@@ -1,6 +1,6 @@
 import devSettings from '../../settings.dev.json';
 import { storeKeys, useShop } from '../../test/localshop';
-import { DRAFT, GUEST, SLIPPERS, customerCartWith, guestCartWith } from '../../test/checkout';
+import { DRAFT, GUEST, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, guestCartWith } from '../../test/checkout';
 import { sha256Hex } from '../../services/platform/digest';
 import { createOrder } from '../../state/checkout/orderCreation';
 import { buildOrderCreateBody } from '../../screens/checkout/orderCreateBody';
@@ -23,8 +23,9 @@ afterEach(() => jest.restoreAllMocks());
 async function placed(method: 'APPLE_PAY' | 'COD' = 'APPLE_PAY', cart?: { id: string; customer: boolean }) {
   const cartId = cart?.id ?? (await guestCartWith(SLIPPERS));
   const guestObject = cart?.customer ? {} : GUEST;
-  const sources = { cartId, storedCountry: 'uae', addData: DRAFT, guestObject, mobNo: '971501234567', selectedDeliveryOption: {}, store: {}, pickUpObject: {}, countryObj: {}, cityObj: {} };
-  const created = await createOrder(buildOrderCreateBody(method, sources), 'test');
+  const [standard] = UAE_MATRIX.delivery_type;
+  const sources = { cartId, storedCountry: 'uae', addData: DRAFT, guestObject, mobNo: '971501234567', selectedDeliveryOption: standard, dmObject: UAE_MATRIX, store: {}, pickUpObject: {}, countryObj: {}, cityObj: {} };
+  const created = await createOrder(buildOrderCreateBody(method, sources, { shippingMethodCode: STANDARD }), 'test');
   if (created.kind !== 'created') throw new Error('no order');
   return created;
 }

@@ -2,6 +2,7 @@ import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { carts } from '../carts';
 import { moneyText, paymentLogs } from './orderCreate';
+import { orders } from './orders';
 import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
@@ -30,7 +31,8 @@ function body(quoteId: unknown, method = 'COD', over: Json = {}, ext: Json = {})
       billing_address: address,
       shipping_method_code: 'Standard Delivery',
       shipping_carrier_code: 'lunari',
-      extension_attributes: { shipping_price: 15, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home', ...ext },
+      // Standard Delivery in Dubai: 15 for cash, free when paid ahead.
+      extension_attributes: { shipping_price: method === 'COD' ? 15 : 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home', ...ext },
     },
     payment: { po_number: '', method },
     card_number: '',
@@ -107,6 +109,44 @@ describe('a guest cash order', () => {
   });
 });
 
+describe("an order is the cart's totals as it is placed, plus the store's charges", () => {
+  // Layla's cart: two bralettes at 119, two slippers at their offer of 71 (119 before), LUNA10
+  // (10 % of the 380 bought) and the sleep mask as her free gift (45).
+  async function laylasCart(): Promise<number> {
+    const id = await customerCart('layla@example.com', { cartItem: { ...bra.cartItem, qty: 2 } }, slippers(2));
+    expect(await call('add-free-gift', 'POST', { quote_id: id, product_id: 11752, rule_id: 31 }, true)).toEqual([{ status: true }]);
+    expect(await call('carts/mine/coupons/LUNA10', 'PUT', {}, true)).toBe(true);
+    expect(await call('carts/mine/totals', 'GET', undefined, true)).toMatchObject({ subtotal: 425, discount_amount: -83, grand_total: 342 });
+    return id;
+  }
+
+  test.each([
+    ['cash', 'COD', 15, 10, '367.00'],
+    ['card', 'PREPAID', 0, 0, '342.00'],
+  ])('%s: the lines at their selling prices, the gift free, the coupon and the gift as the discount', async (_name, method, shipping, cod, grand) => {
+    const id = await laylasCart();
+    const [placed] = await call<Json[]>('order/create', 'POST', body(id, method, {}, { shipping_price: shipping }), true);
+    expect(placed.grand_total).toBe(grand);
+    const order = await call(`orders/${placed.order_entity_id}`, 'GET', undefined, true);
+    expect(order).toMatchObject({
+      subtotal: 425,
+      discount_amount: -83,
+      shipping_amount: shipping,
+      extension_attributes: { cash_on_delivery_fee: cod },
+      grand_total: Number(grand),
+      payment: { amount_ordered: Number(grand) },
+      total_qty_ordered: 5,
+    });
+    const lines = order.items.map((l: Json) => [l.name, l.price, l.original_price, l.qty_ordered, l.row_total, l.discount_amount, l.base_discount_amount]);
+    expect(lines).toEqual([
+      ['Salma Silk Touch Bralette', 119, 119, 2, 238, 0, 0],
+      ['Salma Silk Touch Bralette', 0, 0, 2, 0, 0, 0],
+      ['Jouri Floral Slippers', 71, 119, 2, 142, 0, 0],
+      ['Lulu Floral Sleep Mask', 45, 45, 1, 45, 45, 45],
+    ]);
+  });
+});
+
 test('a card or Apple Pay order waits for its payment and keeps its cart, so the cart orders again', async () => {
   const id = await guestCart(slippers());
   const [first] = await call<Json[]>('order/create-guest', 'POST', body(id, 'APPLE_PAY'));
@@ -129,6 +169,61 @@ test.each([
 ])('a body with %s is refused', async (_name, over, ext, message) => {
   const id = await guestCart(slippers());
   expect(await call('order/create-guest', 'POST', body(id, 'COD', over, ext))).toMatchObject({ message });
+});
+
+describe("the delivery charge is the store's own", () => {
+  /** A body of the cart to a city, with the method code and the charge it names. */
+  function delivered(quoteId: string, method: string, city: string, methodCode: string, shippingPrice: number, ext: Json = {}) {
+    const b = body(quoteId, method, {}, { shipping_price: shippingPrice, ...ext });
+    const at = { ...address, city };
+    return { ...b, shipping_information: { ...b.shipping_information, shipping_address: at, billing_address: at, shipping_method_code: methodCode } };
+  }
+
+  // Dubai: Standard 15 cash, free paid ahead; Express 30 cash, 25 paid ahead. Ajman has no Express.
+  // Card and Apple Pay bodies name Standard Delivery whatever option was chosen.
+  test.each([
+    ['cash, Standard in Dubai', 'COD', 'DXB', 'Standard Delivery', 15, 15],
+    ['cash, Express in Dubai', 'COD', 'DXB', 'Express Delivery', 30, 30],
+    ['card, Standard in Dubai', 'PREPAID', 'DXB', 'Standard Delivery', 0, 0],
+    ['card, Express in Dubai', 'PREPAID', 'DXB', 'Standard Delivery', 25, 25],
+    ['Apple Pay, Express in Dubai', 'APPLE_PAY', 'DXB', 'Standard Delivery', 25, 25],
+    ['cash, Standard at its cash price paid ahead', 'COD', 'DXB', 'Standard Delivery', 0, null],
+    ['cash, Express at its price paid ahead', 'COD', 'DXB', 'Express Delivery', 25, null],
+    ['card at the cash price', 'PREPAID', 'DXB', 'Standard Delivery', 15, null],
+    ["card at Express's price where there is no Express", 'PREPAID', 'AJM', 'Standard Delivery', 25, null],
+    ['card at a price of its own', 'PREPAID', 'DXB', 'Standard Delivery', 5, null],
+  ])('%s', async (_name, method, city, methodCode, price, expected) => {
+    const sent = delivered(await guestCart(slippers()), method, city, methodCode, price);
+    const before = orders(shop().shop).orders.length;
+    const reply = await call('order/create-guest', 'POST', sent);
+    if (expected === null) {
+      expect(reply).toEqual({ message: 'The delivery charge does not match the chosen delivery option. Choose the delivery option again and try again.' });
+      expect(orders(shop().shop).orders).toHaveLength(before);
+      return;
+    }
+    const [placed] = reply as Json[];
+    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ shipping_amount: expected, extension_attributes: { shipping_assignments: [{ shipping: { method: `lunari_${methodCode}` } }] } });
+  });
+
+  test('cash names an option the city has, or is refused', async () => {
+    expect(await call('order/create-guest', 'POST', delivered(await guestCart(slippers()), 'COD', 'AJM', 'Express Delivery', 30))).toMatchObject({ message: expect.stringContaining('shipping method is missing') });
+  });
+
+  test('store pickup is free: a pickup body naming a charge is refused', async () => {
+    const pickup = { delivery_type: 'SHIPFORPICKUP', location_id: 'DXB01' };
+    const refused = delivered(await guestCart(slippers()), 'PREPAID', 'DXB', 'Standard Delivery', 15, pickup);
+    expect(await call('order/create-guest', 'POST', refused)).toMatchObject({ message: expect.stringContaining('delivery charge') });
+    const [placed] = await call<Json[]>('order/create-guest', 'POST', delivered(await guestCart(slippers()), 'PREPAID', 'DXB', 'Standard Delivery', 0, pickup));
+    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ shipping_amount: 0 });
+  });
+
+  test('the international market: a card body naming Standard Delivery pays International Delivery', async () => {
+    await storeKeys({ country: 'int' });
+    const free = delivered(await guestCart(slippers()), 'PREPAID', 'London', 'Standard Delivery', 0);
+    expect(await call('order/create-guest', 'POST', free)).toMatchObject({ message: expect.stringContaining('delivery charge') });
+    const [placed] = await call<Json[]>('order/create-guest', 'POST', delivered(await guestCart(slippers()), 'PREPAID', 'London', 'Standard Delivery', 45));
+    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ shipping_amount: 45, order_currency_code: 'USD' });
+  });
 });
 
 describe('ownership', () => {

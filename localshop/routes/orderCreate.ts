@@ -8,10 +8,11 @@
  * or a retry orders from the same cart again; the payment closes the cart.
  */
 import { defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
-import { carts, cartTotals, requireActiveGuestCart, type Cart } from '../carts';
-import { findProduct, stockEntry, withMediaBase } from '../catalog';
+import { carts, requireActiveGuestCart, type Cart } from '../carts';
+import { findProduct, stockEntry } from '../catalog';
+import { deliveryCharge, orderFromCart } from '../orderFromCart';
 import { codNoticeOf } from '../seed/deliveryPrices';
-import type { Order, OrderAddress, OrderLine } from '../seed/orders';
+import type { Order, OrderAddress } from '../seed/orders';
 import { orders, reachableOrder } from './orders';
 
 const METHODS = new Set(['COD', 'APPLE_PAY', 'PREPAID']);
@@ -123,65 +124,6 @@ function timestamp(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
-/** The order's lines: a configurable product as its parent line plus a child line at price 0. */
-function orderLines(shop: Shop, view: StoreView, cart: Cart, orderId: number): OrderLine[] {
-  const totals = withMediaBase(cartTotals(view, cart), shop.settings.publicBase);
-  const state = carts(shop);
-  const lines: OrderLine[] = [];
-  cart.items.forEach((cartLine, i) => {
-    const t = totals.items[i];
-    const price = t.price;
-    const regular = Number(t.extension_attributes.price);
-    const row = round2(price * cartLine.qty);
-    const common = {
-      order_id: orderId,
-      sku: cartLine.childSku,
-      name: t.name,
-      original_price: Number.isFinite(regular) ? regular : price,
-      qty_ordered: cartLine.qty,
-      qty_canceled: 0,
-      qty_refunded: 0,
-      discount_amount: 0,
-      base_discount_amount: 0,
-    };
-    const options = cartLine.options.map((o, k) => {
-      const labels = JSON.parse(t.options) as { label: string; value: string }[];
-      return {
-        option_id: o.option_id,
-        option_value: Number(o.option_value),
-        extension_attributes: { option_id_label: labels[k]?.label ?? o.option_id, option_value_label: labels[k]?.value ?? o.option_value },
-      };
-    });
-    const parent: OrderLine = {
-      ...common,
-      item_id: state.nextItemId++,
-      product_type: cartLine.product_type,
-      price,
-      base_price: price,
-      row_total: row,
-      base_row_total: row,
-      ...(options.length ? { product_option: { extension_attributes: { configurable_item_options: options } } } : {}),
-      extension_attributes: { product_image: t.extension_attributes.image, item_return_status: 'false', categories: t.extension_attributes.categories },
-    };
-    lines.push(parent);
-    if (cartLine.product_type === 'configurable') {
-      lines.push({
-        ...common,
-        item_id: state.nextItemId++,
-        parent_item_id: parent.item_id,
-        product_type: 'simple',
-        price: 0,
-        base_price: 0,
-        original_price: 0,
-        row_total: 0,
-        base_row_total: 0,
-        extension_attributes: { product_image: t.extension_attributes.image, item_return_status: 'false', categories: t.extension_attributes.categories },
-      });
-    }
-  });
-  return lines;
-}
-
 /** Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the stock. */
 function cartRefusal(view: StoreView, cart: Cart): string | null {
   if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
@@ -201,15 +143,14 @@ function cartRefusal(view: StoreView, cart: Cart): string | null {
 function placeOrder(shop: Shop, req: ShopRequest) {
   const b = readOrderBody(req);
   const cart = orderedCart(shop, req.caller, b.quoteId);
+  const shipping = deliveryCharge(req.view, { ...b, city: b.shipping.city });
   const refusal = cartRefusal(req.view, cart);
   if (refusal) return [{ message: refusal }];
   const state = orders(shop);
   const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
-  const items = orderLines(shop, req.view, cart, entityId);
-  const subtotal = round2(items.reduce((t, l) => t + l.row_total, 0));
-  const shipping = b.deliveryType === 'SHIPFORPICKUP' ? 0 : b.shippingPrice;
+  const { items, subtotal, discount, total, qty } = orderFromCart(shop, req.view, cart, entityId);
   const cod = b.method === 'COD' ? (codNoticeOf(req.view.country, req.view.language)?.fee ?? 0) : 0;
-  const grand = round2(subtotal + shipping + cod);
+  const grand = round2(total + shipping + cod);
   const at = timestamp();
   const waiting = b.method !== 'COD';
   const status = waiting ? 'pending_payment' : 'pending';
@@ -237,10 +178,10 @@ function placeOrder(shop: Shop, req: ShopRequest) {
     base_shipping_amount: shipping,
     tax_amount: 0,
     base_tax_amount: 0,
-    discount_amount: 0,
+    discount_amount: discount,
     grand_total: grand,
     base_grand_total: grand,
-    total_qty_ordered: cart.items.reduce((t, l) => t + l.qty, 0),
+    total_qty_ordered: qty,
     payment: { method: b.method, amount_ordered: grand, base_amount_ordered: grand },
     billing_address: { address_type: 'billing', ...b.billing },
     extension_attributes: {

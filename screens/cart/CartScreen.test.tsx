@@ -106,7 +106,8 @@ describe('the bag', () => {
     expect(line(0).getByTestId('cartLineSku')).toHaveTextContent('SKU No : LU-BRT-1241-BLK-XS');
     expect(line(0).getAllByTestId('cartLineOption').map((o) => o.props.children)).toEqual(['Color : Black', 'Size : XS']);
     expect(line(0).getByTestId('cartLineQuantity')).toHaveTextContent('3');
-    expect(line(1).getByTestId('cartLinePrice')).toHaveTextContent('119.00 AED');
+    // The slippers sell at their offer.
+    expect(line(1).getByTestId('cartLinePrice')).toHaveTextContent('71.00 AED');
     expect(store.getState().appLoad.cartCount).toBe(2);
     expect(cartScreen().getByTestId('totalOrderValue-amount')).toHaveTextContent('428 AED');
     expect(cartScreen().getByTestId('totalSubtotal-amount')).toHaveTextContent('428 AED');
@@ -225,6 +226,20 @@ describe('line actions', () => {
     ]);
     expect(engaged('itemRemovedFromCart')).toHaveLength(2);
     expect((await call(`guest-carts/${id}/totals`, 'GET', undefined, true)).items).toHaveLength(1);
+  });
+
+  test('an offer line reports its offer against its regular price when it is removed or wished for', async () => {
+    await customerCart(SLIPPERS);
+    const { store } = await openCart();
+    store.dispatch(setUserObject({ id: 1, email: 'layla@example.com' }));
+    store.dispatch(storeSelectedBrand('LU'));
+    fireEvent.press(line(0).getByTestId('cartLineWishlist'));
+    await waitFor(() => expect(events('add_to_wishlist')).toHaveLength(1));
+    fireEvent.press(line(0).getByTestId('cartLineRemove'));
+    await waitFor(() => expect(events('remove_from_cart')).toHaveLength(1));
+    const offer = { value: 71, discount_percent: '40.34', discount_price: 71, sale_status: 'On Offer' };
+    expect(events('add_to_wishlist')[0]).toMatchObject(offer);
+    expect(events('remove_from_cart')[0]).toMatchObject(offer);
   });
 
   test('a reload started earlier and answered later is dropped: a removed line does not come back', async () => {

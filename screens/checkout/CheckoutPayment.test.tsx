@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
-import { BRALETTE, SLIPPERS, STANDARD, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { BRALETTE, DRAFT, EXPRESS, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
 import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
-import { setStoreObject, setTime, type AppStore } from '../../state';
+import { setAddressData, setDeliveryMatrixObject, setSelectedDeliveryOption, setStoreObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
 import { paymentLogs } from '../../localshop/routes/orderCreate';
 import { orders } from '../../localshop/routes/orders';
+import { carts } from '../../localshop/carts';
 import { confirmCodOrder } from './cashOrder';
 import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
 import { createPendingOrderHolder } from './paymentLog';
@@ -74,6 +75,45 @@ describe('the payment list', () => {
   });
 });
 
+describe('the delivery charge is the chosen option priced for the payment', () => {
+  const deliveryRow = () => within(screen.getByTestId('summaryDelivery'));
+
+  test('the summary: Express in Dubai shows its first row, 30 with cash, 25 with card', async () => {
+    const { store } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    store.dispatch(setSelectedDeliveryOption(UAE_MATRIX.delivery_type[2]));
+    await go(() => navigationRef.navigate('Cart', { screen: 'Checkout Payment', params: { selectedDeliveryOptions: EXPRESS } }));
+    await waitFor(() => screen.getByTestId('paymentRows'));
+    expect(deliveryRow().getByText('AED 30')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cardRadio'));
+    await settle();
+    expect(deliveryRow().getByText('AED 25')).toBeTruthy();
+    expect(within(screen.getByTestId('summaryTotal')).getByText('AED 96')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('codRadio'));
+    await settle();
+    expect(deliveryRow().getByText('AED 30')).toBeTruthy();
+    expect(within(screen.getByTestId('summaryTotal')).getByText('AED 111')).toBeTruthy();
+  });
+
+  test("cash after the reservation was extended on the payment step: the store's order carries the option's cash charge", async () => {
+    const { store } = await launchApp();
+    const cart = await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store, { time: endIn(-30) });
+    await openPayment();
+    await settle(100);
+    await confirmCash();
+    await waitFor(() => screen.getByTestId('reservationExpiredPrompt'));
+    fireEvent.press(screen.getByTestId('reservationPromptYes'));
+    await waitFor(() => expect(store.getState().appLoad.timerPopup).toBe(false));
+    expect(deliveryRow().getByText('AED 15')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('codConfirm'));
+    await onConfirmation();
+    const order = orders(shop().shop).orders.find((o) => o.quote_id === carts(shop().shop).byMasked.get(cart)!.id)!;
+    expect(order).toMatchObject({ shipping_amount: 15, subtotal: 71, grand_total: 96, extension_attributes: { cash_on_delivery_fee: 10 } });
+  });
+});
+
 describe('cash on delivery', () => {
   test("a guest's order: body, events, next cart before the read-back, then the confirmation", async () => {
     const { store } = await launchApp();
@@ -97,8 +137,8 @@ describe('cash on delivery', () => {
     const sent = (await shop().requests()).find((r) => r.path === 'order/create-guest')!.body as Record<string, any>;
     expect(sent.quote_id).toBe(ordered);
     expect(sent.payment).toEqual({ po_number: '', method: 'COD' });
-    // The body's price is the chosen option's (prepaid row, free); the event reports the cash row's.
-    expect(sent.shipping_information).toMatchObject({ shipping_method_code: STANDARD, extension_attributes: { shipping_price: 0 } });
+    // The body and the event both carry the option's cash price.
+    expect(sent.shipping_information).toMatchObject({ shipping_method_code: STANDARD, extension_attributes: { shipping_price: 15 } });
     const events = analyticsRecording.calls.filter((c) => c.method === 'logEvent') as { name: string; params: Record<string, unknown> }[];
     expect(events.map((e) => e.name)).toEqual(['add_payment_info', 'shipping_info', 'purchase', 'payment_option_success']);
     expect(events[1].params).toMatchObject({ shipping_price: 15, shipping_method_code: STANDARD, payment_type: 'COD' });
@@ -115,6 +155,9 @@ describe('cash on delivery', () => {
     const { store } = await launchApp();
     await customerCartWith('noura@example.com', SLIPPERS);
     await homeDeliveryState(store, { guest: {} });
+    // Riyadh, where Standard Delivery costs 20 in cash.
+    store.dispatch(setAddressData({ ...DRAFT, city: 'RUH', city_name: 'Riyadh', country: 'SA' }));
+    store.dispatch(setDeliveryMatrixObject({ delivery_type: [{ DELIVERYDESCRIPTION: STANDARD, PAYMENTMODE: 'COD', SHIPPING_PRICE: 20 }] }));
     await openPayment();
     await settle(100);
     const at = Date.now();
@@ -124,6 +167,7 @@ describe('cash on delivery', () => {
     expect(sent.map((r) => `${r.path.replace(/\d+$/, ':id')} ${r.auth}`)).toEqual(['order/create customer', 'carts/mine customer', 'orders/:id customer']);
     // No guest details: the order phone is the stored mobile number.
     expect((sent[0].body as Record<string, any>).shipping_information.shipping_address.telephone).toBe('971-55-7654321');
+    expect(store.getState().appLoad.orderDetails).toMatchObject({ shipping_amount: 20 });
   });
 
   test('a refusal shows the store message, keeps cart, guest details and reservation; Confirm works again', async () => {

@@ -13,10 +13,9 @@ import { Colors, ThemedText } from '../../theme';
 import CheckoutAccordion from './CheckoutAccordion';
 import CheckoutProgressBar, { type CheckoutStep } from './CheckoutProgressBar';
 import { CheckoutStyles } from './CheckoutStyles';
-import { deliveryPrice } from './orderCreateBody';
 import OrderSummaryBlock from './OrderSummaryBlock';
 import PaymentOptions from './PaymentOptions';
-import { summaryCodCharges, type PaymentOption } from './paymentOptions';
+import { summaryCodCharges, summaryDeliveryCharges, type PaymentOption } from './paymentOptions';
 import ReservationPromptModal from './ReservationPromptModal';
 import SavedCardsList from './SavedCardsList';
 import { savedCardsOf } from './cardForm';
@@ -85,7 +84,7 @@ export default function CheckoutPayment({ navigation, route }: Props) {
                 currency={getCurrencyCode()}
                 codCharges={summaryCodCharges(paymentOption, codText)}
                 paymentOption={paymentOption}
-                deliveryCharges={deliveryPrice(selectedDeliveryOption)}
+                deliveryCharges={summaryDeliveryCharges(dmObject, selectedDeliveryOption, paymentOption)}
               />
             )}
           />

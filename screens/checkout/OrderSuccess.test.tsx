@@ -28,7 +28,7 @@ async function placedOrder(store: AppStore): Promise<{ ordered: string; entityId
   const a = store.getState().appLoad;
   const body = buildOrderCreateBody(
     'COD',
-    { cartId: ordered, storedCountry: 'uae', addData: a.addData, guestObject: a.guestObject, mobNo: a.mobNo, selectedDeliveryOption: a.selectedDeliveryOption, store: a.store, pickUpObject: a.pickUpObject, countryObj: a.countryObj, cityObj: a.cityObj },
+    { cartId: ordered, storedCountry: 'uae', addData: a.addData, guestObject: a.guestObject, mobNo: a.mobNo, selectedDeliveryOption: a.selectedDeliveryOption, dmObject: a.dmObject, store: a.store, pickUpObject: a.pickUpObject, countryObj: a.countryObj, cityObj: a.cityObj },
     { shippingMethodCode: 'Standard Delivery' },
   );
   const created = await createOrder(body, 'test');

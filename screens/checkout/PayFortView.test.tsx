@@ -2,12 +2,13 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AppContainer from '../../app/AppContainer';
 import { useShop } from '../../test/localshop';
-import { SLIPPERS, STANDARD, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
 import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PayFortViewParams } from '@/navigation/params';
 import { readKey } from '../../services/persisted';
-import { createAppStore, setPickUpObject, setStoreObject, type AppStore } from '../../state';
+import { createAppStore, setPickUpObject, setSelectedDeliveryOption, setStoreObject, type AppStore } from '../../state';
+import { orders } from '../../localshop/routes/orders';
 import { cardPageAddress, gatewayOutcome } from './gatewayPage';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
@@ -99,6 +100,19 @@ describe('paying on the card page', () => {
 
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((l) => l.includes(SENTINEL))).toEqual([]);
+  });
+
+  test("a card order of Express in Dubai carries its prepaid charge, not its cash one, on the store's order", async () => {
+    const { store } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    // As the delivery step picks an option: its first row, the cash one (30).
+    store.dispatch(setSelectedDeliveryOption(UAE_MATRIX.delivery_type[2]));
+    await openCardPage(NEW_CARD);
+    await pageAddress();
+    const body = (await shop().requests()).find((r) => r.path === 'order/create-guest')!.body as Record<string, any>;
+    expect(body.shipping_information.extension_attributes.shipping_price).toBe(25);
+    expect(orders(shop().shop).orders.at(-1)).toMatchObject({ shipping_amount: 25, grand_total: 96, payment: { method: 'PREPAID' } });
   });
 
   test('a customer with a saved card for store pickup: order/create, the saved-card body and query', async () => {

@@ -109,8 +109,7 @@ export type ContinueOutcome = 'noOption' | 'stopped' | ReservationOutcome;
 
 /**
  * Home delivery's Continue. The option is taken again from the current matrix by the highlighted
- * description, so the order carries the charge of the city on screen even after the reservation
- * was extended (which empties the picked option) or the city changed.
+ * description, so the order carries the charge of the city on screen even after the city changed.
  */
 export function continueToPayment(navigation: CheckoutNavigation, description: string): AppThunk<Promise<ContinueOutcome>> {
   return async (dispatch, getState) => {

@@ -25,6 +25,17 @@ const pickupStore = {
 const contact = { firstname: 'Sara', lastname: 'Nasser', telephoneFull: '971-55-7654321', email: 'sara@example.com' };
 const guest = { firstname: 'Gina', lastname: 'Guest', telephoneFull: '971-50-1112223', email: 'gina@example.com' };
 
+// Dubai's matrix: Standard 15 cash, free paid ahead; Express 30 cash, 25 paid ahead.
+const matrix = {
+  delivery_type: [
+    { DELIVERYDESCRIPTION: 'Standard Delivery', PAYMENTMODE: 'COD', SHIPPING_PRICE: 15 },
+    { DELIVERYDESCRIPTION: 'Standard Delivery', PAYMENTMODE: 'PREPAID', SHIPPING_PRICE: 0, SHIPPING_ORIGINAL_PRICE: 15 },
+    { DELIVERYDESCRIPTION: 'Express Delivery', PAYMENTMODE: 'COD', SHIPPING_PRICE: 30 },
+    { DELIVERYDESCRIPTION: 'Express Delivery', PAYMENTMODE: 'PREPAID', SHIPPING_PRICE: 25 },
+  ],
+};
+const [standard, , express] = matrix.delivery_type;
+
 function sources(over: Partial<OrderSources> = {}): OrderSources {
   return {
     cartId: 'abc123',
@@ -32,7 +43,9 @@ function sources(over: Partial<OrderSources> = {}): OrderSources {
     addData: draft,
     guestObject: guest,
     mobNo: '971-52-0000000',
-    selectedDeliveryOption: { DELIVERYDESCRIPTION: 'Standard Delivery', PAYMENTMODE: 'PREPAID', SHIPPING_PRICE: 15 },
+    // The option as the delivery step picked it: its first row.
+    selectedDeliveryOption: express,
+    dmObject: matrix,
     store: {},
     pickUpObject: {},
     countryObj: { id: 'FR' },
@@ -49,7 +62,7 @@ const newCard = { cardNumber: '4111111111111111', cardHolderName: 'MIRA HADDAD',
 const savedCard = { cardNumber: '', cardHolderName: '', cardCVV: '456', cardExp: '2905', fromSaved: true, public_hash: 'hash-1' };
 
 describe('home delivery', () => {
-  test('the cash body: member order, address twice, the matching row as method, the chosen option as price', () => {
+  test("the cash body: member order, address twice, the matching row as method, the option's cash price", () => {
     const body = wire('COD', sources(), { shippingMethodCode: 'Express Delivery' });
     expect(Object.keys(body)).toEqual(['email', 'quote_id', 'shipping_information', 'payment', 'card_number', 'card_name', 'card_cvv', 'expiry_date']);
     const address = {
@@ -72,7 +85,7 @@ describe('home delivery', () => {
         shipping_method_code: 'Express Delivery',
         shipping_carrier_code: 'lunari',
         extension_attributes: {
-          shipping_price: 15,
+          shipping_price: 30,
           delivery_type: 'DELIVERY',
           location_id: '',
           consent_flag: 1,
@@ -127,13 +140,28 @@ describe('home delivery', () => {
     expect(body.shipping_information.extension_attributes).toMatchObject({ ...ext, device_type: 'app' });
   });
 
-  test('no device type outside the card body, and no charge for an unpriced option', () => {
+  test('no device type outside the card body', () => {
     for (const method of ['COD', 'APPLE_PAY'] as const) {
-      const ext = wire(method, sources({ selectedDeliveryOption: { SHIPPING_PRICE: 0 } })).shipping_information.extension_attributes;
-      expect(ext).not.toHaveProperty('device_type');
-      expect(ext.shipping_price).toBe(0);
+      expect(wire(method, sources()).shipping_information.extension_attributes).not.toHaveProperty('device_type');
     }
-    expect(wire('COD', sources({ selectedDeliveryOption: {} })).shipping_information.extension_attributes.shipping_price).toBe(0);
+  });
+
+  test.each([
+    // method, chosen option, matrix, charge
+    ['COD', express, matrix, 30],
+    ['APPLE_PAY', express, matrix, 25],
+    ['PREPAID', express, matrix, 25],
+    ['COD', standard, matrix, 15],
+    ['PREPAID', standard, matrix, 0],
+    // The matrix of the city now on screen prices the option, not the row picked earlier.
+    ['COD', { ...express, SHIPPING_PRICE: 99 }, matrix, 30],
+    ['COD', express, { delivery_type: [...matrix.delivery_type, { ...express, SHIPPING_PRICE: 35 }] }, 35],
+    ['PREPAID', express, { delivery_type: matrix.delivery_type.slice(0, 3) }, 0],
+    ['COD', {}, matrix, 0],
+    ['COD', express, {}, 0],
+  ] as const)('%s of %j in the matrix: shipping price %s', (method, option, dm, charge) => {
+    const body = wire(method, sources({ selectedDeliveryOption: option, dmObject: dm }));
+    expect(body.shipping_information.extension_attributes.shipping_price).toBe(charge);
   });
 });
 

@@ -4,6 +4,7 @@
  * storage. A member whose source holds no value stays `undefined`, so the JSON text leaves it
  * out (a customer's empty guest details send no guest names).
  */
+import { chargeForMode } from '../../state/checkout/deliveryRules';
 
 export type OrderPaymentMethod = 'COD' | 'APPLE_PAY' | 'PREPAID';
 
@@ -28,7 +29,10 @@ export interface OrderSources {
   addData: Rec;
   guestObject: Rec;
   mobNo: string;
+  /** The chosen delivery option (a matrix row); its charge is read from `dmObject`. */
   selectedDeliveryOption: Rec;
+  /** The current delivery matrix. */
+  dmObject: Rec;
   store: Rec;
   pickUpObject: Rec;
   countryObj: Rec;
@@ -107,12 +111,6 @@ export function orderPhone(guestObject: Rec, mobNo: string): unknown {
   return typeof t === 'string' && t !== '' ? t : mobNo;
 }
 
-/** The chosen option's price when it is above 0, else 0. */
-export function deliveryPrice(selectedDeliveryOption: Rec): number {
-  const p = Number(selectedDeliveryOption?.SHIPPING_PRICE);
-  return has(selectedDeliveryOption ?? {}, 'SHIPPING_PRICE') && Number.isFinite(p) && p > 0 ? p : 0;
-}
-
 const saved = (card: OrderCardParams | undefined): boolean => !!card?.fromSaved;
 
 function cardMembers(method: OrderPaymentMethod, card: OrderCardParams | undefined) {
@@ -155,7 +153,8 @@ function homeBody(method: OrderPaymentMethod, s: OrderSources, shippingMethodCod
   const phone = orderPhone(s.guestObject, s.mobNo);
   const prepaid = method === 'PREPAID';
   const extension: OrderExtensionAttributes = {
-    shipping_price: deliveryPrice(s.selectedDeliveryOption),
+    // What the shopper pays for the chosen option in this payment's mode, from the current matrix.
+    shipping_price: chargeForMode(s.dmObject, s.selectedDeliveryOption, method === 'COD' ? 'COD' : 'PREPAID'),
     delivery_type: 'DELIVERY',
     location_id: '',
     consent_flag: 1,
@@ -253,6 +252,6 @@ export type OrderStateSources = Omit<OrderSources, 'cartId' | 'storedCountry'>;
 
 /** The body's sources: the app-state fields, the active cart id and the stored country. */
 export function orderSourcesFrom(appLoad: OrderStateSources, cartId: string | null, storedCountry: string | null): OrderSources {
-  const { addData, guestObject, mobNo, selectedDeliveryOption, store, pickUpObject, countryObj, cityObj } = appLoad;
-  return { cartId, storedCountry, addData, guestObject, mobNo, selectedDeliveryOption, store, pickUpObject, countryObj, cityObj };
+  const { addData, guestObject, mobNo, selectedDeliveryOption, dmObject, store, pickUpObject, countryObj, cityObj } = appLoad;
+  return { cartId, storedCountry, addData, guestObject, mobNo, selectedDeliveryOption, dmObject, store, pickUpObject, countryObj, cityObj };
 }

@@ -1,4 +1,4 @@
-import { codShipping, paymentModeList, paymentSubtotal, shownPaymentRows, summaryCodCharges } from './paymentOptions';
+import { codShipping, paymentModeList, paymentSubtotal, shownPaymentRows, summaryCodCharges, summaryDeliveryCharges } from './paymentOptions';
 
 const row = (description: string, mode: string, price: number) => ({ DELIVERYDESCRIPTION: description, PAYMENTMODE: mode, SHIPPING_PRICE: price });
 const matrix = {
@@ -35,6 +35,17 @@ test.each([
   ['nothing chosen', '', { fee: 10 }, 0],
   ['no notice', 'COD', {}, 0],
 ])('COD fee in the summary with %s', (_n, option, codText, fee) => expect(summaryCodCharges(option, codText)).toBe(fee));
+
+test.each([
+  // the chosen option as the delivery step picked it (its first row), the payment chosen, the charge shown
+  ['Express, cash', row('Express Delivery', 'COD', 30), 'COD', 30],
+  ['Express, card', row('Express Delivery', 'COD', 30), 'CARD', 25],
+  ['Express, nothing chosen yet', row('Express Delivery', 'COD', 30), '', 30],
+  ['Standard, cash', row('Standard Delivery', 'PREPAID', 0), 'COD', 15],
+  ['Standard, card', row('Standard Delivery', 'PREPAID', 0), 'CARD', 0],
+  ['an option the matrix no longer has', row('Next Day', 'COD', 40), 'COD', 0],
+  ['no option (store pickup)', {}, 'CARD', 0],
+])('delivery charge in the summary: %s', (_n, option, payment, charge) => expect(summaryDeliveryCharges(matrix, option, payment)).toBe(charge));
 
 test.each([
   [{ discount_amount: -20, base_subtotal_with_discount: 180, subtotal: 200 }, 180],

@@ -1,6 +1,7 @@
 /**
  * Which payment rows the payment step shows, and the cash body's shipping method and price.
  */
+import { chargeForMode, deliveryChargeOf, descriptionOf, optionOf, optionRowFor } from '../../state/checkout/deliveryRules';
 import { isPickupStore } from './orderCreateBody';
 
 type Rec = { readonly [key: string]: unknown };
@@ -74,14 +75,21 @@ export function codShipping(
   paymentOption: PaymentOption,
   selectedDeliveryOptions: unknown,
 ): { method: string; price: number } {
-  let method = '';
-  let price = 0;
-  for (const row of rowsOf(dmObject)) {
-    if (paymentOption !== '' && row.PAYMENTMODE === paymentOption && row.DELIVERYDESCRIPTION === selectedDeliveryOptions) {
-      method = String(row.DELIVERYDESCRIPTION);
-      const p = Number(row.SHIPPING_PRICE);
-      price = Number.isFinite(p) ? p : 0;
-    }
-  }
-  return { method, price };
+  const row = paymentOption === '' ? undefined : optionRowFor(dmObject, selectedDeliveryOptions, paymentOption);
+  if (!row) return { method: '', price: 0 };
+  const p = Number(row.SHIPPING_PRICE);
+  return { method: String(row.DELIVERYDESCRIPTION), price: Number.isFinite(p) ? p : 0 };
+}
+
+/**
+ * The delivery charge of the payment step's summary: the chosen option's row, in the current
+ * matrix, for the mode the chosen payment pays in (cash the COD row, card the PREPAID row), so
+ * the summary shows what the order will be charged. Before a payment is chosen it is the
+ * option's first row, as the delivery step showed it.
+ */
+export function summaryDeliveryCharges(dmObject: Rec | null | undefined, selectedDeliveryOption: unknown, paymentOption: PaymentOption): number {
+  if (paymentOption === 'COD') return chargeForMode(dmObject, selectedDeliveryOption, 'COD');
+  if (paymentOption === 'CARD') return chargeForMode(dmObject, selectedDeliveryOption, 'PREPAID');
+  const description = descriptionOf(selectedDeliveryOption);
+  return description === undefined ? 0 : deliveryChargeOf(optionOf(dmObject, description));
 }

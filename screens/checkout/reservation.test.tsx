@@ -238,16 +238,17 @@ describe('reservation-expired prompt', () => {
     );
   }
 
-  test('Yes a moment after the end extends to three minutes, closes the prompt and stays on the step', async () => {
+  test('Yes a moment after the end extends to three minutes, closes the prompt and stays on the step with the chosen option', async () => {
     const id = await guestCart(slippers(1));
-    store.dispatch(setSelectedDeliveryOption({ SHIPPING_PRICE: 15 }));
+    const option = { DELIVERYDESCRIPTION: 'Standard Delivery', PAYMENTMODE: 'COD', SHIPPING_PRICE: 15 };
+    store.dispatch(setSelectedDeliveryOption(option));
     showPrompt(30);
     expect(screen.getByText('Your session has expired. Do you like to continue?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(await sent()).toEqual([{ path: 'updatereservetimer', auth: 'guest', body: { quoteId: id, timer: '3' } }]);
     const s = store.getState().appLoad;
     expect(CalculateSeconds(s.time)).toBeGreaterThan(170);
-    expect(s.selectedDeliveryOption).toEqual({});
+    expect(s.selectedDeliveryOption).toEqual(option);
     expect(s.timerPopup).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });

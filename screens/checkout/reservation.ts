@@ -188,8 +188,10 @@ export function expireToCart(navigation: CheckoutNavigation): AppThunk<Promise<v
 }
 
 /**
- * Extends the reservation to three minutes from now and closes the prompt. A reply without an
- * end dispatches nothing (the prompt stays); a transport failure says so. Answers whether it extended.
+ * Extends the reservation to three minutes from now and closes the prompt. The chosen delivery
+ * option stays: the payment step cannot pick it again, and the order's charge is read from it. A
+ * reply without an end dispatches nothing (the prompt stays); a transport failure says so.
+ * Answers whether it extended.
  */
 export function extendReservation(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -201,7 +203,6 @@ export function extendReservation(): AppThunk<Promise<boolean>> {
     const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
     if (end === null) return false;
     dispatch(setTime(end));
-    dispatch(setSelectedDeliveryOption({}));
     dispatch(setTimerPopup(false));
     return true;
   };

@@ -92,6 +92,26 @@ export function deliveryChargeOf(option: unknown): number {
   return Number.isFinite(price) && price > 0 ? price : 0;
 }
 
+/** The description of a chosen option (a matrix row), or none. */
+export function descriptionOf(option: unknown): string | undefined {
+  return isRecord(option) && typeof option.DELIVERYDESCRIPTION === 'string' ? option.DELIVERYDESCRIPTION : undefined;
+}
+
+/** The row that prices an option for a payment mode ("COD", "PREPAID"): the last row of that description and mode. */
+export function optionRowFor(dm: unknown, description: unknown, mode: string): DeliveryMatrixRow | undefined {
+  const rows = isRecord(dm) && Array.isArray(dm.delivery_type) ? dm.delivery_type : [];
+  return rows.filter((r): r is DeliveryMatrixRow => isRecord(r) && r.DELIVERYDESCRIPTION === description && r.PAYMENTMODE === mode).at(-1);
+}
+
+/**
+ * What delivering the chosen option costs when paid in a mode: its row for that mode in the
+ * current matrix (cash pays the COD row, card and Apple Pay the PREPAID row), 0 without one.
+ */
+export function chargeForMode(dm: unknown, chosen: unknown, mode: 'COD' | 'PREPAID'): number {
+  const description = descriptionOf(chosen);
+  return description === undefined ? 0 : deliveryChargeOf(optionRowFor(dm, description, mode));
+}
+
 /** The message key of a typed city that cannot be sent, or none. */
 export function typedCityProblem(text: string): 'cityCanNotBeBlank' | 'min3digit' | undefined {
   if (text.trim() === '') return 'cityCanNotBeBlank';
