@@ -2,8 +2,8 @@
 // delivery step, a customer straight to the delivery step, a line the store has sold out, and a
 // reservation that ran out a moment ago (prompt, Yes, on) or long ago (back to the cart).
 import type { Locator } from 'playwright-core';
-import { control, onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS } from './shopper';
+import { control, onTop, openApp, shot, toastGone, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS, uaePhone } from './shopper';
 
 const browser = useBrowser();
 
@@ -47,6 +47,17 @@ async function fillGuest(step: Locator): Promise<void> {
   await item.waitFor({ state: 'detached' });
   await step.getByTestId('guestPhone-number').fill('1234567');
   await step.getByTestId('guestEmail').fill('layla@example.com');
+}
+
+/** Fills the checkout's registration form: names, a UAE number, the e-mail and the password twice. */
+async function fillRegistration(step: Locator, email: string): Promise<void> {
+  const form = step.getByTestId('registerForm');
+  await form.getByTestId('register-firstName').fill('Maha');
+  await form.getByTestId('register-lastName').fill('Nasser');
+  await uaePhone(form, 'register-phone');
+  await form.getByTestId('register-email').fill(email);
+  await form.getByTestId('register-password').fill('Secret#2026');
+  await form.getByTestId('register-confirmPassword').fill('Secret#2026');
 }
 
 describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
@@ -143,5 +154,58 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
     await onTop(page, 'CartScreen').getByTestId('checkoutButton').waitFor();
     await settled(page);
     await shot(page, `checkout-expired-cart-${lang}`);
+  });
+
+  test("what the registration form kept for the prompt, password included, is gone when the next checkout's form opens", async () => {
+    await reservationLength(-30);
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
+    const page = cart.page();
+    await cart.getByTestId('checkoutButton').click();
+    const step = onTop(page, 'CheckoutLogin');
+    await fillRegistration(step, `maha.draft.${lang}@example.com`);
+    await step.getByTestId('register-submit').click();
+    const prompt = page.getByTestId('reservationExpiredPrompt');
+    await prompt.waitFor();
+    await prompt.getByTestId('reservationPromptNo').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="screen-CheckoutLogin"]') === null, undefined, { timeout: 6000 });
+
+    await reservationLength(900);
+    await onTop(page, 'CartScreen').getByTestId('checkoutButton').click();
+    const next = onTop(page, 'CheckoutLogin');
+    const form = next.getByTestId('registerForm');
+    await form.waitFor();
+    expect(await form.getByTestId('register-firstName').inputValue()).toBe('');
+    expect(await form.getByTestId('register-email').inputValue()).toBe('');
+    expect(await form.getByTestId('register-password').inputValue()).toBe('');
+    await next.getByTestId('tab-second').click();
+    expect(await next.getByTestId('login-password').inputValue()).toBe('');
+    await next.getByTestId('tab-first').click();
+    await toastGone(page, s.expiredCart);
+    await settled(page);
+    await shot(page, `checkout-draft-gone-${lang}`);
+  });
+
+  test('registered at checkout, then signed out: Login/Register opens and stays open', async () => {
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
+    const page = cart.page();
+    await cart.getByTestId('checkoutButton').click();
+    const step = onTop(page, 'CheckoutLogin');
+    await fillRegistration(step, `maha.checkout.${lang}@example.com`);
+    await step.getByTestId('register-submit').click();
+    const delivery = onTop(page, 'CheckoutDelivery');
+    await delivery.waitFor({ timeout: 15_000 });
+    await delivery.getByTestId('headerBack').click();
+    await onTop(page, 'CartScreen').getByTestId('checkoutButton').waitFor();
+
+    await page.getByTestId('tab-Profile').click();
+    const dashboard = onTop(page, 'UserDashBoard');
+    await dashboard.getByTestId('dashboard-signOut').click();
+    await dashboard.getByTestId('dashboard-login').click();
+    const screen = onTop(page, 'RegisterOrLogin');
+    await screen.getByTestId('registerForm').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('screen-RegisterOrLogin').count()).toBe(1);
+    await settled(page);
+    await shot(page, `checkout-registered-signed-out-${lang}`);
   });
 });

@@ -64,6 +64,29 @@ describe.each(LANGUAGES)('the delivery step in $lang', ({ lang, rtl, s }) => {
     await onPayment(page);
   });
 
+  test("a guest: the mark Continue puts under a field stays while other fields are edited, and goes with that field's edit", async () => {
+    const delivery = await openDelivery('uae', lang, rtl, await guestCart('uae', lang));
+    const page = delivery.page();
+    await chooseDubai(delivery);
+    const form = delivery.getByTestId('newAddressForm');
+    await form.getByTestId('address-email').fill('amal@');
+    await form.getByTestId('address-apartment').fill('Villa 7');
+    await delivery.getByTestId(/^deliveryOption-/).first().click();
+    await delivery.getByTestId('deliveryContinue').click();
+    const mark = form.getByText(s.checkDomain, { exact: true });
+    await mark.waitFor();
+    await form.getByTestId('address-area').fill('Jumeirah');
+    await form.getByTestId('address-firstname').fill('Amala');
+    await page.waitForTimeout(300);
+    expect(await mark.count()).toBe(1);
+    await settled(page, 2200);
+    await shot(page, `delivery-mark-kept-${lang}`);
+    await form.getByTestId('address-email').fill('amal@example.com');
+    await mark.waitFor({ state: 'detached' });
+    await delivery.getByTestId('deliveryContinue').click();
+    await onPayment(page);
+  });
+
   test('a customer: her saved Dubai address', async () => {
     const delivery = await openDelivery('uae', lang, rtl, await customerCart('uae', lang, LAYLA));
     const page = delivery.page();

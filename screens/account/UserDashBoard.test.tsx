@@ -7,7 +7,7 @@ import { eventually, openDashboard, settle, storedSignIn } from '../../test/acco
 import { readKey } from '../../services/persisted';
 import { engagementRecording } from '../../services/platform/engagement';
 import { analyticsRecording } from '../../services/platform/analytics';
-import { createAppStore, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
+import { createAppStore, registerSuccess, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
 import { loginApi } from '../../state/customer/customer';
 import devSettings from '../../settings.dev.json';
 
@@ -169,10 +169,17 @@ describe('leaving the account', () => {
     expect(dash().queryByTestId('dashboard-login')).not.toBeNull();
   }
 
-  test('Signout signs out at once', async () => {
+  test('Signout signs out at once; a registration of this run is forgotten, so Login/Register then stays open', async () => {
     const store = await signedIn();
+    // What a registration leaves in app state until its routine has taken it.
+    act(() => void store.dispatch(registerSuccess({ id: 9, firstname: 'Maha', lastname: 'Nasser', email: 'maha@example.com' } as never)));
     fireEvent.press(dash().getByTestId('dashboard-signOut'));
     await expectSignedOut(store);
+    expect(store.getState().register.registerDetails).toBe('');
+    fireEvent.press(dash().getByTestId('dashboard-login'));
+    await settle();
+    await act(async () => void (await new Promise((r) => setTimeout(r, 100))));
+    expect(focused()).toEqual({ tab: 'Profile', screen: 'RegisterOrLogin' });
   });
 
   test('a confirmed deletion removes the account with the customer\'s own token, then signs out', async () => {

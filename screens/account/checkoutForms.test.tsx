@@ -166,6 +166,8 @@ describe('with the reservation running', () => {
     expect(body.customer.email).toBe('maha.checkout@example.com');
     expect(body.customer.custom_attributes[0]).toEqual({ attribute_code: 'mobile_number', value: '971-55-1234567' });
     expect(store.getState().appLoad.guestObject).toEqual({});
+    // The registration's record is taken: a registration form opened later does not act on it.
+    expect(store.getState().register.registerDetails).toBe('');
     // the engagement step would have run by now: it does not report the customer a second time
     await act(async () => void (await new Promise((r) => setTimeout(r, 2200))));
     expect(analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === 'user_info')).toHaveLength(1);

@@ -3,14 +3,15 @@
 // app state, a card form kept, a deleted account still known to the engagement service).
 import { removeKey } from '../../services/persisted';
 import engagement from '../../services/platform/engagement';
-import { loginSuccess, myProfileSuccess, setDebitCreditCardObject, updateCartCount, type AppDispatch } from '../../state';
+import { loginSuccess, myProfileSuccess, registerSuccess, setDebitCreditCardObject, updateCartCount, type AppDispatch } from '../../state';
 import { getGuestCartsQuoteId, UpdateCartCount } from '../../state/cart/cartIdentity';
 
 /**
  * Signs the customer out: tells the engagement service, removes the stored token and both cart
- * ids, forgets the token and the customer record in app state, clears the card form, obtains a
- * new guest cart and puts its count on the badge. A failed cart or count request is not shown;
- * without a count reply the badge keeps what it had.
+ * ids, forgets the token, the customer record and a registration's record in app state (a
+ * registration form would take that one for its own and close its screen), clears the card
+ * form, obtains a new guest cart and puts its count on the badge. A failed cart or count request
+ * is not shown; without a count reply the badge keeps what it had.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   engagement.logout();
@@ -19,6 +20,7 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
   await removeKey('quote_id');
   dispatch(loginSuccess(''));
   dispatch(myProfileSuccess(''));
+  dispatch(registerSuccess(''));
   dispatch(setDebitCreditCardObject({}));
   try {
     await getGuestCartsQuoteId();

@@ -27,6 +27,33 @@ describe('an edit of the new-address form', () => {
   });
 });
 
+describe("Continue's error marks, which it writes on the draft alone", () => {
+  // Continue flagged the e-mail and, on an earlier press, the apartment; the guest details hold no marks.
+  const flaggedDraft = { ...guest, building_number: 'V', emailerror: true, emailErrorMessage: 'Please check domain.', building_numbererror: true, building_numberMessage: 'Too short' };
+  const marks = (d: Record<string, unknown>) => [d.emailerror, d.emailErrorMessage, d.building_numbererror, d.building_numberMessage];
+
+  test.each([
+    ['the first name', 'firstname', 'Amala', [true, 'Please check domain.', true, 'Too short']],
+    ['the area', 'area', 'Jumeirah', [true, 'Please check domain.', true, 'Too short']],
+    ['the e-mail itself', 'email', 'amal@example.org', [false, '', true, 'Too short']],
+    ['the apartment itself', 'building_number', 'Villa 7', [true, 'Please check domain.', false, '']],
+  ] as const)("an edit of %s keeps every other field's mark, for a guest and for a customer", (_what, field, value, expected) => {
+    for (const guestDetails of [guest, {}]) {
+      const edit = updateAddressField(flaggedDraft, guestDetails, field, value);
+      expect(marks(edit.draft)).toEqual(expected);
+    }
+  });
+
+  test("a mark left on the guest details by an earlier edit does not come back once the draft's is gone", () => {
+    const edit = updateAddressField({ building_number: 'Villa 7' }, { ...guest, emailerror: true, emailErrorMessage: 'Please check domain.' }, 'area', 'Jumeirah');
+    expect(edit.draft.emailerror).toBeUndefined();
+  });
+
+  test('a tap on the save box keeps the marks', () => {
+    expect(marks(setSaveAddress(flaggedDraft, guest, false).draft)).toEqual([true, 'Please check domain.', true, 'Too short']);
+  });
+});
+
 test('the save box writes its state on the working record', () => {
   expect(setSaveAddress({ building_number: 'Villa 7' }, {}, false)).toEqual({ draft: { building_number: 'Villa 7', saveAddress: false } });
   expect(setSaveAddress({}, guest, false).guest).toEqual({ ...guest, saveAddress: false });

@@ -27,6 +27,22 @@ const CLEARS: Partial<Record<AddressField, [string, string]>> = {
 
 const holdsAny = (record: unknown): boolean => typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 
+const MARK_KEYS: readonly string[] = Object.values(CLEARS).flat();
+
+/**
+ * The record an edit starts from. Continue writes its error marks on the draft alone, so when the
+ * guest details are the working record their marks are the draft's: an edit of one field never
+ * drops the mark of another.
+ */
+function editedRecord(draft: AddressDraft, guest: GuestDetails): { next: AddressDraft; isGuest: boolean } {
+  const { record, isGuest } = workingRecord(draft, guest);
+  if (!isGuest) return { next: { ...record }, isGuest };
+  const next: AddressDraft = {};
+  for (const [key, value] of Object.entries(record)) if (!MARK_KEYS.includes(key)) next[key] = value;
+  for (const key of MARK_KEYS) if (key in draft) next[key] = draft[key];
+  return { next, isGuest };
+}
+
 /** The record the form edits and shows the contact fields of: the guest details while they hold anything. */
 export function workingRecord(draft: AddressDraft, guest: GuestDetails): { record: AddressDraft; isGuest: boolean } {
   return holdsAny(guest) ? { record: guest, isGuest: true } : { record: draft, isGuest: false };
@@ -39,10 +55,9 @@ export function runTogether(change: PhoneChange): string {
     : `${change.countryCode}${change.mobileCode}${change.contactNumber}`;
 }
 
-/** One edit of the form: the field's value set on the working record, its error cleared. */
+/** One edit of the form: the field's value set on the working record, its own error cleared and the others' kept. */
 export function updateAddressField(draft: AddressDraft, guest: GuestDetails, field: AddressField, value: string | PhoneChange): DraftEdit {
-  const { record, isGuest } = workingRecord(draft, guest);
-  const next: AddressDraft = { ...record };
+  const { next, isGuest } = editedRecord(draft, guest);
   let mobNo: string | undefined;
   if (field === 'telephoneFull') {
     const change = value as PhoneChange;
@@ -64,8 +79,8 @@ export function updateAddressField(draft: AddressDraft, guest: GuestDetails, fie
 
 /** A tap on the save box: the working record keeps the box's new state and becomes the draft. */
 export function setSaveAddress(draft: AddressDraft, guest: GuestDetails, save: boolean): DraftEdit {
-  const { record, isGuest } = workingRecord(draft, guest);
-  const next = { ...record, saveAddress: save };
+  const { next, isGuest } = editedRecord(draft, guest);
+  next.saveAddress = save;
   return isGuest ? { draft: next, guest: next } : { draft: next };
 }
 

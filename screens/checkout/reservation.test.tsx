@@ -5,7 +5,7 @@ import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
-import { createAppStore, setCartData, setGuestObject, setSelectedDeliveryOption, setTime, setTimerPopup, type AppStore } from '../../state';
+import { createAppStore, setCartData, setGuestObject, setLoginObject, setRegisterObject, setSelectedDeliveryOption, setTime, setTimerPopup, type AppStore } from '../../state';
 import { storeWallTime } from '../../localshop/reservations';
 import { CalculateSeconds } from '../../components/reservationClock';
 import devSettings from '../../settings.dev.json';
@@ -88,6 +88,8 @@ describe('checkout start', () => {
   test('a guest press checks stock, resets the last checkout, releases, holds and starts the timer in order, then opens CheckoutLogin', async () => {
     const id = await guestCart(slippers(1));
     store.dispatch(setGuestObject({ firstname: 'Old' }));
+    store.dispatch(setLoginObject({ username: 'old@example.com', password: 'Old#Secret1' }));
+    store.dispatch(setRegisterObject({ fn: 'Old', pwd: 'Old#Secret1', confirmPwd: 'Old#Secret1' }));
     store.dispatch(setSelectedDeliveryOption({ SHIPPING_PRICE: 15 }));
     const { host, busy, messages } = cartHost();
 
@@ -105,6 +107,8 @@ describe('checkout start', () => {
     const s = store.getState().appLoad;
     expect(CalculateSeconds(s.time)).toBeGreaterThan(14 * 60);
     expect(s).toMatchObject({ guestObject: {}, cityObj: {}, pickUpObject: {}, store: {}, fromChec: true, selectedDeliveryOption: {} });
+    // The first step's forms read the drafts as they mount: they are empty before it opens.
+    expect([s.loginObj, s.regObj]).toEqual([{}, {}]);
     expect(analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.method === 'logEvent' && c.name)).toEqual(['begin_checkout']);
   });
 

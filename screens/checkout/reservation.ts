@@ -21,7 +21,9 @@ import {
   fromCheckout,
   setCity,
   setGuestObject,
+  setLoginObject,
   setPickUpObject,
+  setRegisterObject,
   setPreviousTime,
   setSelectedDeliveryOption,
   setStoreObject,
@@ -96,7 +98,11 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
   };
 }
 
-/** Empties what the last checkout left (city, guest details, pickup, store), reports the start and reserves the stock. */
+/**
+ * Empties what the last checkout left (city, guest details, pickup, store, and the sign-in and
+ * registration drafts, which the forms of the first step read as they mount), reports the start
+ * and reserves the stock.
+ */
 export function startCheckout(navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(setCity({}));
@@ -104,6 +110,8 @@ export function startCheckout(navigation: CheckoutNavigation): AppThunk<Promise<
     dispatch(setGuestObject({}));
     dispatch(setPickUpObject({}));
     dispatch(setStoreObject({}));
+    dispatch(setLoginObject({}));
+    dispatch(setRegisterObject({}));
     await analytics.logEvent('begin_checkout', beginCheckoutParams(getState().appLoad.cart_data, getCurrencyCode(), await readCountry()));
     dispatch(setPreviousTime(Date.now()));
     return dispatch(reserveStock(navigation));

@@ -202,13 +202,15 @@ export const completeRegistration =
   };
 
 /**
- * After a registration inside the checkout (its silent sign-in has finished): cart totals,
- * customer record, one `user_info`, the engagement identity, the guest cart handed over whenever
- * both ids are stored, then the delivery step.
+ * After a registration inside the checkout (its silent sign-in has finished): the registration's
+ * record is forgotten (a registration form opened later would take it for its own), then cart
+ * totals, customer record, one `user_info`, the engagement identity, the guest cart handed over
+ * whenever both ids are stored, then the delivery step.
  */
 export const completeCheckoutRegistration =
   (navigation: SignInNavigation, once: EngagementOnce): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    dispatch(registerSuccess(''));
     dispatch(setGuestObject({}));
     dispatch(setCartData({}));
     try {
