@@ -74,7 +74,10 @@ export function withoutPaymentData(result: Rec | null): Rec {
 
 export type GatewayValue = string | { readonly [name: string]: string };
 
-/** The gateway's purchase request, members in the order they are sent; `signature` comes last. */
+/**
+ * The gateway's purchase request, members in the order they are built; it is sent with its
+ * members by name and `signature` last (`signGatewayRequest`).
+ */
 export interface GatewayPurchaseRequest {
   digital_wallet: 'APPLE_PAY';
   command: 'PURCHASE';
@@ -168,14 +171,15 @@ export function signedText(request: object, phrase: string): string {
   return phrase + pieces.join('') + phrase;
 }
 
-/** The request with its signature added last: the SHA-256 of the signed text, lower-case hex. */
-export async function signGatewayRequest(
-  request: GatewayPurchaseRequest,
-  phrase: string,
-  sha256Hex: (t: string) => Promise<string>,
-): Promise<GatewayPurchaseRequest> {
+/**
+ * The request as it is sent: its members by name in character-code order, as they are signed,
+ * and the signature last: the SHA-256 of the signed text, lower-case hex.
+ */
+export async function signGatewayRequest<R extends { signature?: string }>(request: R, phrase: string, sha256Hex: (t: string) => Promise<string>): Promise<R> {
   const { signature: _old, ...members } = request;
-  return { ...members, signature: await sha256Hex(signedText(members, phrase)) };
+  const sorted: Record<string, unknown> = {};
+  for (const name of Object.keys(members).sort(byCode)) sorted[name] = (members as Rec)[name];
+  return { ...sorted, signature: await sha256Hex(signedText(members, phrase)) } as R;
 }
 
 /** Whether the gateway's reply says paid: `status` 14, as text or number. */
