@@ -12,6 +12,9 @@ import { paymentLogs } from '../../localshop/routes/orderCreate';
 import { orders } from '../../localshop/routes/orders';
 import { gatewayPurchases } from '../../localshop/routes/gateway';
 import { SETTLE_RETRY_MS } from './applePayFlow';
+import { confirmCodOrder } from './cashOrder';
+import { placeCardOrder } from './cardOrder';
+import { createPendingOrderHolder } from './paymentLog';
 import { applePayTextsEn } from '../../i18n/applePayTexts';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
@@ -244,6 +247,21 @@ describe('Apple Pay', () => {
     expect(opened).toHaveLength(0);
   });
 
+  test.each([
+    ['another tab', () => navigationRef.navigate('Home')],
+    ['the step before', () => navigationRef.goBack()],
+  ])('a press and then %s: no order is created and no sheet opens', async (_name, leave) => {
+    const { store } = await launchApp();
+    await guestAtPayment(store);
+    fireEvent.press(screen.getByTestId('applePayButton'));
+    await act(async () => leave());
+    await later(1000);
+    await later(1000);
+    expect(opened).toHaveLength(0);
+    expect((await sentPaths()).filter((p) => p.startsWith('order/'))).toEqual([]);
+    expect(focused().screen).not.toBe('PaymentFailed');
+  });
+
   test("a customer's pickup order: e-mail from the pickup contact, every store call with her own token", async () => {
     await storeKeys({ country: 'ksa' });
     const { store } = await launchApp();
@@ -301,6 +319,14 @@ describe('Apple Pay after the gateway may have taken the money', () => {
     expect(screen.queryByTestId('applePayBusy')).toBeNull();
     expect(theOrder().status).toBe('pending_payment');
     expect(await readKey('quote_id')).toBe(cart);
+    // Neither cash nor a card may order the cart again meanwhile.
+    const navigation = { navigate: jest.fn() };
+    const cod = { navigation, paymentOption: 'COD', selectedDeliveryOptions: STANDARD, pending: createPendingOrderHolder(), setBusy: jest.fn() } as const;
+    expect(await store.dispatch(confirmCodOrder(cod))).toBe('held');
+    const card = { cardHolderName: 'Mira Haddad', cardNumber: '4111111111111111', cardExp: '2904', cardCVV: '123', rememberMe: 'NO', fromSaved: false } as const;
+    expect(await store.dispatch(placeCardOrder(card, navigation, () => true))).toBe('held');
+    expect(toasts().slice(1)).toEqual([applePayTextsEn.paymentReceived, applePayTextsEn.paymentReceived]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     await shop().send('DELETE', '/__control/faults');
     fireEvent.press(screen.getByTestId('applePayButton'));

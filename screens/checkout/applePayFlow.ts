@@ -39,6 +39,7 @@ import {
   type PendingApplePayOrder,
   type PendingOrderHolder,
 } from './paymentLog';
+import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder as Unsettled } from './applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The pause after a press before the reservation check, and after the sheet's result before the purchase. */
@@ -87,28 +88,6 @@ interface Flow {
   getState: () => RootState;
   host: ApplePayHost;
   setBusy: (busy: boolean) => void;
-}
-
-/**
- * An Apple Pay order whose purchase the gateway may have taken, kept for the cart it was
- * ordered from (whatever becomes of the payment list): paid, and recorded on the store or not
- * yet; or sent, with the gateway's answer lost.
- */
-type Unsettled = { cartId: string | null; order: PendingApplePayOrder } & (
-  | { stage: 'paid'; fortId: string; recorded: boolean }
-  | { stage: 'unanswered' }
-);
-
-let unsettled: Unsettled | null = null;
-
-/** Whether an Apple Pay payment of this cart is still being settled: no other order may be placed for it. */
-export function applePayUnsettled(cartId: string | null): 'paid' | 'unanswered' | null {
-  return unsettled !== null && unsettled.cartId === cartId ? unsettled.stage : null;
-}
-
-/** The text that tells the shopper why the cart's Apple Pay payment holds the checkout. */
-export function unsettledText(stage: 'paid' | 'unanswered'): string {
-  return stage === 'paid' ? applePayTexts.paymentReceived : applePayTexts.paymentUnanswered;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -196,7 +175,7 @@ export function pressApplePay(host: ApplePayHost): AppThunk<Promise<ApplePayOutc
       setBusy(true);
       await wait(APPLE_PAY_STEP_MS);
       const flow = { dispatch, getState, host, setBusy };
-      const kept = unsettled;
+      const kept = heldApplePayOrder();
       if (kept !== null && kept.cartId === (await activeCartId())) return await settle(flow, kept);
       if (!host.shown()) return 'left';
       const clock = await dispatch(reservationCheck(host.navigation));
@@ -316,7 +295,7 @@ async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetRes
     host.pending.resetOrderData();
     const kept: Unsettled =
       answer.kind === 'lost' ? { cartId, order, stage: 'unanswered' } : { cartId, order, stage: 'paid', fortId: fortIdOf(answer.reply), recorded: false };
-    unsettled = kept;
+    holdApplePayOrder(kept);
     return settle(flow, kept);
   }
   const message = typeof answer.reply.response_message === 'string' ? answer.reply.response_message : undefined;
@@ -352,12 +331,12 @@ async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
     return 'unanswered';
   }
   if (status.kind === 'unpaid') {
-    unsettled = null;
+    holdApplePayOrder(null);
     flow.host.pending.set(kept.order);
     return cancelUnpaid(flow, kept.order, status.message);
   }
   const paid: Unsettled = { cartId: kept.cartId, order: kept.order, stage: 'paid', fortId: status.fortId, recorded: false };
-  unsettled = paid;
+  holdApplePayOrder(paid);
   return recordPayment(flow, paid);
 }
 
@@ -395,7 +374,7 @@ async function recordPayment(flow: Flow, kept: Unsettled & { stage: 'paid' }): P
   } catch {
     return paymentReceived(flow);
   }
-  unsettled = null;
+  holdApplePayOrder(null);
   await noted(EVENTS.orderSuccess, id);
   flow.setBusy(false);
   flow.host.pending.resetOrderData();
