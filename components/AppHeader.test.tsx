@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../services/persisted';
-import { setCurrentSku, setTopInformation, showBrandSelectModal, storeSelectedBrand } from '../state';
+import { orderDetails, setCurrentSku, setTopInformation, showBrandSelectModal, storeSelectedBrand } from '../state';
 import { focused, go, launchApp, rootState } from '../test/renderApp';
 import { storeKeys, useShop } from '../test/localshop';
 import { headerLayout } from './headerRules';
@@ -193,9 +193,11 @@ describe('brand switch', () => {
     expect(topInformationText(store.getState().appLoad.topInformation)).toMatch(/^Free delivery/);
   });
 
-  test.each(['Ordersuccess', 'PaymentFailed'])('on %s ends on the Profile tab at its first screen', async (route) => {
-    await launchApp();
-    await go(() => navigationRef.navigate('Cart', { screen: route }));
+  test.each(['Ordersuccess', 'PaymentFailed'] as const)('on %s ends on the Profile tab at its first screen', async (route) => {
+    const { store } = await launchApp();
+    // The confirmation opens only for a placed order (here one whose read-back failed).
+    store.dispatch(orderDetails({ message: 'unreadable' }));
+    await go(() => (route === 'Ordersuccess' ? navigationRef.navigate('Cart', { screen: route, params: { quote_id: 'ordered-cart' } }) : navigationRef.navigate('Cart', { screen: route })));
     await press(route, 'brandButton-LU');
     expect(focused()).toEqual({ tab: 'Profile', screen: 'UserDashBoard' });
   });

@@ -10,7 +10,8 @@ import { bearerToken } from './auth';
 import { maskValue } from '../services/mask';
 import { sentCodes } from './outbox';
 
-export type FaultKind = 'drop' | 'html' | 'delay' | 'reply';
+/** `lose` lets the request be handled and then drops the connection instead of the answer. */
+export type FaultKind = 'drop' | 'lose' | 'html' | 'delay' | 'reply';
 
 export interface Fault {
   kind: FaultKind;
@@ -39,6 +40,8 @@ export interface RecordedRequest {
 }
 
 const faults = defineSlot('faults', () => [] as (Fault & { left: number })[]);
+// Requests handled whose answer is to be lost.
+const answersToLose = new WeakSet<FastifyRequest>();
 const requests = defineSlot('requests', () => [] as RecordedRequest[]);
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -103,6 +106,9 @@ export async function applyFault(shop: Shop, request: FastifyRequest, reply: Fas
     case 'drop':
       request.raw.socket.destroy();
       return reply.hijack();
+    case 'lose':
+      answersToLose.add(request);
+      return;
     case 'html':
       return reply
         .code(fault.status ?? 503)
@@ -122,14 +128,18 @@ export function installControl(app: FastifyInstance, shop: Shop): void {
       return reply.code(403).send({ message: 'Control routes answer on loopback only.' });
     }
   });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (answersToLose.has(request)) request.raw.socket.destroy();
+    return payload;
+  });
   app.post('/__control/reset', async () => {
     shop.reset();
     return { ok: true };
   });
   app.post('/__control/faults', async (request, reply) => {
     const f = request.body as Fault | undefined;
-    if (!f || typeof f.path !== 'string' || !['drop', 'html', 'delay', 'reply'].includes(f.kind)) {
-      return reply.code(400).send({ message: 'A fault needs a kind (drop, html, delay, reply) and a path.' });
+    if (!f || typeof f.path !== 'string' || !['drop', 'lose', 'html', 'delay', 'reply'].includes(f.kind)) {
+      return reply.code(400).send({ message: 'A fault needs a kind (drop, lose, html, delay, reply) and a path.' });
     }
     faults(shop).push({ ...f, left: f.times ?? 1 });
     return { ok: true };

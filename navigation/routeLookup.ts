@@ -1,4 +1,4 @@
-import { TAB_ROUTES, isTabRoute, stackRegisters as registers, type TabRoute } from './routeTable';
+import { CHECKOUT_ROUTES, TAB_ROUTES, isTabRoute, stackRegisters as registers, type TabRoute } from './routeTable';
 
 /**
  * Where a route name from store data, a deep link or a page leads:
@@ -42,7 +42,15 @@ export const CONTENT_ROUTES: ReadonlySet<string> = new Set([
   'ZoomableImageComponent',
 ]);
 
+/**
+ * The checkout steps and the payment and result screens: only the checkout opens them, with the
+ * params and the order it holds; a deep link, store content or a page never does.
+ */
+export function closedToOutside(name: string): boolean {
+  return CHECKOUT_ROUTES.includes(name);
+}
+
 /** Where a route name from store content leads: as `lookupRoute`, for the content routes only. */
 export function lookupContentRoute(name: unknown, currentTab: TabRoute): RouteTarget | null {
-  return typeof name === 'string' && CONTENT_ROUTES.has(name) ? lookupRoute(name, currentTab) : null;
+  return typeof name === 'string' && CONTENT_ROUTES.has(name) && !closedToOutside(name) ? lookupRoute(name, currentTab) : null;
 }

@@ -4,7 +4,7 @@ import { DRAFT, GUEST, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, guestCa
 import { sha256Hex } from '../../services/platform/digest';
 import { createOrder } from '../../state/checkout/orderCreation';
 import { buildOrderCreateBody } from '../../screens/checkout/orderCreateBody';
-import { buildGatewayPurchaseRequest, signGatewayRequest, type GatewayPurchaseRequest } from '../../screens/checkout/gatewayRequest';
+import { buildGatewayPurchaseRequest, buildGatewayStatusQuery, signGatewayRequest, type GatewayPurchaseRequest } from '../../screens/checkout/gatewayRequest';
 import { carts } from '../carts';
 import { orders } from './orders';
 import { gatewaySignature, GATEWAY_PATH } from './gateway';
@@ -89,6 +89,32 @@ describe('the purchase API', () => {
   test('a cash order cannot be paid through the gateway', async () => {
     const created = await placed('COD');
     expect(await pay(await purchaseFor(created))).toMatchObject({ status: '00', response_message: 'Invalid merchant reference' });
+  });
+});
+
+describe('the status query', () => {
+  const query = (order: Placed) => signGatewayRequest(buildGatewayStatusQuery(SET, { orderId: order.orderId, orderEntityId: '', amount: '0' }, 'en'), SET.SHA_Request_Phrase, sha256Hex);
+
+  test("tells what became of a reference's purchases, in a signed reply: none, declined, then paid with its id", async () => {
+    const order = await applePayOrder();
+    const none = await pay(await query(order));
+    expect(none).toMatchObject({ status: '12', purchase_status: '', merchant_reference: order.orderId });
+    expect(none.signature).toBe(gatewaySignature(none, SET.SHA_Request_Phrase));
+    await pay(await purchaseFor(order, {}, 'DECLINE'));
+    expect(await pay(await query(order))).toMatchObject({ status: '12', purchase_status: '13' });
+    const { fort_id } = await pay(await purchaseFor(order));
+    expect(await pay(await query(order))).toMatchObject({ status: '12', purchase_status: '14', fort_id, amount: String(Math.round(Number(order.grandTotal.replace(/,/g, '')) * 100)) });
+  });
+
+  test.each([
+    ['a wrong signature', async (o: Placed) => ({ ...(await query(o)), signature: 'f'.repeat(64) }), 'Signature mismatch'],
+    ['a reference changed after signing', async (o: Placed) => ({ ...(await query(o)), merchant_reference: '1' }), 'Signature mismatch'],
+  ])('%s is refused with status 00 and tells nothing', async (_name, make, message) => {
+    const order = await applePayOrder();
+    await pay(await purchaseFor(order));
+    const reply = await pay(await make(order));
+    expect(reply).toMatchObject({ status: '00', response_message: message });
+    expect(reply).not.toHaveProperty('fort_id');
   });
 });
 

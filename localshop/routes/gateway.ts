@@ -4,8 +4,10 @@
  *
  * A purchase must carry a known access code and a signature made with that set's request
  * phrase; it pays an Apple Pay order waiting for its payment, for its whole total in minor
- * units. Apple Pay data "DECLINE" is refused as a declined card. Replies are signed as the
- * gateway signs them, so the app's masking of them is exercised.
+ * units. Apple Pay data "DECLINE" is refused as a declined card. A status query (command
+ * CHECK_STATUS, signed the same way) tells what became of the purchases of a merchant reference,
+ * for a caller whose purchase answer was lost. Replies are signed as the gateway signs them, so
+ * the app's masking of them is exercised.
  */
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
@@ -86,11 +88,37 @@ function payableOrder(shop: Shop, reference: unknown): Order {
   return order;
 }
 
+/** The status query's answer: status "12" (answered) with the purchase's status, "14" paid (with its payment id), "13" declined, or "" (none). */
+function statusQuery(shop: Shop, b: Rec, set: GatewayCredentialSet): Rec {
+  const reply = (status: '00' | '12', message: string, more: Rec = {}): Rec => {
+    const out: Rec = {
+      command: 'CHECK_STATUS',
+      access_code: set.Access_Code,
+      merchant_identifier: set.Merchant_Identifier,
+      merchant_reference: b.merchant_reference,
+      language: b.language,
+      status,
+      response_message: message,
+      ...more,
+    };
+    return { ...out, signature: gatewaySignature(out, set.SHA_Request_Phrase) };
+  };
+  if (typeof b.signature !== 'string' || b.signature !== gatewaySignature(b, set.SHA_Request_Phrase)) return reply('00', 'Signature mismatch');
+  if (b.merchant_identifier !== set.Merchant_Identifier) return reply('00', 'Invalid merchant identifier');
+  if (typeof b.merchant_reference !== 'string' || b.merchant_reference === '') return reply('00', 'Missing parameter: merchant_reference');
+  const mine = gatewayPurchases(shop).list.filter((p) => p.merchant_reference === b.merchant_reference);
+  const paid = mine.find((p) => p.status === '14');
+  if (paid) return reply('12', 'Success', { purchase_status: '14', fort_id: paid.fort_id, amount: paid.amount, currency: paid.currency });
+  if (mine.length > 0) return reply('12', 'Transaction declined', { purchase_status: '13' });
+  return reply('12', 'No purchase for this reference', { purchase_status: '' });
+}
+
 function purchase(shop: Shop, body: unknown): Rec {
   const sets: readonly GatewayCredentialSet[] = shop.settings.gatewayCredentials ?? [];
   const b = isRecord(body) ? body : {};
   const set = sets.find((s) => s.Access_Code !== '' && s.Access_Code === b.access_code);
   if (!set) return { status: '00', response_code: '00008', response_message: 'Invalid access code' };
+  if (b.command === 'CHECK_STATUS') return statusQuery(shop, b, set);
 
   const reply = (status: '00' | '13' | '14', message: string, more: Rec = {}): Rec => {
     const out: Rec = {

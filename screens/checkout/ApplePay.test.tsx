@@ -10,6 +10,11 @@ import { showToast } from '../../services/toast';
 import { setAddressData, setPickUpObject, setStoreObject, type AppStore } from '../../state';
 import { paymentLogs } from '../../localshop/routes/orderCreate';
 import { orders } from '../../localshop/routes/orders';
+import { gatewayPurchases } from '../../localshop/routes/gateway';
+import { SETTLE_RETRY_MS } from './applePayFlow';
+import { confirmCodOrder } from './cashOrder';
+import { placeCardOrder } from './cardOrder';
+import { createPendingOrderHolder } from './paymentLog';
 import { applePayTextsEn } from '../../i18n/applePayTexts';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
@@ -129,8 +134,8 @@ describe('Apple Pay', () => {
       'order/create-guest',
       '/FortAPI/paymentApi',
       'restapi/set-payment-information',
-      'guest-carts',
       'orders/:id',
+      'guest-carts',
       'qorvanta_reservation/deletereservedata',
     ]);
     const release = (await shop().requests()).find((r) => r.path === 'qorvanta_reservation/deletereservedata')!;
@@ -173,21 +178,32 @@ describe('Apple Pay', () => {
     expect((await sentPaths()).filter((p) => p === 'order/create-guest' || p === '/FortAPI/paymentApi')).toEqual(['order/create-guest', '/FortAPI/paymentApi']);
   });
 
-  test.each([
-    { name: 'a declined card', data: 'DECLINE', drop: false, toast: ['Transaction declined'], comment: 'Transaction declined' },
-    { name: 'a gateway that does not answer', data: TOKEN_DATA, drop: true, toast: [], comment: 'payfort_cancelled' },
-  ])('$name: the order is cancelled and PaymentFailed opens', async ({ data, drop, toast, comment }) => {
+  test('a declined card: the gateway message, the order cancelled with it, PaymentFailed', async () => {
     const { store } = await launchApp();
     await guestAtPayment(store);
-    if (drop) await shop().fault({ kind: 'drop', path: '/FortAPI/paymentApi' });
     await pressUntilSheet(1);
-    await answer(result(data));
+    await answer(result('DECLINE'));
     await waitFor(() => expect(focused().screen).toBe('PaymentFailed'), { timeout: 5000 });
-    expect(toasts()).toEqual(toast);
+    expect(toasts()).toEqual(['Transaction declined']);
     expect(theOrder()).toMatchObject({ status: 'canceled' });
-    expect(theOrder().status_histories.at(-1)!.comment).toBe(comment);
+    expect(theOrder().status_histories.at(-1)!.comment).toBe('Transaction declined');
   });
 
+  test('the payment log written after a paid answer fails: the payment is still recorded and confirmed', async () => {
+    const { store } = await launchApp();
+    await guestAtPayment(store);
+    const records = jest.requireActual('../../state/checkout/paymentRecords') as typeof import('../../state/checkout/paymentRecords');
+    const write = records.writePaymentLog;
+    let paidAnswer = false;
+    jest.spyOn(records, 'writePaymentLog').mockImplementation(async (r) => {
+      if ((r as { event: string }).event === 'Payfort Response') paidAnswer = true;
+      return paidAnswer ? { kind: 'unexpected', message: 'dropped' } : write(r);
+    });
+    await pressUntilSheet(1);
+    await answer(result(TOKEN_DATA));
+    await waitFor(() => expect(focused().screen).toBe('Ordersuccess'), { timeout: 5000 });
+    expect(theOrder().status).toBe('processing');
+  });
   test.each([
     ['no payment data', result(null)],
     ['an unreadable result', '{oops'],
@@ -231,6 +247,21 @@ describe('Apple Pay', () => {
     expect(opened).toHaveLength(0);
   });
 
+  test.each([
+    ['another tab', () => navigationRef.navigate('Home')],
+    ['the step before', () => navigationRef.goBack()],
+  ])('a press and then %s: no order is created and no sheet opens', async (_name, leave) => {
+    const { store } = await launchApp();
+    await guestAtPayment(store);
+    fireEvent.press(screen.getByTestId('applePayButton'));
+    await act(async () => leave());
+    await later(1000);
+    await later(1000);
+    expect(opened).toHaveLength(0);
+    expect((await sentPaths()).filter((p) => p.startsWith('order/'))).toEqual([]);
+    expect(focused().screen).not.toBe('PaymentFailed');
+  });
+
   test("a customer's pickup order: e-mail from the pickup contact, every store call with her own token", async () => {
     await storeKeys({ country: 'ksa' });
     const { store } = await launchApp();
@@ -250,7 +281,111 @@ describe('Apple Pay', () => {
     const purchase = sent.find((r) => r.path === '/FortAPI/paymentApi')!.body as Record<string, unknown>;
     expect(purchase).toMatchObject({ customer_email: 'pickup.noura@example.com', currency: 'SAR' });
     const own = sent.filter((r) => /^(order\/create|restapi\/set-payment-information|orders\/|carts\/mine$)/.test(r.path)).map((r) => `${r.path.replace(/\d+$/, ':id')} ${r.auth}`);
-    expect(own).toEqual(['order/create customer', 'restapi/set-payment-information customer', 'carts/mine customer', 'orders/:id customer']);
+    expect(own).toEqual(['order/create customer', 'restapi/set-payment-information customer', 'orders/:id customer', 'carts/mine customer']);
     expect(theOrder()).toMatchObject({ status: 'processing', extension_attributes: { shipping_assignments: [{ shipping: { method: 'lunari_pickup_RUH01' } }] } });
+  });
+});
+
+describe('Apple Pay after the gateway may have taken the money', () => {
+  const purchases = () => gatewayPurchases(shop().shop).list;
+  /** Lets the tries of one press run, with their pauses. */
+  const tries = async () => {
+    for (let i = 0; i < 3; i++) await later(SETTLE_RETRY_MS);
+  };
+
+  test('set-payment-information failing twice is tried again: one order, one payment, recorded and confirmed in the same press', async () => {
+    const { store } = await launchApp();
+    await guestAtPayment(store);
+    await shop().fault({ kind: 'drop', path: 'restapi/set-payment-information', times: 2 });
+    await pressUntilSheet(1);
+    await answer(result(TOKEN_DATA));
+    await tries();
+    await waitFor(() => expect(focused().screen).toBe('Ordersuccess'), { timeout: 5000 });
+    expect((await sentPaths()).filter((p) => p === 'restapi/set-payment-information')).toHaveLength(3);
+    expect(purchases()).toEqual([expect.objectContaining({ status: '14', recorded: true })]);
+    expect(theOrder().status).toBe('processing');
+    expect(opened).toHaveLength(1);
+  });
+
+  test('set-payment-information that cannot be reached: the paid order is kept, never cancelled or paid again; the next press records it', async () => {
+    const { store } = await launchApp();
+    const cart = await guestAtPayment(store);
+    await shop().fault({ kind: 'drop', path: 'restapi/set-payment-information', times: 0 });
+    await pressUntilSheet(1);
+    await answer(result(TOKEN_DATA));
+    await tries();
+    await waitFor(() => expect(toasts()).toEqual([applePayTextsEn.paymentReceived]));
+    expect(focused().screen).toBe('Checkout Payment');
+    expect(screen.queryByTestId('applePayBusy')).toBeNull();
+    expect(theOrder().status).toBe('pending_payment');
+    expect(await readKey('quote_id')).toBe(cart);
+    // Neither cash nor a card may order the cart again meanwhile.
+    const navigation = { navigate: jest.fn() };
+    const cod = { navigation, paymentOption: 'COD', selectedDeliveryOptions: STANDARD, pending: createPendingOrderHolder(), setBusy: jest.fn() } as const;
+    expect(await store.dispatch(confirmCodOrder(cod))).toBe('held');
+    const card = { cardHolderName: 'Mira Haddad', cardNumber: '4111111111111111', cardExp: '2904', cardCVV: '123', rememberMe: 'NO', fromSaved: false } as const;
+    expect(await store.dispatch(placeCardOrder(card, navigation, () => true))).toBe('held');
+    expect(toasts().slice(1)).toEqual([applePayTextsEn.paymentReceived, applePayTextsEn.paymentReceived]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await shop().send('DELETE', '/__control/faults');
+    fireEvent.press(screen.getByTestId('applePayButton'));
+    await later(1000);
+    await waitFor(() => expect(focused().screen).toBe('Ordersuccess'), { timeout: 5000 });
+    const sent = await sentPaths();
+    expect(sent.filter((p) => ['order/create-guest', '/FortAPI/paymentApi', 'restapi/order-status-update'].includes(p))).toEqual(['order/create-guest', '/FortAPI/paymentApi']);
+    expect(opened).toHaveLength(1);
+    expect(purchases()).toEqual([expect.objectContaining({ recorded: true })]);
+    expect(theOrder().status).toBe('processing');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ quote_id: cart });
+  });
+
+  test.each([
+    {
+      name: 'the purchase went through: the status query finds it paid and the payment is recorded',
+      fault: { kind: 'lose', path: '/FortAPI/paymentApi' } as const,
+      screen: 'Ordersuccess',
+      status: 'processing',
+      payments: [expect.objectContaining({ status: '14', recorded: true })],
+      shown: [] as string[],
+    },
+    {
+      name: 'the purchase never arrived: the status query finds none and the order is cancelled',
+      fault: { kind: 'drop', path: '/FortAPI/paymentApi' } as const,
+      screen: 'PaymentFailed',
+      status: 'canceled',
+      payments: [],
+      shown: ['No purchase for this reference'],
+    },
+  ])('a lost gateway answer, $name', async ({ fault, screen: to, status, payments, shown }) => {
+    const { store } = await launchApp();
+    await guestAtPayment(store);
+    await shop().fault(fault);
+    await pressUntilSheet(1);
+    await answer(result(TOKEN_DATA));
+    await waitFor(() => expect(focused().screen).toBe(to), { timeout: 5000 });
+    expect(theOrder().status).toBe(status);
+    expect(purchases()).toEqual(payments);
+    expect(toasts()).toEqual(shown);
+  });
+
+  test('a lost answer whose status cannot be learnt keeps the order; the next press asks again, opens no sheet and records the payment', async () => {
+    const { store } = await launchApp();
+    await guestAtPayment(store);
+    await shop().fault({ kind: 'lose', path: '/FortAPI/paymentApi' });
+    await shop().fault({ kind: 'drop', path: '/FortAPI/paymentApi', times: 3 });
+    await pressUntilSheet(1);
+    await answer(result(TOKEN_DATA));
+    await tries();
+    await waitFor(() => expect(toasts()).toEqual([applePayTextsEn.paymentUnanswered]));
+    expect(focused().screen).toBe('Checkout Payment');
+    expect(theOrder().status).toBe('pending_payment');
+
+    fireEvent.press(screen.getByTestId('applePayButton'));
+    await later(1000);
+    await waitFor(() => expect(focused().screen).toBe('Ordersuccess'), { timeout: 5000 });
+    expect(opened).toHaveLength(1);
+    expect(purchases()).toEqual([expect.objectContaining({ status: '14', recorded: true })]);
+    expect((await sentPaths()).filter((p) => p === 'order/create-guest' || p === 'restapi/order-status-update')).toEqual(['order/create-guest']);
   });
 });

@@ -29,7 +29,16 @@ export default function ApplePayButton({ pending, customerIp, navigation }: Paym
   }, []);
 
   const press = () => {
-    void dispatch(pressApplePay({ navigation, pending, customerIp, setBusy: (on) => mounted.current && setBusy(on) }));
+    void dispatch(
+      pressApplePay({
+        navigation,
+        pending,
+        customerIp,
+        setBusy: (on) => mounted.current && setBusy(on),
+        // The flow opens nothing once the shopper has left the payment step (another screen or tab).
+        shown: () => mounted.current && navigation.isFocused(),
+      }),
+    );
   };
 
   const label = applePayTexts.buyWithApplePay;

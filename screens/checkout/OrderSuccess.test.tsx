@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { useShop } from '../../test/localshop';
 import { BRALETTE, SLIPPERS, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
 import { focused, go, launchApp, rootState, settle } from '../../test/renderApp';
@@ -6,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
-import { orderDetails, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
+import { orderDetails, setDebitCreditCardObject, setDeepLinkData, updateCartCount, type AppStore } from '../../state';
 import { getGuestCartsQuoteId } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { buildOrderCreateBody } from './orderCreateBody';
@@ -94,6 +95,46 @@ test('a failed read-back: the toast, the release still sent, no events, no summa
   expect((await shop().requests()).filter((r) => r.path.endsWith('deletereservedata')).map((r) => r.body)).toEqual([{ quoteId: ordered }]);
   expect(analyticsRecording.calls.filter((c) => c.method === 'logEvent')).toEqual([]);
   expect(engagementRecording.calls.filter((c) => c.method === 'itemPurchased')).toEqual([]);
+});
+
+test.each([
+  ['a deep link', (store: AppStore) => store.dispatch(setDeepLinkData({ stack: 'Cart', screen: 'Ordersuccess' }))],
+  ['an opening without the ordered cart', () => navigationRef.navigate('Cart', { screen: 'Ordersuccess' })],
+])('stale order details and %s: nothing is reported or released', async (_name, open) => {
+  const { store } = await launchApp();
+  await placedOrder(store);
+  await go(() => open(store));
+  await settle(200);
+  expect(focused().screen).not.toBe('Ordersuccess');
+  expect((await shop().requests()).filter((r) => r.path.endsWith('deletereservedata'))).toEqual([]);
+  const reported = analyticsRecording.calls.filter((c) => c.method === 'logEvent' && ['purchase', 'payment_option_success'].includes((c as { name: string }).name));
+  expect(reported).toEqual([]);
+  expect(engagementRecording.calls.filter((c) => c.method === 'itemPurchased')).toEqual([]);
+});
+
+test('the confirmation closes the checkout under it: back leads to the cart, and no step keeps the back key', async () => {
+  const handlers = new Set<() => boolean | null | undefined>();
+  const add = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    handlers.add(handler);
+    const sub = add(event, handler);
+    return { remove: () => (handlers.delete(handler), sub.remove()) };
+  });
+  const { store } = await launchApp();
+  const { ordered } = await placedOrder(store);
+  await go(() => navigationRef.navigate('Cart', { screen: 'CartScreen' }));
+  const before = new Set(handlers);
+  await go(() => navigationRef.navigate('Cart', { screen: 'CheckoutDelivery' }));
+  await go(() => navigationRef.navigate('Cart', { screen: 'Checkout Payment', params: { selectedDeliveryOptions: 'Standard Delivery' } }));
+  const steps = () => [...handlers].filter((h) => !before.has(h));
+  expect(steps()).toHaveLength(1);
+  await openConfirmation(ordered);
+  await settle(100);
+  const cart = rootState().routes.find((r) => r.name === 'Cart');
+  expect(cart?.state?.routes.map((r) => r.name)).toEqual(['CartScreen', 'Ordersuccess']);
+  expect(steps()).toEqual([]);
+  await go(() => navigationRef.goBack());
+  expect(focused()).toEqual({ tab: 'Cart', screen: 'CartScreen' });
 });
 
 test('PaymentFailed: Continue Shopping opens the restarted cart, whose id is unchanged', async () => {

@@ -11,7 +11,8 @@ import { updateCartCount, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, ThemedText } from '../../theme';
 import OrderSummaryDetails from './OrderSummaryDetails';
 import { resetTabsInTurn } from './continueShopping';
-import { confirmPlacedOrder } from './orderConfirmation';
+import { closeCheckoutUnder, confirmPlacedOrder, isPlacedOrderOpening } from './orderConfirmation';
+import { backToCart } from './reservation';
 import { isFailedRead, orderSummaryFigures } from './orderResult';
 
 type Rec = { readonly [key: string]: unknown };
@@ -28,13 +29,27 @@ export default function OrderSuccess({ navigation, route }: Props) {
   const order = useAppSelector((s) => s.appLoad.orderDetails) as Rec;
   const [lines, setLines] = useState<Rec[]>([]);
   const ran = useRef(false);
+  const stopClosing = useRef<() => void>(() => undefined);
   const orderedCart = route.params?.quote_id;
 
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
+    // Only a checkout that has just placed an order opens this screen, naming the ordered cart.
+    // Opened any other way it would report and release on stale data: it goes to the cart instead.
+    if (!isPlacedOrderOpening(orderedCart, order)) {
+      backToCart(navigation);
+      return;
+    }
     void dispatch(confirmPlacedOrder(orderedCart, setLines));
-  }, [dispatch, orderedCart]);
+    // The finished checkout closes under the confirmation once it has come up: back leads to the
+    // cart, not into its steps (the stack's state holds this screen only from then on).
+    stopClosing.current = navigation.addListener('focus', () => {
+      stopClosing.current();
+      navigation.dispatch(closeCheckoutUnder(route.key));
+    });
+  }, [dispatch, navigation, route.key, orderedCart, order]);
+  useEffect(() => () => stopClosing.current(), []);
 
   const continueShopping = () => {
     dispatch(updateCartCount(0));

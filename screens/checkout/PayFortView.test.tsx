@@ -7,7 +7,7 @@ import { focused, go, launchApp, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PayFortViewParams } from '@/navigation/params';
 import { readKey } from '../../services/persisted';
-import { createAppStore, setPickUpObject, setSelectedDeliveryOption, setStoreObject, type AppStore } from '../../state';
+import { createAppStore, setDeepLinkData, setPickUpObject, setSelectedDeliveryOption, setStoreObject, type AppStore } from '../../state';
 import { orders } from '../../localshop/routes/orders';
 import { cardPageAddress, gatewayOutcome } from './gatewayPage';
 
@@ -168,5 +168,46 @@ describe('paying on the card page', () => {
     await paid();
     await waitFor(() => expect(toasts()).toEqual(['Unexpected error! Please try after some time']));
     expect(focused().screen).toBe('PayFortView');
+  });
+
+  test('a late refusal after the shopper left the page: no toast, no trip to the cart', async () => {
+    const { store } = await launchApp();
+    // An empty cart, which the store refuses to order, and a slow answer.
+    await guestCartWith();
+    await homeDeliveryState(store);
+    await shop().fault({ kind: 'delay', path: 'order/create-guest', ms: 400 });
+    await go(() => navigationRef.navigate('Cart', { screen: 'Checkout Payment', params: { selectedDeliveryOptions: STANDARD } }));
+    await openCardPage(NEW_CARD);
+    await go(() => navigationRef.goBack());
+    await settle(800);
+    expect((await shop().requests()).filter((r) => r.path === 'order/create-guest')).toHaveLength(1);
+    expect(focused().screen).toBe('Checkout Payment');
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('opened without a card to pay with', () => {
+  test.each([
+    ['no params', undefined],
+    ['params that are no card', { cardCVV: 123 }],
+  ])('%s: back to the cart, no order', async (_name, params) => {
+    const { store } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    await go(() => navigationRef.navigate('Cart', { screen: 'PayFortView', params: params as unknown as PayFortViewParams }));
+    await waitFor(() => expect(focused().screen).toBe('CartScreen'));
+    await settle(200);
+    expect((await shop().requests()).filter((r) => r.path.startsWith('order/'))).toEqual([]);
+  });
+
+  test('a deep link to the card page opens nothing and creates no order', async () => {
+    const { store } = await launchApp();
+    await guestCartWith(SLIPPERS);
+    await homeDeliveryState(store);
+    await act(async () => void store.dispatch(setDeepLinkData({ stack: 'Cart', screen: 'PayFortView' })));
+    await settle(300);
+    expect(store.getState().appLoad.deep_link_data).toBeNull();
+    expect(focused().screen).not.toBe('PayFortView');
+    expect((await shop().requests()).filter((r) => r.path.startsWith('order/'))).toEqual([]);
   });
 });

@@ -9,14 +9,16 @@ import { useAppDispatch } from '../../state';
 import { cardPageBase } from '../../state/checkout/cardPage';
 import { Colors, ThemedText } from '../../theme';
 import { completePaidCardOrder, placeCardOrder, type CardOrder } from './cardOrder';
-import { cardPageAddress, gatewayOutcome } from './gatewayPage';
+import { cardPageAddress, gatewayOutcome, isCardPageParams } from './gatewayPage';
+import { backToCart } from './reservation';
 
 type Props = ScreenProps<'PayFortView'>;
 
 /**
  * The card payment (`PayFortView`): creates the card order as it opens, then shows the store's
  * card page for it. The page's first outcome, paid or failed, decides: the confirmation or the
- * payment failure; later messages change nothing. Going back leaves the order unpaid.
+ * payment failure; later messages change nothing. Going back leaves the order unpaid. Opened
+ * without card params it goes back to the cart at once.
  */
 export default function PayFortView({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -26,10 +28,19 @@ export default function PayFortView({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    const params = route.params;
+    const params: unknown = route.params;
+    // Opened without a card to pay with, the page creates no order and sends nothing.
+    if (!isCardPageParams(params)) {
+      backToCart(navigation);
+      return;
+    }
     // One order per opening: the params this screen opened with, whatever they become later.
-    void Promise.all([cardPageBase(), dispatch(placeCardOrder(params, navigation))]).then(([target, created]) => {
-      if (!live || !created) return;
+    void Promise.all([cardPageBase(), dispatch(placeCardOrder(params, navigation, () => live))]).then(([target, created]) => {
+      if (!live || created === null) return;
+      if (created === 'held') {
+        navigation.goBack();
+        return;
+      }
       order.current = created;
       setPage({ address: cardPageAddress(target.base, created.orderEntityId, params), root: target.root });
     });

@@ -1,5 +1,7 @@
 // The Apple Pay button's flow: the order, the sheet, the signed purchase on the gateway and the
-// payment recorded on the store, with a payment-log record at every step.
+// payment recorded on the store, with a payment-log record at every step. Once the gateway may
+// have taken the money, the order is never cancelled or paid again on a guess: it is kept for
+// its cart until the payment is recorded and confirmed, or the gateway says it is unpaid.
 import { applePayTexts } from '../../i18n/applePayStrings';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { getApplePayCredentials } from '../../services/settings';
@@ -10,16 +12,18 @@ import type { ApplePayPurchaseData } from '../../services/platform/types';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { orderDetails, setGuestObject } from '../../state';
 import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
-import { gatewayHttpRequest, paymentInformationAPI, sendGatewayPurchase } from '../../state/checkout/gatewayPurchase';
+import { gatewayHttpRequest, paymentInformationAPI, sendToGateway, type GatewayAnswer } from '../../state/checkout/gatewayPurchase';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
 import type { AppThunk, RootState } from '../../state/store';
 import { logDevice } from './cashOrder';
 import {
   buildGatewayPurchaseRequest,
+  buildGatewayStatusQuery,
   customerEmail,
   isPaidReply,
   purchaseDataFor,
+  readPurchaseStatus,
   readSheetResult,
   signGatewayRequest,
   withoutPaymentData,
@@ -35,10 +39,15 @@ import {
   type PendingApplePayOrder,
   type PendingOrderHolder,
 } from './paymentLog';
+import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder as Unsettled } from './applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The pause after a press before the reservation check, and after the sheet's result before the purchase. */
 export const APPLE_PAY_STEP_MS = 1000;
+
+/** How often a step after the gateway's answer is tried in one press, and the pause between tries. */
+export const SETTLE_TRIES = 3;
+export const SETTLE_RETRY_MS = 1000;
 
 export interface ApplePayHost {
   navigation: CheckoutNavigation;
@@ -47,6 +56,8 @@ export interface ApplePayHost {
   /** The device's IPv4 address as the list read it; none on the web. */
   customerIp: string | null;
   setBusy: (busy: boolean) => void;
+  /** Whether the payment step is still what the shopper sees; once left, no order is created and no sheet opens. */
+  shown: () => boolean;
 }
 
 /** How a press ended. */
@@ -54,15 +65,21 @@ export type ApplePayOutcome =
   | 'paid'
   /** The store refused the order. */
   | 'refused'
-  /** The gateway refused the payment or did not answer: the order is cancelled. */
+  /** The gateway refused the payment, or said it is unpaid after its answer was lost: the order is cancelled. */
   | 'declined'
   | 'noPaymentData'
   /** The sheet closed without a payment: the order stays pending for the next press. */
   | 'closed'
+  /** The gateway took the payment but the store could not be told yet: the order is kept for the next press. */
+  | 'paidNotConfirmed'
+  /** The gateway's answer was lost and its status could not be learnt: the order is kept for the next press. */
+  | 'unanswered'
   /** A request failed in transport: the flow ended there. */
   | 'failed'
   | 'prompt'
   | 'expired'
+  /** The payment step was left before the order or the sheet: nothing was started. */
+  | 'left'
   /** A press while the flow runs does nothing. */
   | 'alreadyRunning';
 
@@ -75,6 +92,16 @@ interface Flow {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Runs a step up to `SETTLE_TRIES` times, pausing between tries, until it gives an answer that `done` accepts. */
+async function tried<T>(step: () => Promise<T>, done: (answer: T) => boolean): Promise<T> {
+  let answer = await step();
+  for (let i = 1; i < SETTLE_TRIES && !done(answer); i++) {
+    await wait(SETTLE_RETRY_MS);
+    answer = await step();
+  }
+  return answer;
+}
+
 function record(event: PaymentLogEvent, orderId: string | undefined, request?: unknown, response?: unknown) {
   return buildPaymentLogRecord({ source: 'applePay', event, orderId, request, response }, logDevice());
 }
@@ -82,6 +109,14 @@ function record(event: PaymentLogEvent, orderId: string | undefined, request?: u
 /** Writes a record the flow waits for; false when the write failed in transport (the flow ends there). */
 async function logged(event: PaymentLogEvent, orderId: string | undefined, request?: unknown, response?: unknown): Promise<boolean> {
   return (await writePaymentLog(record(event, orderId, request, response))).kind !== 'unexpected';
+}
+
+/**
+ * Writes a record once the gateway was asked for the money: it is waited for, to keep the records
+ * in order, but its failure never stops the flow, which must still record or cancel the payment.
+ */
+async function noted(event: PaymentLogEvent, orderId: string, request?: unknown, response?: unknown): Promise<void> {
+  await writePaymentLog(record(event, orderId, request, response));
 }
 
 /** Writes a record the flow does not wait for. */
@@ -124,7 +159,8 @@ function sheetAnswer(purchaseData: ApplePayPurchaseData): Promise<SheetAnswer> {
 
 /**
  * The press of the Apple Pay button. One press runs at a time, from the press to the end of the
- * flow, so a press while the sheet shows or the gateway answers does nothing.
+ * flow, so a press while the sheet shows or the gateway answers does nothing. A press for a cart
+ * whose Apple Pay payment is still being settled goes on with that order.
  */
 export function pressApplePay(host: ApplePayHost): AppThunk<Promise<ApplePayOutcome>> {
   return async (dispatch, getState) => {
@@ -138,12 +174,16 @@ export function pressApplePay(host: ApplePayHost): AppThunk<Promise<ApplePayOutc
     try {
       setBusy(true);
       await wait(APPLE_PAY_STEP_MS);
+      const flow = { dispatch, getState, host, setBusy };
+      const kept = heldApplePayOrder();
+      if (kept !== null && kept.cartId === (await activeCartId())) return await settle(flow, kept);
+      if (!host.shown()) return 'left';
       const clock = await dispatch(reservationCheck(host.navigation));
       if (clock !== 'running') return clock;
-      return await placeOrder({ dispatch, getState, host, setBusy });
+      return await placeOrder(flow);
     } catch {
       // Anything the steps did not foresee (storage, the digest) ends the flow with a message,
-      // never with the indicator left running; a pending order stays for the next press.
+      // never with the indicator left running; a pending or unsettled order stays for the next press.
       return failed();
     } finally {
       running = false;
@@ -163,7 +203,9 @@ async function placeOrder(flow: Flow): Promise<ApplePayOutcome> {
     return openSheet(flow, pending);
   }
 
-  const body = buildOrderCreateBody('APPLE_PAY', orderSourcesFrom(flow.getState().appLoad, await activeCartId(), await readCountry()));
+  const cartId = await activeCartId();
+  const body = buildOrderCreateBody('APPLE_PAY', orderSourcesFrom(flow.getState().appLoad, cartId, await readCountry()));
+  if (!host.shown()) return 'left';
   const created = await createOrder(body, 'placeOrder => creatingOrder');
   if (created.kind === 'unexpected') return failed();
   if (created.kind === 'refused') {
@@ -171,7 +213,7 @@ async function placeOrder(flow: Flow): Promise<ApplePayOutcome> {
     host.pending.resetOrderData();
     showToast(created.message, LONG_TOAST_MS);
     if (!(await logged(EVENTS.orderRefused, created.orderId, JSON.stringify(body), created.reply))) return failed();
-    host.navigation.navigate('PaymentFailed');
+    if (host.shown()) host.navigation.navigate('PaymentFailed');
     return 'refused';
   }
   const order: PendingApplePayOrder = { orderId: created.orderId, orderEntityId: created.orderEntityId, amount: amountText(created.grandTotal) };
@@ -184,6 +226,8 @@ async function placeOrder(flow: Flow): Promise<ApplePayOutcome> {
 async function openSheet(flow: Flow, order: PendingApplePayOrder): Promise<ApplePayOutcome> {
   flow.setBusy(false);
   const set = getApplePayCredentials(await readCountry());
+  // The order stays pending for the next press on the payment step.
+  if (!flow.host.shown()) return 'left';
   const purchaseData = purchaseDataFor(set, order, cartCurrency(flow));
   logLater(EVENTS.sheetOpened, order.orderId, purchaseData);
   const answer = await sheetAnswer(purchaseData);
@@ -199,7 +243,20 @@ async function openSheet(flow: Flow, order: PendingApplePayOrder): Promise<Apple
   return purchase(flow, order, sheet);
 }
 
-/** Sends the signed purchase to the gateway; paid records the payment, anything else cancels the order. */
+/** Signs the request with the set of the stored country and sends it to the gateway, with its records. */
+async function askGateway(orderId: string, request: { signature?: string }, finalEvent: boolean): Promise<{ http: ReturnType<typeof gatewayHttpRequest>; answer: GatewayAnswer } | null> {
+  const set = getApplePayCredentials(await readCountry());
+  const http = gatewayHttpRequest(await signGatewayRequest(request, set.SHA_Request_Phrase, sha256Hex));
+  if (finalEvent && !(await logged(EVENTS.finalRequest, orderId, { paymentData: http }))) return null;
+  const answer = await sendToGateway(set.Payfort_URL, http);
+  await noted(EVENTS.gatewayResponse, orderId, { requestForPayfort: http }, { responseFromPayfort: answer.kind === 'answered' ? answer.reply : {} });
+  return { http, answer };
+}
+
+/**
+ * Sends the signed purchase to the gateway. Paid records the payment; a refusal cancels the
+ * order; a lost answer asks the gateway what became of the purchase before anything else.
+ */
 async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetResult): Promise<ApplePayOutcome> {
   const { host } = flow;
   const id = order.orderId;
@@ -227,16 +284,29 @@ async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetRes
     payment: sheet.payment,
   });
   if (!(await logged(EVENTS.mandatoryData, id, { paymentData: request }))) return failed();
-  const http = gatewayHttpRequest(await signGatewayRequest(request, set.SHA_Request_Phrase, sha256Hex));
-  if (!(await logged(EVENTS.finalRequest, id, { paymentData: http }))) return failed();
-  const reply = await sendGatewayPurchase(set.Payfort_URL, http);
-  const paid = isPaidReply(reply);
-  // A paid order is never offered again: cash, card or a second press must not act on it.
-  if (paid) host.pending.resetOrderData();
-  if (!(await logged(EVENTS.gatewayResponse, id, { requestForPayfort: http }, { responseFromPayfort: reply }))) return failed();
-  if (paid) return recordPayment(flow, order, reply.fort_id);
+  const cartId = await activeCartId();
+  const asked = await askGateway(id, request, true);
+  if (asked === null) return failed();
+  const { answer } = asked;
 
-  const message = typeof reply.response_message === 'string' ? reply.response_message : undefined;
+  if (answer.kind === 'lost' || isPaidReply(answer.reply)) {
+    // From here the money may have been taken: the order leaves the payment list (cash, card and
+    // a new list must not cancel or replace it) and is kept for its cart until it is settled.
+    host.pending.resetOrderData();
+    const kept: Unsettled =
+      answer.kind === 'lost' ? { cartId, order, stage: 'unanswered' } : { cartId, order, stage: 'paid', fortId: fortIdOf(answer.reply), recorded: false };
+    holdApplePayOrder(kept);
+    return settle(flow, kept);
+  }
+  const message = typeof answer.reply.response_message === 'string' ? answer.reply.response_message : undefined;
+  return cancelUnpaid(flow, order, message);
+}
+
+const fortIdOf = (reply: Record<string, unknown>): string => (reply.fort_id === undefined || reply.fort_id === null ? '' : String(reply.fort_id));
+
+/** Cancels an order the gateway did not pay, says its message and opens the payment failure. */
+async function cancelUnpaid(flow: Flow, order: PendingApplePayOrder, message: string | undefined): Promise<ApplePayOutcome> {
+  const { host } = flow;
   if ((await sendOrderStatusUpdate(gatewayCancelUpdate(order.orderEntityId, message))).kind === 'unexpected') return failed();
   flow.setBusy(false);
   host.pending.resetOrderData();
@@ -245,36 +315,71 @@ async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetRes
   return 'declined';
 }
 
+/** Goes on with a kept order: learns the status of a lost answer, then records and confirms a paid one. */
+async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
+  flow.setBusy(true);
+  if (kept.stage === 'paid') return recordPayment(flow, kept);
+  const query = buildGatewayStatusQuery(getApplePayCredentials(await readCountry()), kept.order, (await readLanguage()) ?? 'en');
+  const asked = await tried(
+    () => askGateway(kept.order.orderId, query, false),
+    (a) => a !== null && readPurchaseStatus(a.answer.kind === 'answered' ? a.answer.reply : null).kind !== 'unknown',
+  );
+  const status = readPurchaseStatus(asked?.answer.kind === 'answered' ? asked.answer.reply : null);
+  if (status.kind === 'unknown') {
+    flow.setBusy(false);
+    showToast(applePayTexts.paymentUnanswered, LONG_TOAST_MS);
+    return 'unanswered';
+  }
+  if (status.kind === 'unpaid') {
+    holdApplePayOrder(null);
+    flow.host.pending.set(kept.order);
+    return cancelUnpaid(flow, kept.order, status.message);
+  }
+  const paid: Unsettled = { cartId: kept.cartId, order: kept.order, stage: 'paid', fortId: status.fortId, recorded: false };
+  holdApplePayOrder(paid);
+  return recordPayment(flow, paid);
+}
+
+/** Ends a press whose payment was taken but is not yet confirmed: the order stays kept, the shopper is told. */
+function paymentReceived(flow: Flow): 'paidNotConfirmed' {
+  flow.setBusy(false);
+  showToast(applePayTexts.paymentReceived, LONG_TOAST_MS);
+  return 'paidNotConfirmed';
+}
+
 /**
- * Records the gateway's payment id on the store, fetches the next cart (the store closed the
- * ordered one), reads the order back and opens the confirmation, which releases the ordered cart.
+ * Records the gateway's payment id on the store (tried again on a failed request), reads the
+ * order back, fetches the next cart (the store closed the ordered one) and opens the
+ * confirmation, which releases the ordered cart. Until all of that has happened the order stays
+ * kept, and the next press goes on from where this one stopped.
  */
-async function recordPayment(flow: Flow, order: PendingApplePayOrder, fortId: unknown): Promise<ApplePayOutcome> {
+async function recordPayment(flow: Flow, kept: Unsettled & { stage: 'paid' }): Promise<ApplePayOutcome> {
+  const { order } = kept;
   const id = order.orderId;
-  const body = { orderId: order.orderEntityId, payfortId: fortId === undefined || fortId === null ? '' : String(fortId) };
-  const recorded = await paymentInformationAPI(body);
-  if (recorded.kind === 'unexpected') return failed();
-  if (!(await logged(EVENTS.setPaymentInfo, id, { submitOrderRequest: JSON.stringify(body) }, { submitOrderResponse: recorded.reply }))) {
-    return failed();
+  if (!kept.recorded) {
+    const body = { orderId: order.orderEntityId, payfortId: kept.fortId };
+    const recorded = await tried(() => paymentInformationAPI(body), (r) => r.kind !== 'unexpected');
+    if (recorded.kind === 'unexpected') return paymentReceived(flow);
+    kept.recorded = true;
+    await noted(EVENTS.setPaymentInfo, id, { submitOrderRequest: JSON.stringify(body) }, { submitOrderResponse: recorded.reply });
   }
 
-  const orderedCart = await activeCartId();
+  const read = await readOrderBack(order.orderEntityId, 'PayFortView => getOrderDetails');
+  if (read.kind === 'unexpected') return paymentReceived(flow);
+  const placed = read.reply;
+  await noted(EVENTS.orderDetails, id, {}, { getOrderDetailsResponse: placed });
   try {
     if (await hasUserToken()) await getUserCartsQuoteId();
     else await getGuestCartsQuoteId();
   } catch {
-    return failed();
+    return paymentReceived(flow);
   }
-
-  const read = await readOrderBack(order.orderEntityId, 'PayFortView => getOrderDetails');
-  if (read.kind === 'unexpected') return failed();
-  const placed = read.reply;
-  if (!(await logged(EVENTS.orderDetails, id, {}, { getOrderDetailsResponse: placed }))) return failed();
-  if (!(await logged(EVENTS.orderSuccess, id))) return failed();
+  holdApplePayOrder(null);
+  await noted(EVENTS.orderSuccess, id);
   flow.setBusy(false);
   flow.host.pending.resetOrderData();
   flow.dispatch(orderDetails(placed));
   flow.dispatch(setGuestObject({}));
-  flow.host.navigation.navigate('Ordersuccess', { quote_id: orderedCart });
+  flow.host.navigation.navigate('Ordersuccess', { quote_id: kept.cartId });
   return 'paid';
 }

@@ -3,7 +3,7 @@
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
-import { showToast } from '../../services/toast';
+import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { orderDetails, setGuestObject } from '../../state';
 import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
@@ -11,6 +11,7 @@ import type { AppThunk } from '../../state/store';
 import type { PayFortViewParams } from './cardForm';
 import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
 import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
+import { heldCartText } from './applePayHold';
 import { backToCart, type CheckoutNavigation } from './reservation';
 
 /** The order the card page charges: its record id, and the cart it was ordered from. */
@@ -24,16 +25,25 @@ const unexpected = () => showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSo
 /**
  * Creates the card order (payment method PREPAID) from the checkout's state and the card page's
  * params. A refusal says the store's message and a failed request says so; both go back to the
- * cart. A created order is reported to analytics (not waited for).
+ * cart, unless the shopper has left the card page meanwhile (`shown`). A created order is
+ * reported to analytics (not waited for). A cart that an Apple Pay payment holds gets no card
+ * order: the shopper is told, and the card page goes back (`held`).
  */
-export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavigation): AppThunk<Promise<CardOrder | null>> {
+export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavigation, shown: () => boolean): AppThunk<Promise<CardOrder | 'held' | null>> {
   return async (_dispatch, getState) => {
     const appLoad = getState().appLoad;
     const country = await readCountry();
-    const sources = orderSourcesFrom(appLoad, await activeCartId(), country);
+    const cartId = await activeCartId();
+    const held = heldCartText(cartId);
+    if (held !== null) {
+      showToast(held, LONG_TOAST_MS);
+      return 'held';
+    }
+    const sources = orderSourcesFrom(appLoad, cartId, country);
     const body = buildOrderCreateBody('PREPAID', sources, { card });
     const created = await createOrder(body, 'CheckoutDelivery => creatingOrder');
     if (created.kind !== 'created') {
+      if (!shown()) return null;
       if (created.kind === 'refused') showToast(created.message);
       else unexpected();
       backToCart(navigation);

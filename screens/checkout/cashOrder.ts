@@ -21,6 +21,7 @@ import {
   type PendingOrderHolder,
 } from './paymentLog';
 import { codShipping, type PaymentOption } from './paymentOptions';
+import { heldCartText } from './applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The device as the payment log names it. */
@@ -42,7 +43,9 @@ export type CashOrderOutcome =
   | 'prompt'
   | 'expired'
   /** A Confirm was already running: this press did nothing. */
-  | 'alreadyRunning';
+  | 'alreadyRunning'
+  /** An Apple Pay payment of the cart is not settled yet: no cash order was placed. */
+  | 'held';
 
 export interface CashOrderHost {
   navigation: CheckoutNavigation;
@@ -93,6 +96,12 @@ export function confirmCodOrder(host: CashOrderHost): AppThunk<Promise<CashOrder
       host.setBusy(on);
     };
     try {
+      // The cart's Apple Pay payment may have been taken: it is finished with the Apple Pay button.
+      const held = heldCartText(await activeCartId());
+      if (held !== null) {
+        showToast(held, LONG_TOAST_MS);
+        return 'held';
+      }
       if (!(await switchFromApplePay(host.pending))) {
         unexpected();
         return 'failed';

@@ -25,6 +25,18 @@ export function cardPageAddress(base: string, orderEntityId: string, p: PayFortV
   return base + pairs.map(([k, v]) => `&${k}=${encodeURIComponent(v)}`).join('');
 }
 
+/**
+ * Whether route params are the card page's: a new card's data or a saved card's handle, each
+ * value a text. The page opened without them (a link, a restored route) creates no order.
+ */
+export function isCardPageParams(p: unknown): p is PayFortViewParams {
+  if (typeof p !== 'object' || p === null) return false;
+  const r = p as Record<string, unknown>;
+  const texts = (...names: string[]) => names.every((n) => typeof r[n] === 'string');
+  if (typeof r.fromSaved !== 'boolean' || !texts('cardCVV', 'cardExp') || (r.rememberMe !== 'YES' && r.rememberMe !== 'NO')) return false;
+  return r.fromSaved ? texts('public_hash') && r.public_hash !== '' : texts('cardNumber', 'cardHolderName');
+}
+
 /** What one message of the page means: paid, tokenized (the page goes on), failed, or nothing. */
 export type GatewayOutcome = 'paid' | 'tokenized' | 'failed' | 'ignored';
 

@@ -40,7 +40,24 @@ describe('the signed purchase request', () => {
     );
     const signed = await signGatewayRequest(request, 'TESTREQUESTPHRASE2026abc', sha256Hex);
     expect(signed.signature).toBe('3e80b774f18dde681ca8094e28edaab31c0fc2b0e9c0ccea39650729288999bd');
-    expect(Object.keys(signed)).toEqual([...Object.keys(request), 'signature']);
+    // Sent in the signed order: members by name, the signature last.
+    expect(Object.keys(signed)).toEqual([
+      'access_code',
+      'amount',
+      'apple_data',
+      'apple_header',
+      'apple_paymentMethod',
+      'apple_signature',
+      'command',
+      'currency',
+      'customer_email',
+      'customer_ip',
+      'digital_wallet',
+      'language',
+      'merchant_identifier',
+      'merchant_reference',
+      'signature',
+    ]);
     // Signing again replaces the signature instead of signing over it.
     expect((await signGatewayRequest(signed, 'TESTREQUESTPHRASE2026abc', sha256Hex)).signature).toBe(signed.signature);
   });

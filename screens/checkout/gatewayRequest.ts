@@ -74,7 +74,10 @@ export function withoutPaymentData(result: Rec | null): Rec {
 
 export type GatewayValue = string | { readonly [name: string]: string };
 
-/** The gateway's purchase request, members in the order they are sent; `signature` comes last. */
+/**
+ * The gateway's purchase request, members in the order they are built; it is sent with its
+ * members by name and `signature` last (`signGatewayRequest`).
+ */
 export interface GatewayPurchaseRequest {
   digital_wallet: 'APPLE_PAY';
   command: 'PURCHASE';
@@ -168,17 +171,50 @@ export function signedText(request: object, phrase: string): string {
   return phrase + pieces.join('') + phrase;
 }
 
-/** The request with its signature added last: the SHA-256 of the signed text, lower-case hex. */
-export async function signGatewayRequest(
-  request: GatewayPurchaseRequest,
-  phrase: string,
-  sha256Hex: (t: string) => Promise<string>,
-): Promise<GatewayPurchaseRequest> {
+/**
+ * The request as it is sent: its members by name in character-code order, as they are signed,
+ * and the signature last: the SHA-256 of the signed text, lower-case hex.
+ */
+export async function signGatewayRequest<R extends { signature?: string }>(request: R, phrase: string, sha256Hex: (t: string) => Promise<string>): Promise<R> {
   const { signature: _old, ...members } = request;
-  return { ...members, signature: await sha256Hex(signedText(members, phrase)) };
+  const sorted: Record<string, unknown> = {};
+  for (const name of Object.keys(members).sort(byCode)) sorted[name] = (members as Rec)[name];
+  return { ...sorted, signature: await sha256Hex(signedText(members, phrase)) } as R;
 }
+
+const code = (v: unknown): string => (typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '');
 
 /** Whether the gateway's reply says paid: `status` 14, as text or number. */
 export function isPaidReply(reply: unknown): boolean {
-  return isRecord(reply) && (reply.status === '14' || reply.status === 14);
+  return isRecord(reply) && code(reply.status) === '14';
+}
+
+/** The query, before signing, for what became of the purchases of the order's merchant reference. */
+export interface GatewayStatusQuery {
+  command: 'CHECK_STATUS';
+  access_code: string;
+  merchant_identifier: string;
+  merchant_reference: string;
+  language: string;
+  signature?: string;
+}
+
+export function buildGatewayStatusQuery(set: GatewayCredentials, order: PendingApplePayOrder, language: string): GatewayStatusQuery {
+  return { command: 'CHECK_STATUS', access_code: set.Access_Code, merchant_identifier: set.Merchant_Identifier, merchant_reference: order.orderId, language };
+}
+
+/**
+ * What the status answer says of the purchase: paid (with the payment id), unpaid (the gateway
+ * answered and holds no paid purchase), or unknown (refused, unreadable or without a verdict),
+ * in which case the order must be kept as it is.
+ */
+export type PurchaseStatus = { kind: 'paid'; fortId: string } | { kind: 'unpaid'; message?: string } | { kind: 'unknown' };
+
+export function readPurchaseStatus(reply: unknown): PurchaseStatus {
+  if (!isRecord(reply) || code(reply.status) !== '12' || !('purchase_status' in reply)) return { kind: 'unknown' };
+  if (code(reply.purchase_status) === '14') {
+    const fortId = code(reply.fort_id);
+    return fortId === '' ? { kind: 'unknown' } : { kind: 'paid', fortId };
+  }
+  return typeof reply.response_message === 'string' ? { kind: 'unpaid', message: reply.response_message } : { kind: 'unpaid' };
 }

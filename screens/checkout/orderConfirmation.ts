@@ -1,4 +1,5 @@
 // What the confirmation does once per opening: it closes the checkout and reports the purchase.
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
@@ -35,5 +36,25 @@ export function confirmPlacedOrder(orderedCart: string | null | undefined, onLin
     void analytics.logEvent('purchase', purchaseParams(placed, cart, currency, country));
     void analytics.logEvent('payment_option_success', paymentOptionSuccessParams(placed));
     for (const line of shown) engagement.itemPurchased(String(placed.entity_id), purchasedProduct(line, currency));
+  };
+}
+
+/** Whether the confirmation was opened by a checkout that placed an order: the ordered cart named, an order read back (or its failure). */
+export function isPlacedOrderOpening(orderedCart: unknown, placed: unknown): boolean {
+  return typeof orderedCart === 'string' && orderedCart !== '' && typeof placed === 'object' && placed !== null && Object.keys(placed).length > 0;
+}
+
+/**
+ * The Cart stack with the finished checkout closed: the cart, then the confirmation (the route
+ * of `confirmationKey`) on top. The routes keep their keys, so neither screen opens again; the
+ * steps in between, and the delivery step's back-key handler with them, are gone.
+ */
+export function closeCheckoutUnder(confirmationKey: string) {
+  return (state: NavigationState | PartialState<NavigationState>) => {
+    const routes = state.routes;
+    const top = routes.find((r) => r.key === confirmationKey);
+    if (top === undefined) return CommonActions.setParams({});
+    const cart = routes.find((r) => r.name === 'CartScreen') ?? { name: 'CartScreen' };
+    return CommonActions.reset({ ...state, index: 1, routes: [cart, top] } as NavigationState);
   };
 }

@@ -37,7 +37,7 @@ describe('records', () => {
     }
   });
 
-  test('a refused body is logged as its JSON text encoded once more, with card data, secrets and payment data masked', () => {
+  test('a refused body is logged as its JSON text encoded once more, without card data, secrets or payment data', () => {
     const body = { email: 'a@b.c', card_number: '4111111111111111', card_cvv: '123', extension_attributes: { cvv: '999', public_hash: 'h' } };
     const record = buildPaymentLogRecord(
       {
@@ -52,7 +52,40 @@ describe('records', () => {
     expect(typeof JSON.parse(record.request_log)).toBe('string');
     const sent = JSON.stringify(record);
     for (const secret of ['4111111111111111', '"123"', '999', 'SECRETCODE', 'SIG', 'MERCH', 'APPLEDATA']) expect(sent).not.toContain(secret);
-    expect(JSON.parse(JSON.parse(record.request_log))).toMatchObject({ email: 'a@b.c', card_number: '****' });
+    const logged = JSON.parse(JSON.parse(record.request_log));
+    expect(logged).toEqual({ email: 'a@b.c', extension_attributes: {} });
+  });
+
+  // Each copy leaves the secret members out where they sit and keeps everything else.
+  test.each([
+    [
+      'the sheet result less its token, under the log\'s own paymentData',
+      { paymentData: { displayName: 'Visa 0492', network: 'Visa', type: 'debit' } },
+      { paymentData: { displayName: 'Visa 0492', network: 'Visa', type: 'debit' } },
+    ],
+    [
+      'a sheet token text under paymentData, at any depth',
+      { paymentData: { paymentData: '{"data":"APPLEDATA"}', network: 'Visa' } },
+      { paymentData: { network: 'Visa' } },
+    ],
+    [
+      'the purchase request before signing',
+      { paymentData: { command: 'PURCHASE', access_code: 'CODE', merchant_identifier: 'MERCH', merchant_reference: '100000150', apple_data: 'D', apple_signature: 'S', apple_header: { apple_transactionId: 'T' }, apple_paymentMethod: { apple_network: 'Visa' } } },
+      { paymentData: { command: 'PURCHASE', merchant_reference: '100000150', apple_paymentMethod: { apple_network: 'Visa' } } },
+    ],
+    [
+      'the final HTTP request, its body text cleared inside',
+      { paymentData: { method: 'POST', body: JSON.stringify({ amount: '1999', access_code: 'CODE', signature: 'SIG' }), redirect: 'follow' } },
+      { paymentData: { method: 'POST', body: JSON.stringify({ amount: '1999' }), redirect: 'follow' } },
+    ],
+    [
+      "the gateway's signed reply",
+      { responseFromPayfort: { status: '14', fort_id: '169', access_code: 'CODE', merchant_identifier: 'MERCH', signature: 'SIG', response_message: 'Success' } },
+      { responseFromPayfort: { status: '14', fort_id: '169', response_message: 'Success' } },
+    ],
+  ])('%s', (_name, request, kept) => {
+    const record = buildPaymentLogRecord({ source: 'applePay', event: PAYMENT_LOG_EVENTS.paymentData, orderId: '1', request }, device);
+    expect(JSON.parse(record.request_log)).toEqual(kept);
   });
 });
 

@@ -3,7 +3,7 @@
  * and one when cash or card replaces a pending Apple Pay order) and the order-status updates
  * that cancel an Apple Pay order. Pure: the senders live in `state/checkout/paymentRecords.ts`.
  */
-import { maskValue } from '../../services/mask';
+import { withoutMaskedMembers } from '../../services/mask';
 
 /** The event texts of the payment log, exactly as the store's reports search for them. */
 export const PAYMENT_LOG_EVENTS = {
@@ -65,14 +65,15 @@ export interface PaymentLogEntry {
   note?: unknown;
 }
 
-// Every copy is masked first: card data, tokens, gateway codes and Apple Pay data never reach
-// the store's payment log. A JSON text is parsed, masked and written again by `maskValue`.
-const text = (v: unknown): string => JSON.stringify(maskValue(v === undefined ? {} : v));
+// Every copy leaves the masked members out, at whatever depth they sit, and keeps the rest: card
+// data, tokens, gateway codes and Apple Pay data never reach the store's payment log. A JSON text
+// inside is parsed, cleared and written again.
+const text = (v: unknown): string => JSON.stringify(withoutMaskedMembers(v === undefined ? {} : v));
 
 /**
  * One record. `request`, `response` and `note` are written as their JSON text; a request that is
  * already a JSON text (the refused order body) is encoded once more, as the store expects.
- * Each copy is masked before it is encoded.
+ * Each copy leaves the masked members out before it is encoded.
  */
 export function buildPaymentLogRecord(e: PaymentLogEntry, device: LogDevice): PaymentLogRecord {
   const id = e.orderId === undefined || e.orderId === null || e.orderId === '' ? NO_ORDER_ID : String(e.orderId);

@@ -23,6 +23,10 @@ describe('deep-link targets', () => {
   ])('%s', (_name, link, target) => {
     expect(deepLinkTarget(link)).toEqual(target);
   });
+
+  test.each(['CheckoutLogin', 'CheckoutDelivery', 'Checkout Payment', 'PayFortView', 'Ordersuccess', 'PaymentFailed'])('the checkout screen %s opens nothing', (screen) => {
+    expect(deepLinkTarget({ screen, stack: 'Cart' })).toBeNull();
+  });
 });
 
 describe('following a deep link', () => {

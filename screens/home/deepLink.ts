@@ -1,5 +1,7 @@
 // Where a deep link of the engagement service leads. Links come from campaigns outside the app,
-// so a link opens only a route that its tab's stack registers.
+// so a link opens only a route that its tab's stack registers, and never a checkout step or a
+// payment screen.
+import { closedToOutside } from '@/navigation/routeLookup';
 import { isTabRoute, stackRegisters, type TabRoute } from '@/navigation/routeTable';
 import type { DeepLinkData } from '../../state';
 
@@ -18,8 +20,8 @@ const CMS_SCREENS = ['WebViewContent', 'CommonCms'];
 
 /**
  * The target of a link, or null when it opens nothing: a listing link without a category, a
- * product link without a SKU, or any other link whose `stack` is not a tab or whose `screen`
- * that tab's stack does not register.
+ * product link without a SKU, a checkout or payment screen, or any other link whose `stack` is
+ * not a tab or whose `screen` that tab's stack does not register.
  */
 export function deepLinkTarget(link: DeepLinkData): DeepLinkTarget | null {
   const { screen, stack } = link;
@@ -30,7 +32,7 @@ export function deepLinkTarget(link: DeepLinkData): DeepLinkTarget | null {
     return typeof link.sku === 'string' && link.sku !== '' ? { tab: 'Home', screen, params: { sku: link.sku } } : null;
   }
   if (typeof stack !== 'string' || !isTabRoute(stack)) return null;
-  if (typeof screen !== 'string' || !stackRegisters(stack, screen)) return null;
+  if (typeof screen !== 'string' || closedToOutside(screen) || !stackRegisters(stack, screen)) return null;
   const target: DeepLinkTarget = { tab: stack, screen };
   if (CMS_SCREENS.includes(screen) && typeof link.cmsValue === 'string' && link.cmsValue !== '') target.cmsValue = link.cmsValue;
   return target;

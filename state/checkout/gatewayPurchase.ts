@@ -2,7 +2,7 @@
 import { requestStore, type StoreResult } from '../../services/api';
 import { hasUserToken } from '../cart/cartIdentity';
 
-/** The HTTP request of a purchase: sent to the gateway as it stands, and copied (masked) to the payment log. */
+/** The HTTP request of a purchase or a status query: sent to the gateway as it stands, and copied (cleared) to the payment log. */
 export interface GatewayHttpRequest {
   method: 'POST';
   headers: { 'Content-Type': 'application/json' };
@@ -14,18 +14,22 @@ export function gatewayHttpRequest(signedRequest: object): GatewayHttpRequest {
   return { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(signedRequest), redirect: 'follow' };
 }
 
+/** The gateway's answer to a request, or none: the connection failed or the answer could not be read. */
+export type GatewayAnswer = { kind: 'answered'; reply: Record<string, unknown> } | { kind: 'lost' };
+
 /**
- * Sends the signed purchase straight to the gateway's address (not through the store's request
- * function). The reply is read as JSON; a transport or parse failure gives an empty reply, which
- * has no `status` and so counts as refused.
+ * Sends a signed request (the purchase, or the status query after a lost purchase answer)
+ * straight to the gateway's address, not through the store's request function. The answer is
+ * read as JSON; a transport failure, or an answer that is not a JSON object, is a lost answer:
+ * the gateway may have acted on the request all the same.
  */
-export async function sendGatewayPurchase(url: string, request: GatewayHttpRequest): Promise<Record<string, unknown>> {
+export async function sendToGateway(url: string, request: GatewayHttpRequest): Promise<GatewayAnswer> {
   try {
     const response = await fetch(url, request);
     const reply: unknown = await response.json();
-    return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+    return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? { kind: 'answered', reply: reply as Record<string, unknown> } : { kind: 'lost' };
   } catch {
-    return {};
+    return { kind: 'lost' };
   }
 }
 

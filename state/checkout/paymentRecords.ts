@@ -1,15 +1,15 @@
 // The two records that accompany payments: the payment log and the order-status update.
 import { requestStore, type StoreResult } from '../../services/api';
-import { maskValue } from '../../services/mask';
+import { withoutMaskedMembers } from '../../services/mask';
 import { hasUserToken } from '../cart/cartIdentity';
 
 /**
- * POST `paymentlog` with one record. The record goes through the mask list once more, so no card
- * data, token or gateway secret leaves the device whatever the caller put in it. The reply is
+ * POST `paymentlog` with one record. The masked members are left out of the record once more, so
+ * no card data, token or gateway secret leaves the device whatever the caller put in it. The reply is
  * only logged by the request function; a refusal changes nothing for the caller.
  */
 export function writePaymentLog(record: object): Promise<StoreResult> {
-  return requestStore('paymentlog', 'POST', JSON.stringify({ paymentLog: maskValue(record) }), 'logger =>');
+  return requestStore('paymentlog', 'POST', JSON.stringify({ paymentLog: withoutMaskedMembers(record) }), 'logger =>');
 }
 
 /**
