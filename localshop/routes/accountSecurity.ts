@@ -32,8 +32,8 @@ function byEmail(shop: Shop, email: string): Customer | undefined {
   return customers(shop).find((c) => c.email.toLowerCase() === e);
 }
 
-function setPassword(shop: Shop, customer: Customer, password: string): void {
-  const { hash, salt } = hashPassword(password);
+async function setPassword(shop: Shop, customer: Customer, password: string): Promise<void> {
+  const { hash, salt } = await hashPassword(password);
   customer.passwordHash = hash;
   customer.passwordSalt = salt;
   revokeCustomerTokens(shop, customer.id);
@@ -64,17 +64,17 @@ export const accountSecurityModule: ShopModule = {
       method: 'PUT',
       path: 'customers/me/password',
       access: 'self',
-      handler: (req) => {
+      handler: async (req) => {
         const customer = customers(shop).find((c) => c.id === customerOf(req));
         if (!customer) throw notAuthorized('self');
         const body = objectBody(req);
         const current = requireText(body, 'currentPassword');
         const next = requireText(body, 'newPassword');
-        if (!passwordMatches(customer, current)) {
+        if (!(await passwordMatches(customer, current))) {
           throw new ShopError(401, "The password doesn't match this account. Verify the password and try again.");
         }
         checkPassword(next);
-        setPassword(shop, customer, next);
+        await setPassword(shop, customer, next);
         return true;
       },
     },
@@ -104,7 +104,7 @@ export const accountSecurityModule: ShopModule = {
       method: 'POST',
       path: 'reset-password-otp',
       access: 'integration',
-      handler: (req) => {
+      handler: async (req) => {
         const body = objectBody(req);
         const email = requireText(body, 'email');
         const otp = requireText(body, 'otp').trim();
@@ -123,7 +123,7 @@ export const accountSecurityModule: ShopModule = {
         // A weak password keeps the code, so the shopper can try another password with it.
         checkPassword(password);
         resetCodes(shop).delete(customer.id);
-        setPassword(shop, customer, password);
+        await setPassword(shop, customer, password);
         return true;
       },
     },
