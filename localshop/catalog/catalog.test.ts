@@ -73,9 +73,17 @@ describe('categories/list', () => {
     ['searchCriteria[pageSize]=x', 'The "%fieldName" value "%value" is not a valid number.'],
     ['searchCriteria[sortOrders][0][field]=colour', 'Invalid sort field "%fieldName".'],
     ['searchCriteria[filterGroups][0][filters][0][field]=id', 'The search criterion "%fieldName" is not supported.'],
+    ['searchCriteria[sortOrders][10][field]=name', 'The sort order index "%value" is not valid: the search criteria take sort orders 0 to %max.'],
   ])('%s is refused', async (q, message) => {
     expect(await GetDataFromServer(`categories/list?${q}`, 'GET', {}, 'HomeScreen')).toMatchObject({ message });
   });
+
+  test('a huge sort order index is refused at once and holds no other request', async () => {
+    const huge = GetDataFromServer('categories/list?searchCriteria[sortOrders][4294967294][field]=name', 'GET', {}, 'HomeScreen');
+    const other = GetDataFromServer<{ items: Cat[] }>('categories/list?searchCriteria[sortOrders][9][field]=name', 'GET', {}, 'HomeScreen');
+    expect(await huge).toMatchObject({ parameters: { value: '4294967294', max: 9 } });
+    expect((await other).items.length).toBeGreaterThan(40);
+  }, 5000);
 
   test('paged with pageSize and currentPage', async () => {
     const page = await GetDataFromServer<{ items: Cat[]; total_count: number }>('categories/list?searchCriteria[pageSize]=5&searchCriteria[currentPage]=2', 'GET', {}, 'HomeScreen');

@@ -8,6 +8,12 @@ type Query = Record<string, string | string[] | undefined>;
 const SORTABLE = new Set(['id', 'parent_id', 'name', 'position', 'level', 'is_active', 'include_in_menu', 'created_at', 'updated_at']);
 const KEY = /^searchCriteria\[(pageSize|currentPage)\]$|^searchCriteria\[sortOrders\]\[(\d+)\]\[(field|direction)\]$/;
 
+/**
+ * Sort orders are numbered 0 to 9 (there are fewer sortable fields than that); a larger index is
+ * refused, since the list of sort orders is walked from 0 to the highest index given.
+ */
+export const MAX_SORT_ORDERS = 10;
+
 function one(v: string | string[] | undefined): string {
   return Array.isArray(v) ? v[v.length - 1] : (v ?? '');
 }
@@ -35,6 +41,9 @@ export function parseCategoryCriteria(query: Query): CategoryCriteria {
     else if (m[1] === 'currentPage') criteria.currentPage = whole(value, 'currentPage');
     else {
       const i = Number(m[2]);
+      if (i >= MAX_SORT_ORDERS) {
+        throw new ShopError(400, 'The sort order index "%value" is not valid: the search criteria take sort orders 0 to %max.', { value: m[2], max: MAX_SORT_ORDERS - 1 });
+      }
       orders[i] = { ...orders[i], [m[3]]: value };
     }
   }

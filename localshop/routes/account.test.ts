@@ -56,6 +56,44 @@ describe('sign-in lockout', () => {
   });
 });
 
+describe('password hashing', () => {
+  const register = (n: number) =>
+    shop().send('POST', 'customers', { body: { customer: { email: `load${n}@example.com`, firstname: 'Load', lastname: 'Test' }, password: 'Secret#2026' } });
+  const timed = async (run: () => Promise<unknown>) => {
+    const start = performance.now();
+    await run();
+    return performance.now() - start;
+  };
+
+  test('registrations hashing side by side leave the server free for other requests, and each address is taken once', async () => {
+    await register(99);
+    // The server runs in this process: a timer that fires every millisecond measures how long
+    // the event loop is held, beyond a little slack per tick.
+    let last = performance.now();
+    let held = 0;
+    const tick = setInterval(() => {
+      const now = performance.now();
+      held += Math.max(0, now - last - 5);
+      last = now;
+    }, 1);
+    const started = performance.now();
+    const replies = await Promise.all([...Array(16).keys()].map((n) => register(n % 8)));
+    const all = performance.now() - started;
+    clearInterval(tick);
+    expect(held).toBeLessThan(all / 3);
+    expect(replies.filter((r) => r.status === 200)).toHaveLength(8);
+    expect(replies.filter((r) => r.status === 400).map((r) => r.body.message)).toEqual(Array(8).fill('A customer with the same email address already exists in an associated website.'));
+  });
+
+  test('a sign-in for an unknown e-mail takes the hashing work of one for a known e-mail', async () => {
+    const attempt = (username: string) => () => shop().send('POST', 'integration/customer/token', { body: { username, password: 'Wrong#2026' } });
+    const fastest = async (run: () => Promise<unknown>) => Math.min(...[await timed(run), await timed(run), await timed(run)]);
+    const known = await fastest(attempt('noura@example.com'));
+    const unknown = await fastest(attempt('nobody@example.com'));
+    expect(unknown).toBeGreaterThan(known / 2);
+  });
+});
+
 describe('registration and profile', () => {
   const body = (email: string, password: string) => ({
     customer: {

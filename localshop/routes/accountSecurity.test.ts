@@ -139,6 +139,40 @@ describe('password reset by e-mailed code', () => {
     expect(typeof (await token(LAYLA))).toBe('string');
   });
 
+  const wrongFor = (otp: string) => (otp === '000000' ? '000001' : '000000');
+  const guess = (otp: string) => call('reset-password-otp', 'POST', { email: LAYLA, otp, password: 'Fresh#2027' });
+  const requestCode = async () => {
+    expect(await call('forgot-password-otp', 'POST', { email: LAYLA })).toBe(true);
+    return (await lastCode(LAYLA))!;
+  };
+
+  test('wrong codes count across codes: the tenth locks the reset, the right code too, and no code is sent until the lock ends', async () => {
+    for (let i = 0; i < 9; i++) {
+      if (i % 5 === 0) await requestCode();
+      expect(await guess(wrongFor((await lastCode(LAYLA))!))).toEqual(INVALID_CODE);
+    }
+    const otp = await requestCode();
+    expect(await guess(wrongFor(otp))).toEqual(INVALID_CODE);
+    expect(await guess(otp)).toEqual(INVALID_CODE);
+    const sent = (await outbox()).length;
+    expect(await call('forgot-password-otp', 'POST', { email: LAYLA })).toBe(true);
+    expect((await outbox()).length).toBe(sent);
+    expect(typeof (await token(LAYLA))).toBe('string');
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30 * 60 * 1000 + 1);
+    const after = await requestCode();
+    expect((await outbox()).length).toBe(sent + 1);
+    expect(await guess(after)).toBe(true);
+  });
+
+  test('an account gets five codes in ten minutes; a sixth request answers true, sends nothing, and the fifth code stays good', async () => {
+    for (let i = 0; i < 5; i++) await requestCode();
+    const fifth = (await lastCode(LAYLA))!;
+    expect(await call('forgot-password-otp', 'POST', { email: LAYLA })).toBe(true);
+    expect((await outbox()).filter((m) => m.to === LAYLA)).toHaveLength(5);
+    expect(await guess(fifth)).toBe(true);
+  });
+
   test('a code is refused after ten minutes', async () => {
     await call('forgot-password-otp', 'POST', { email: LAYLA });
     const otp = (await lastCode(LAYLA))!;

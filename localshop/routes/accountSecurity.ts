@@ -15,6 +15,12 @@ import { sendCode } from '../outbox';
 /** How long a reset code stays good, and how many wrong tries void it. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RESET_CODE_TRIES = 5;
+/** Codes one account is sent within a code's lifetime; a request past that sends none. */
+export const RESET_CODES_PER_WINDOW = 5;
+/** Wrong codes in a row, whichever code they were meant for, after which the reset is locked. */
+export const RESET_WRONG_LIMIT = 10;
+/** How long a locked reset sends no code and takes no code, the right one too. */
+export const RESET_LOCKOUT_MS = 30 * 60 * 1000;
 
 interface ResetCode {
   code: string;
@@ -25,6 +31,38 @@ interface ResetCode {
 /** The one live reset code of each customer, by customer id; a new request replaces the old code. */
 const resetCodes = defineSlot('resetCodes', () => new Map<number, ResetCode>());
 
+interface ResetGuard {
+  /** When the codes of the current window were sent. */
+  sentAt: number[];
+  /** Wrong codes since the last lock or reset. */
+  wrongInARow: number;
+  lockedUntil: number;
+}
+
+/** Each customer's code requests and wrong codes, by customer id. */
+const resetGuards = defineSlot('resetGuards', () => new Map<number, ResetGuard>());
+
+function guardOf(shop: Shop, customerId: number): ResetGuard {
+  const guards = resetGuards(shop);
+  let guard = guards.get(customerId);
+  if (!guard) {
+    guard = { sentAt: [], wrongInARow: 0, lockedUntil: 0 };
+    guards.set(customerId, guard);
+  }
+  return guard;
+}
+
+/**
+ * Counts a wrong code against the account, whichever code it was meant for: after
+ * `RESET_WRONG_LIMIT` in a row the reset is locked and the live code is void.
+ */
+function countWrongCode(shop: Shop, customerId: number, guard: ResetGuard, now: number): void {
+  if (++guard.wrongInARow < RESET_WRONG_LIMIT) return;
+  guard.wrongInARow = 0;
+  guard.lockedUntil = now + RESET_LOCKOUT_MS;
+  resetCodes(shop).delete(customerId);
+}
+
 const invalidCode = () => new ShopError(400, 'Invalid or expired OTP.');
 
 function byEmail(shop: Shop, email: string): Customer | undefined {
@@ -32,8 +70,8 @@ function byEmail(shop: Shop, email: string): Customer | undefined {
   return customers(shop).find((c) => c.email.toLowerCase() === e);
 }
 
-function setPassword(shop: Shop, customer: Customer, password: string): void {
-  const { hash, salt } = hashPassword(password);
+async function setPassword(shop: Shop, customer: Customer, password: string): Promise<void> {
+  const { hash, salt } = await hashPassword(password);
   customer.passwordHash = hash;
   customer.passwordSalt = salt;
   revokeCustomerTokens(shop, customer.id);
@@ -54,6 +92,7 @@ function removeCustomer(shop: Shop, customer: Customer): void {
     if (cart.maskedId) c.byMasked.delete(cart.maskedId);
   }
   resetCodes(shop).delete(customer.id);
+  resetGuards(shop).delete(customer.id);
   revokeCustomerTokens(shop, customer.id);
 }
 
@@ -64,17 +103,17 @@ export const accountSecurityModule: ShopModule = {
       method: 'PUT',
       path: 'customers/me/password',
       access: 'self',
-      handler: (req) => {
+      handler: async (req) => {
         const customer = customers(shop).find((c) => c.id === customerOf(req));
         if (!customer) throw notAuthorized('self');
         const body = objectBody(req);
         const current = requireText(body, 'currentPassword');
         const next = requireText(body, 'newPassword');
-        if (!passwordMatches(customer, current)) {
+        if (!(await passwordMatches(customer, current))) {
           throw new ShopError(401, "The password doesn't match this account. Verify the password and try again.");
         }
         checkPassword(next);
-        setPassword(shop, customer, next);
+        await setPassword(shop, customer, next);
         return true;
       },
     },
@@ -94,9 +133,17 @@ export const accountSecurityModule: ShopModule = {
             field2Value: req.view.websiteId,
           });
         }
+        // A locked reset, or an account sent its codes for the window already, answers as ever
+        // but sends no code: the code sent last stays good.
+        const now = Date.now();
+        const guard = guardOf(shop, customer.id);
+        if (guard.lockedUntil > now) return true;
+        guard.sentAt = guard.sentAt.filter((t) => t > now - RESET_CODE_LIFETIME_MS);
+        if (guard.sentAt.length >= RESET_CODES_PER_WINDOW) return true;
+        guard.sentAt.push(now);
         const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        resetCodes(shop).set(customer.id, { code, expiresAt: Date.now() + RESET_CODE_LIFETIME_MS, wrongTries: 0 });
-        sendCode(shop, 'password-reset', customer.email, code);
+        resetCodes(shop).set(customer.id, { code, expiresAt: now + RESET_CODE_LIFETIME_MS, wrongTries: 0 });
+        sendCode(shop, 'password-reset', customer.email, code, now);
         return true;
       },
     },
@@ -104,26 +151,32 @@ export const accountSecurityModule: ShopModule = {
       method: 'POST',
       path: 'reset-password-otp',
       access: 'integration',
-      handler: (req) => {
+      handler: async (req) => {
         const body = objectBody(req);
         const email = requireText(body, 'email');
         const otp = requireText(body, 'otp').trim();
         const password = requireText(body, 'password');
         const customer = byEmail(shop, email);
+        const now = Date.now();
         const held = customer ? resetCodes(shop).get(customer.id) : undefined;
         if (!customer || !held) throw invalidCode();
-        if (held.expiresAt <= Date.now()) {
+        // A locked reset refuses the right code too, with the wrong code's message.
+        const guard = guardOf(shop, customer.id);
+        if (guard.lockedUntil > now) throw invalidCode();
+        if (held.expiresAt <= now) {
           resetCodes(shop).delete(customer.id);
           throw invalidCode();
         }
         if (held.code !== otp) {
           if (++held.wrongTries >= RESET_CODE_TRIES) resetCodes(shop).delete(customer.id);
+          countWrongCode(shop, customer.id, guard, now);
           throw invalidCode();
         }
         // A weak password keeps the code, so the shopper can try another password with it.
         checkPassword(password);
         resetCodes(shop).delete(customer.id);
-        setPassword(shop, customer, password);
+        guard.wrongInARow = 0;
+        await setPassword(shop, customer, password);
         return true;
       },
     },

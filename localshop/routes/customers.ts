@@ -1,6 +1,6 @@
 import { defineSlot, objectBody, requireText, customerOf, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
 import { issueCustomerToken } from '../auth';
-import { seedCustomers, passwordMatches, publicCustomer, hashPassword, type Customer, type CustomAttribute } from '../seed/customers';
+import { seedCustomers, passwordMatches, publicCustomer, hashPassword, NO_ACCOUNT, type Customer, type CustomAttribute } from '../seed/customers';
 
 export const customers = defineSlot('customers', (shop) => seedCustomers(shop.settings.demoPassword));
 
@@ -28,12 +28,17 @@ const SIGN_IN_REFUSED = 'The account sign-in was incorrect or your account is di
  * Checks a sign-in as the store does: a wrong password counts against the account, and after the
  * configured number in a row the account refuses every sign-in, the right password too, for the
  * configured time. A locked account is refused with the wrong password's message, so the lock
- * tells a guesser nothing.
+ * tells a guesser nothing. Every sign-in hashes the password once, known e-mail or not, and the
+ * lock is read once the hash is done, so guesses sent side by side are counted like guesses sent
+ * one after another.
  */
-function signIn(shop: Shop, customer: Customer | undefined, password: string, now = Date.now()): Customer {
+async function signIn(shop: Shop, customer: Customer | undefined, password: string): Promise<Customer> {
+  const held = customer ? { passwordHash: customer.passwordHash, passwordSalt: customer.passwordSalt } : NO_ACCOUNT;
+  const right = (await passwordMatches(held, password)) && customer !== undefined && customer.passwordHash === held.passwordHash;
+  const now = Date.now();
   const failures = customer ? signInFailures(shop).get(customer.id) : undefined;
   if (failures && failures.lockedUntil > now) throw new ShopError(401, SIGN_IN_REFUSED);
-  if (!customer || !passwordMatches(customer, password)) {
+  if (!customer || !right || !customers(shop).includes(customer)) {
     if (customer) {
       const f = failures && failures.lockedUntil === 0 ? failures : { inARow: 0, lockedUntil: 0 };
       f.inARow++;
@@ -113,11 +118,11 @@ export const customersModule: ShopModule = {
       method: 'POST',
       path: 'integration/customer/token',
       access: 'anonymous',
-      handler: (req) => {
+      handler: async (req) => {
         const body = objectBody(req);
         const username = requireText(body, 'username').trim().toLowerCase();
         const password = requireText(body, 'password');
-        const customer = signIn(shop, customers(shop).find((c) => c.email.toLowerCase() === username), password);
+        const customer = await signIn(shop, customers(shop).find((c) => c.email.toLowerCase() === username), password);
         return issueCustomerToken(shop, customer.id);
       },
     },
@@ -132,7 +137,7 @@ export const customersModule: ShopModule = {
       method: 'POST',
       path: 'customers',
       access: 'anonymous',
-      handler: (req) => {
+      handler: async (req) => {
         const body = objectBody(req);
         const c = customerPart(body);
         const email = checkEmail(shop, requireText(c, 'email'));
@@ -141,9 +146,11 @@ export const customersModule: ShopModule = {
         const password = requireText(body, 'password');
         checkPassword(password);
         const dob = checkDob(c.dob);
+        const { hash, salt } = await hashPassword(password);
+        // Another registration of the same address may have finished while this one was hashing.
+        checkEmail(shop, email);
         const list = customers(shop);
         const id = list.reduce((n, x) => Math.max(n, x.id), 0) + 1;
-        const { hash, salt } = hashPassword(password);
         const at = stamp();
         const created: Customer = {
           id,

@@ -1,4 +1,5 @@
-import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { scrypt, scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 export interface CustomAttribute {
   attribute_code: string;
@@ -43,13 +44,44 @@ export interface Customer {
   passwordSalt: string;
 }
 
-export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): { hash: string; salt: string } {
-  return { hash: scryptSync(password, salt, 32).toString('hex'), salt };
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
+const HASH_BYTES = 32;
+
+/**
+ * The scrypt hash of a password. It runs on Node's worker threads, so hashing never holds the
+ * other requests the server is answering meanwhile.
+ */
+export async function hashPassword(password: string, salt = randomBytes(16).toString('hex')): Promise<{ hash: string; salt: string }> {
+  return { hash: (await scryptAsync(password, salt, HASH_BYTES)).toString('hex'), salt };
 }
 
-export function passwordMatches(customer: Customer, password: string): boolean {
-  const { hash } = hashPassword(password, customer.passwordSalt);
-  return timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(customer.passwordHash, 'hex'));
+/** The stored hash and salt of a password. */
+export type PasswordRecord = Pick<Customer, 'passwordHash' | 'passwordSalt'>;
+
+/**
+ * A record that no password matches, checked in place of an account that does not exist: a
+ * sign-in for an unknown e-mail does the same hashing work as one for a known e-mail, so the time
+ * of the answer does not tell whether an account exists.
+ */
+export const NO_ACCOUNT: PasswordRecord = { passwordHash: '0'.repeat(HASH_BYTES * 2), passwordSalt: 'no-such-account' };
+
+export async function passwordMatches(record: PasswordRecord, password: string): Promise<boolean> {
+  const { hash } = await hashPassword(password, record.passwordSalt);
+  return timingSafeEqual(Buffer.from(hash, 'hex'), Buffer.from(record.passwordHash, 'hex')) && record !== NO_ACCOUNT;
+}
+
+// The seeded customers' hashes depend only on the password setting and their fixed salts: they are
+// worked out once per process, so a reset of the state costs no hashing.
+const seedHashes = new Map<string, string>();
+
+function seedHash(password: string, salt: string): string {
+  const key = `${salt}\n${password}`;
+  let hash = seedHashes.get(key);
+  if (hash === undefined) {
+    hash = scryptSync(password, salt, HASH_BYTES).toString('hex');
+    seedHashes.set(key, hash);
+  }
+  return hash;
 }
 
 /** The customer record as the store sends it: everything but the password. */
@@ -72,7 +104,8 @@ export function seedCustomers(password: string): Customer[] {
     store: { store_id: number; website_id: number; created_in: string },
     addresses: Omit<CustomerAddress, 'customer_id'>[],
   ): Customer => {
-    const { hash, salt } = hashPassword(password, `seed-salt-${id}`);
+    const salt = `seed-salt-${id}`;
+    const hash = seedHash(password, salt);
     return {
       id,
       group_id: 1,
