@@ -2,7 +2,7 @@
 // Arabic (a reload right to left), and deep links played through the engagement recorder.
 import type { Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { openApp, shot, stack, useBrowser } from './browser';
+import { control, openApp, shot, stack, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -82,6 +82,27 @@ test('a first start runs the choosers and shows the brand feed, whose tiles open
   await pdp.getByText(product.product_name, { exact: true }).first().waitFor();
   await settled(p, 1000);
   await shot(p, 'home-tile-product');
+});
+
+test.each([
+  ['en', false],
+  ['ar', true],
+] as const)('a first start while the store is in maintenance: the notice shows once the market (%s) and a brand are chosen', async (lang, reloads) => {
+  await control('POST', '/__control/app-setting', { shape: 'maintenance' });
+  const p = await openApp(browser());
+  await p.getByTestId('country-select-modal').waitFor();
+  await p.getByTestId('country-uae').click();
+  await p.getByTestId(`language-${lang}`).click();
+  // Arabic needs the other writing direction: the app reloads into the brand chooser.
+  if (reloads) await Promise.all([p.waitForEvent('load'), p.getByTestId('countrySubmit').click()]);
+  else await p.getByTestId('countrySubmit').click();
+  await p.getByTestId('chooseBrand-LU').click();
+  await p.getByTestId('maintenanceModal').getByText("WE'LL BE BACK SOON!").waitFor();
+  const asked = ((await control('GET', '/__control/requests')) as { path: string; storeView: string | null }[]).filter((r) => r.path.endsWith('appSetting'));
+  // Never for a store view without a market (a check started as the page reloads may go too).
+  expect([...new Set(asked.map((r) => r.storeView))]).toEqual([`lun_uae_${lang}`]);
+  await settled(p);
+  await shot(p, `home-first-start-maintenance-${lang}`);
 });
 
 test('choosing Arabic reloads the app right to left, with Arabic texts and the Arabic feed', async () => {

@@ -91,6 +91,31 @@ describe.each(LANGS)('in %s', (lang, rtl) => {
     await onTop(p, 'CommonCms').waitFor();
   });
 
+  test('a route a web landing names opens search and the tabs, never a checkout step', async () => {
+    const p = await open(lang, rtl, 'LU');
+    await fire(p, { screen: 'CoreLanding', stack: 'Home' });
+    await p.frameLocator('iframe[title="landingPage"]').locator('[data-message^="categoryscreen-"]').waitFor();
+    // What the page's own script posts, from inside its frame.
+    const post = (text: string) => p.frame({ url: /core-page-app/ })!.evaluate((t) => window.parent.postMessage(t, '*'), text);
+
+    await post('screen-SearchPage');
+    const search = onTop(p, 'SearchPage');
+    await search.getByTestId('headerBack').click();
+    await p.waitForFunction(() => !document.querySelector('[data-testid="screen-SearchPage"]'));
+
+    await post('screen-Store');
+    await onTop(p, 'StoresScreen').waitFor();
+    await p.getByTestId('tab-Home').click();
+    await onTop(p, 'CoreLanding').waitFor();
+    // A checkout step opens nothing; the tab named next still opens.
+    await post('screen-Checkout Payment');
+    await post('screen-Cart');
+    await onTop(p, 'CartScreen').waitFor();
+    expect(await p.locator('[data-testid="screen-Checkout Payment"]').count()).toBe(0);
+    await settled(p);
+    await shot(p, `landing-named-cart-${lang}`);
+  });
+
   test('a customer joins each club; a guest is sent to sign in', async () => {
     const guest = await open(lang, rtl, 'KI');
     await fire(guest, { screen: 'Club', stack: 'Home' });

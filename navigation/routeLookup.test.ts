@@ -31,21 +31,27 @@ describe('route look-up for names from store content', () => {
   test.each([
     ['the size finder stays in the current stack', 'SizeFinder', 'Cart', { kind: 'stack', tab: 'Cart', screen: 'SizeFinder' }],
     ['the web-content page opens through the Profile tab', 'WebViewContent', 'Home', { kind: 'tabScreen', tab: 'Profile', screen: 'WebViewContent' }],
-    ['the category tab by its name', 'Category', 'Home', { kind: 'tab', tab: 'Category' }],
+    ['the Home tab by its name', 'Home', 'Category', { kind: 'tab', tab: 'Home' }],
+    ['the Cart tab by its name', 'Cart', 'Home', { kind: 'tab', tab: 'Cart' }],
+    ['search in the current stack', 'SearchPage', 'Category', { kind: 'stack', tab: 'Category', screen: 'SearchPage' }],
+    ['search from the Profile stack opens in the Home tab', 'SearchPage', 'Profile', { kind: 'tabScreen', tab: 'Home', screen: 'SearchPage' }],
+    ['an account screen through its tab', 'Wishlist', 'Home', { kind: 'tabScreen', tab: 'Profile', screen: 'Wishlist' }],
     ['a landing from the Category stack', 'CoreLanding', 'Category', { kind: 'stack', tab: 'Category', screen: 'CoreLanding' }],
   ] as const)('%s', (_name, name, tab, target) => {
     expect(lookupContentRoute(name, tab)).toEqual(target);
   });
 
   test.each([
-    ['the payment page', 'PayFortView'],
+    ['the checkout sign-in', 'CheckoutLogin'],
+    ['the delivery step', 'CheckoutDelivery'],
     ['the payment step', 'Checkout Payment'],
+    ['the payment page', 'PayFortView'],
     ['the confirmation', 'Ordersuccess'],
-    ['the password change', 'Changepassword'],
+    ['the payment failure', 'PaymentFailed'],
     ['a listing without its category', 'Products'],
     ['a product page without its SKU', 'ProductDetails'],
-    ['the Cart tab', 'Cart'],
-    ['the account dashboard', 'UserDashBoard'],
+    ['an order without its record', 'OrderDetail'],
+    ['an address edit without its address', 'Editaddress'],
     ['an unknown name', 'AdminPanel'],
   ])('%s opens nothing', (_name, name) => {
     expect(lookupContentRoute(name, 'Home')).toBeNull();

@@ -1,4 +1,4 @@
-import { CHECKOUT_ROUTES, TAB_ROUTES, isTabRoute, stackRegisters as registers, type TabRoute } from './routeTable';
+import { TAB_ROUTES, isTabRoute, stackRegisters as registers, type RouteName, type RouteParamList, type TabRoute } from './routeTable';
 
 /**
  * Where a route name from store data, a deep link or a page leads:
@@ -22,35 +22,41 @@ export function lookupRoute(name: unknown, currentTab: TabRoute): RouteTarget | 
 }
 
 /**
- * The routes that store content may open by name: a category's screen attribute, a quick chip, a
- * feed or landing tap target. These are the category tab, the CMS and web-content pages, the
- * landings, the size finder, the clubs with their sign-in, and the picture viewer, none of which
- * needs params. A listing or product page needs the params a bare name cannot give, and the
- * checkout, payment and account routes are never started from content: such names open nothing.
+ * Routes that a bare name from store content, or an address the browser reloads, never opens:
+ * the checkout steps and payment screens start only from the cart and its own steps.
  */
-export const CONTENT_ROUTES: ReadonlySet<string> = new Set([
-  'Category',
-  'CategoryScreen',
-  'CommonCms',
-  'WebViewContent',
-  'RamadanLanding',
-  'CoreLanding',
-  'PushUp',
-  'SizeFinder',
-  'Club',
-  'RegisterOrLogin',
-  'ZoomableImageComponent',
-]);
+export const CHECKOUT_STEPS = ['CheckoutLogin', 'CheckoutDelivery', 'Checkout Payment', 'PayFortView', 'Ordersuccess', 'PaymentFailed'] as const satisfies readonly RouteName[];
+
+/** Routes whose screen needs params that a bare name does not give (a category, a product, an order, an address). */
+export const NEEDS_PARAMS = ['Products', 'ProductDetails', 'OrderDetail', 'Editaddress'] as const satisfies readonly RouteName[];
+
+type ClosedRoute = (typeof CHECKOUT_STEPS)[number] | (typeof NEEDS_PARAMS)[number];
+
+// A route whose params the table makes required is closed to bare names.
+type RequiredParams = { [R in RouteName]: undefined extends RouteParamList[R] ? never : R }[RouteName];
+const everyRouteNeedingParamsIsClosed: [Exclude<RequiredParams, ClosedRoute>] extends [never] ? true : Exclude<RequiredParams, ClosedRoute> = true;
+void everyRouteNeedingParamsIsClosed;
 
 /**
  * The checkout steps and the payment and result screens: only the checkout opens them, with the
  * params and the order it holds; a deep link, store content or a page never does.
  */
 export function closedToOutside(name: string): boolean {
-  return CHECKOUT_ROUTES.includes(name);
+  return (CHECKOUT_STEPS as readonly string[]).includes(name);
 }
 
-/** Where a route name from store content leads: as `lookupRoute`, for the content routes only. */
+const CLOSED: ReadonlySet<string> = new Set<string>([...CHECKOUT_STEPS, ...NEEDS_PARAMS]);
+
+/** Whether a route opens by its bare name from store content or a reloaded address. */
+export function opensByName(name: string): boolean {
+  return !CLOSED.has(name);
+}
+
+/**
+ * Where a route name from store content leads (a category's screen attribute, a quick chip, a feed
+ * or landing target): as `lookupRoute`, for the five tabs and every route that opens by its bare
+ * name; a checkout step, a payment screen or a route that needs params opens nothing.
+ */
 export function lookupContentRoute(name: unknown, currentTab: TabRoute): RouteTarget | null {
-  return typeof name === 'string' && CONTENT_ROUTES.has(name) && !closedToOutside(name) ? lookupRoute(name, currentTab) : null;
+  return typeof name === 'string' && opensByName(name) ? lookupRoute(name, currentTab) : null;
 }

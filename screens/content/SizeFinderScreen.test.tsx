@@ -1,8 +1,10 @@
+import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { storeSelectedBrand } from '../../state';
 import { go, launchApp, rootState } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';
+import { getSettings, overrideSettings } from '../../services/settings';
 
 const shop = useShop();
 
@@ -82,4 +84,20 @@ test('FAQ items open by their chevron and stay open together', async () => {
   expect(screen.getByTestId('faqAnswer-q9')).toBeTruthy();
   fireEvent.press(screen.getByTestId('faq-q3'));
   expect(screen.queryByTestId('faqAnswer-q3')).toBeNull();
+});
+
+test.each([
+  ['a media host with a path keeps it', 'https://cdn.example/shop/', 'https://cdn.example/shop/media/wysiwyg/'],
+  ['a media host without a scheme still draws the page', 'cdn.example', 'cdn.example/media/wysiwyg/'],
+])('%s', async (_name, host, pictures) => {
+  const saved = getSettings().mediaHost;
+  overrideSettings({ mediaHost: host });
+  try {
+    await open('Home');
+    expect(screen.getByTestId('calculateSize')).toBeTruthy();
+    const uris = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
+    expect(uris).toEqual(expect.arrayContaining([`${pictures}Size_guide_image.jpg`, `${pictures}band_size.jpg`, `${pictures}Banner02.jpg`]));
+  } finally {
+    overrideSettings({ mediaHost: saved });
+  }
 });

@@ -6,20 +6,17 @@ import AppHeader from '@/components/AppHeader';
 import TopInformationBar from '@/components/TopInformationBar';
 import FeedVideo from '@/screens/home/blocks/FeedVideo';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { getSettings } from '@/services/settings';
+import { mediaUrl } from '@/services/media';
 import { ThemedText } from '@/theme';
 import SizeCalculator from './sizeFinder/SizeCalculator';
 import { FitTips, MeasureStep, SizeFaq } from './sizeFinder/GuideParts';
 
 const W = Dimensions.get('window').width;
 
-/** A guide picture or video on the media host's root. */
-const media = (path: string) => new URL(path, getSettings().mediaHost).toString();
-
 /** The size finder: a guide to measuring, the calculator, fit tips and the questions. */
 export default function SizeFinderScreen({ navigation, route }: ScreenProps<'SizeFinder'>) {
   const str = LocalStrings.str;
-  const steps = media('/media/wysiwyg/band_size.jpg');
+  const steps = mediaUrl('/media/wysiwyg/band_size.jpg');
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-SizeFinder">
       <AppHeader allprops={{ navigation, route }} />
@@ -28,18 +25,18 @@ export default function SizeFinderScreen({ navigation, route }: ScreenProps<'Siz
         <ThemedText variant="pinkTitleBold18" style={styles.centred}>
           {str.firstHeader}
         </ThemedText>
-        <Image source={{ uri: media('/media/wysiwyg/Size_guide_image.jpg') }} style={styles.intro} resizeMode="cover" />
+        <Image source={{ uri: mediaUrl('/media/wysiwyg/Size_guide_image.jpg') }} style={styles.intro} resizeMode="cover" />
         <ThemedText variant="blackSubTitle16" style={[styles.centred, styles.shadow]}>
           {str.secondHeader}
         </ThemedText>
         <ThemedText variant="pinkTitleBold18" style={styles.centred}>
           {str.thirdHeader}
         </ThemedText>
-        <FeedVideo uri={media('/media/cms/video/size-finder.MOV')} width={W} height={W / 1.9} background="#000000" covered={false} />
+        <FeedVideo uri={mediaUrl('/media/cms/video/size-finder.MOV')} width={W} height={W / 1.9} background="#000000" covered={false} />
         <MeasureStep picture={steps} title="child1Header" bullets={['child1content1', 'child1content2', 'child1content3']} testID="sizeStepOne" />
         <MeasureStep picture={steps} title="child2Header" bullets={['child2content1', 'child2content2', 'child1content2', 'child2content4']} testID="sizeStepTwo" />
         <SizeCalculator navigation={navigation} />
-        <FitTips picture={media('/media/wysiwyg/Banner02.jpg')} />
+        <FitTips picture={mediaUrl('/media/wysiwyg/Banner02.jpg')} />
         <SizeFaq />
       </ScrollView>
     </SafeAreaView>

@@ -97,3 +97,21 @@ test.each([
   expect(focused().screen).toBe('Club');
   expect(screen.getByTestId('joinOvellaClub')).toBeTruthy();
 });
+
+test('a join that succeeds after the shopper left the page still reloads the customer record, without the toast', async () => {
+  await signIn('LU');
+  const store = await openClub('LU');
+  await act(() => store.dispatch(myProfileApi()));
+  await shop().fault({ kind: 'delay', ms: 400, path: 'customers/me', method: 'PUT' });
+  fireEvent.press(screen.getByTestId('joinKiorasSquad'));
+  await go(() => navigationRef.goBack());
+  expect(focused().screen).toBe('HomeScreen');
+  const flag = () => {
+    const record = store.getState().myProfile.customerDetails as { custom_attributes?: { attribute_code: string; value: unknown }[] };
+    return record.custom_attributes?.find((a) => a.attribute_code === 'kiora_squad_flag')?.value;
+  };
+  expect(flag()).toBe('0');
+  await waitFor(() => expect(flag()).toBe('1'));
+  expect(toasts()).toEqual([]);
+  expect(focused().screen).toBe('HomeScreen');
+});

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { storeKeys, useShop } from '../../test/localshop';
 import { readKey } from '../../services/persisted';
+import storage from '../../services/platform/storage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { focused, go, launchApp, rootState } from '../../test/renderApp';
 import { engagementRecording } from '../../services/platform/engagement';
@@ -67,7 +68,8 @@ describe('the home screen steps', () => {
     function Home() {
       const brand = useAppSelector((s) => s.appLoad.brand);
       const link = useAppSelector((s) => s.appLoad.deep_link_data);
-      useHomeSteps(steps, brand, link);
+      const countryChooser = useAppSelector((s) => s.appLoad.showCountrySelection);
+      useHomeSteps(steps, brand, link, countryChooser);
       return null;
     }
     const Other = () => <Text>other</Text>;
@@ -97,6 +99,10 @@ describe('the home screen steps', () => {
     act(() => void store.dispatch(storeSelectedBrand('')));
     act(() => void store.dispatch(setDeepLinkData({ screen: 'CommonCms', stack: 'Home' })));
     expect(calls.splice(0)).toEqual(['brand KI', 'link CommonCms']);
+    // The settings step again when the country chooser closes.
+    act(() => void store.dispatch({ type: 'SHOW_COUNTRY_SELECTION', payload: true }));
+    act(() => void store.dispatch({ type: 'SHOW_COUNTRY_SELECTION', payload: false }));
+    expect(calls.splice(0)).toEqual(['settings']);
 
     await go(() => nav.navigate('Other'));
     await go(() => nav.goBack());
@@ -134,6 +140,22 @@ describe('the home screen in the app', () => {
     // The brand routine: one more visit, and the guest's cart is made.
     expect(engagementRecording.calls.filter((c) => c.method === 'visitHomePage')).toHaveLength(2);
     await eventually(async () => expect(await readKey('quote_id')).toMatch(/^[0-9a-f]{32}$/));
+  });
+
+  test('a first launch reads the settings once the market is chosen, never for a store view without one', async () => {
+    await storage.multiRemove(['country', 'language']);
+    await control('maintenance');
+    await launchApp();
+    await settle();
+    expect(screen.getByTestId('country-select-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('country-uae'));
+    fireEvent.press(screen.getByTestId('language-en'));
+    await act(async () => fireEvent.press(screen.getByTestId('countrySubmit')));
+    await settle();
+    fireEvent.press(home().getByTestId('chooseBrand-LU'));
+    await eventually(async () => expect(screen.getByTestId('maintenanceModal')).toHaveTextContent(/WE'LL BE BACK SOON!/));
+    const asked = (await shop().requests()).filter((r) => r.path === 'appSetting').map((r) => r.storeView);
+    expect(asked).toEqual(['lun_uae_en']);
   });
 
   test('a forced update offers only UPDATE; an optional one closes with CANCEL for the run', async () => {

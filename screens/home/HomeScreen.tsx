@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -31,7 +31,8 @@ function storePage(): string {
  * The Home tab's first screen: the brand chooser while it is raised (the country chooser, drawn
  * by the app's root above the tabs, covers it while that one is raised), else the chosen brand's
  * feed with the update pop-up and the maintenance modal over it. Behind them it reads
- * the app settings once, refreshes cart and customer on each brand choice and follows deep links.
+ * the app settings once (on a first launch, once the market and language are chosen), refreshes
+ * cart and customer on each brand choice and follows deep links.
  */
 export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const dispatch = useAppDispatch();
@@ -41,6 +42,8 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
   const deepLink = useAppSelector((s) => s.appLoad.deep_link_data);
   const [popup, setPopup] = useState<UpdatePopupState>(CLOSED);
   const [maintenance, setMaintenance] = useState(false);
+  // The settings are read once a run; on a first launch that waits for the market to be chosen.
+  const settings = useRef<'waiting' | 'reading' | 'read'>('waiting');
 
   const steps = useMemo<HomeSteps>(
     () => ({
@@ -53,12 +56,18 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
         void refreshCartAndCustomer(dispatch);
         engagement.visitHomePage();
       },
-      readSettings: () => void checkAppSettings({ setMaintenance, setPopup }),
+      readSettings: () => {
+        if (settings.current !== 'waiting') return;
+        settings.current = 'reading';
+        void checkAppSettings({ setMaintenance, setPopup }).then((ran) => {
+          settings.current = ran ? 'read' : 'waiting';
+        });
+      },
       deepLink: (link) => followDeepLink(link, dispatch, navigation),
     }),
     [dispatch, navigation],
   );
-  useHomeSteps(steps, brand, deepLink);
+  useHomeSteps(steps, brand, deepLink, showCountrySelection);
 
   let body: React.ReactNode;
   if (showCountrySelection) body = null;

@@ -1,6 +1,6 @@
 // The home screen's routines: the app-settings check and following a deep link. Each acts
 // through storage, requests, dispatches, navigation and the screen's own state, and returns nothing.
-import { readLanguage } from '../../services/storeView';
+import { readStoreView } from '../../services/storeView';
 import defaultDevice from '../../services/platform/appInfo';
 import type { DeviceInfo } from '../../services/platform/types';
 import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
@@ -20,20 +20,22 @@ export interface SettingsView {
  * Reads the store's app settings: a null reply or the maintenance flag raises the maintenance
  * modal for the rest of the run; otherwise the update pop-up shows when the platform's version
  * differs from the installed one. The message and the force flag are taken either way. A
- * request that gets no reply changes nothing.
+ * request that gets no reply changes nothing. Without a stored market and language there is no
+ * store view to ask: nothing is sent, and the answer is false (the check is still to run).
  */
-export async function checkAppSettings(view: SettingsView, device: Pick<DeviceInfo, 'platform' | 'appVersion'> = defaultDevice): Promise<void> {
-  const language = await readLanguage();
+export async function checkAppSettings(view: SettingsView, device: Pick<DeviceInfo, 'platform' | 'appVersion'> = defaultDevice): Promise<boolean> {
+  const { country, language } = await readStoreView();
+  if (!country || !language) return false;
   const read = await readStoreAppSettings();
-  if (read.kind === 'unexpected') return;
+  if (read.kind === 'unexpected') return true;
   const outcome = readAppSettings(read.reply, device.platform, device.appVersion(), language);
   if (outcome.kind === 'maintenance') {
     view.setMaintenance(true);
-    return;
+    return true;
   }
   view.setMaintenance(false);
-  if (outcome.kind === 'running') return;
-  view.setPopup((popup) => ({ shown: popup.shown || outcome.showPopup, message: outcome.message, force: outcome.force }));
+  if (outcome.kind !== 'running') view.setPopup((popup) => ({ shown: popup.shown || outcome.showPopup, message: outcome.message, force: outcome.force }));
+  return true;
 }
 
 /**

@@ -60,12 +60,12 @@ describe('web landings', () => {
     const post = (data: string, url = `${shop().base}${path}`) => act(() => view.props.onMessage({ nativeEvent: { data, url } }));
 
     // A page of another origin, a text without a value, a name no stack has, and routes content
-    // never opens (the payment page, the confirmation, a password change, a product page without
-    // its SKU): nothing opens.
+    // never opens (the checkout sign-in, the payment step and page, the confirmation, a product
+    // page without its SKU): nothing opens.
     await post('ProductScreen-LU1001', 'https://elsewhere.example/page');
     await post('SizeFinder');
     await post('screen-NoSuchScreen');
-    for (const route of ['PayFortView', 'Checkout Payment', 'Ordersuccess', 'Changepassword', 'ProductDetails']) await post(`screen-${route}`);
+    for (const route of ['CheckoutLogin', 'PayFortView', 'Checkout Payment', 'Ordersuccess', 'ProductDetails']) await post(`screen-${route}`);
     expect(top().name).toBe(name);
     expect(rootState().routes[rootState().index].name).toBe('Home');
     expect(rootState().routes.find((r) => r.name === 'Cart')?.state).toBeUndefined();

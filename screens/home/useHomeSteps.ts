@@ -10,7 +10,10 @@ export interface HomeSteps {
   mounted(): void;
   /** Each time the brand in app state becomes a non-empty code (also at mount when set). */
   brandChosen(brand: string): void;
-  /** Once at mount, after the brand step. */
+  /**
+   * At mount, after the brand step, and again each time the country chooser closes: the settings
+   * are read once a run, as soon as the store view is known.
+   */
   readSettings(): void;
   /** Each time a deep link arrives in app state (also at mount when one is held). */
   deepLink(link: DeepLinkData): void;
@@ -20,7 +23,7 @@ export interface HomeSteps {
  * Runs the home screen's steps at their times, in this order at mount: focus, mount, brand,
  * settings, deep link. None waits for another.
  */
-export function useHomeSteps(steps: HomeSteps, brand: string, deepLink: DeepLinkData | null): void {
+export function useHomeSteps(steps: HomeSteps, brand: string, deepLink: DeepLinkData | null, countryChooserUp: boolean): void {
   useFocusEffect(
     useCallback(() => {
       steps.focused();
@@ -33,8 +36,8 @@ export function useHomeSteps(steps: HomeSteps, brand: string, deepLink: DeepLink
     if (brand !== '') steps.brandChosen(brand);
   }, [brand, steps]);
   useEffect(() => {
-    steps.readSettings();
-  }, [steps]);
+    if (!countryChooserUp) steps.readSettings();
+  }, [countryChooserUp, steps]);
   useEffect(() => {
     if (deepLink) steps.deepLink(deepLink);
   }, [deepLink, steps]);

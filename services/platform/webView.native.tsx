@@ -4,19 +4,23 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import links from './links';
 import type { AppWebViewProps } from './types';
-import { isUnderRoot } from './webViewTrust';
+import { isUnderRoot, loadDecision } from './webViewTrust';
 import { htmlDocument } from './htmlDocument';
 
-/** The native web view: scripts and page storage on, inline media, messages only from the store's pages. */
+/**
+ * The native web view: scripts and page storage on, inline media, messages only from the store's
+ * pages; what loads inside is decided by `loadDecision`.
+ */
 export default function AppWebView({ source, trustedRoot, onMessage, externalOutsideRoot, onLoadEnd, testID, style }: AppWebViewProps) {
   const handleMessage = (event: WebViewMessageEvent) => {
     if (!onMessage || !isUnderRoot(event.nativeEvent.url, trustedRoot)) return;
     onMessage(event.nativeEvent.data);
   };
   const shouldStart = (request: ShouldStartLoadRequest): boolean => {
-    if (!externalOutsideRoot || !/^https?:/i.test(request.url) || isUnderRoot(request.url, trustedRoot)) return true;
-    void links.openIfPossible(request.url);
-    return false;
+    // Only iOS tells frames apart; Android asks for the top frame alone.
+    const decision = loadDecision(request.url, request.isTopFrame ?? true, trustedRoot, externalOutsideRoot === true);
+    if (decision === 'openOutside') void links.openIfPossible(request.url);
+    return decision === 'load';
   };
   return (
     <WebView

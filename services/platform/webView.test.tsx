@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import AppWebView from './webView';
-import { isTrustedFrameMessage, isUnderRoot, messageText, originOf } from './webViewTrust';
+import { isTrustedFrameMessage, isUnderRoot, loadDecision, messageText, originOf } from './webViewTrust';
 import links from './links';
 
 const ROOT = 'http://127.0.0.1:4010/';
@@ -20,6 +20,24 @@ describe('trust of pages and messages', () => {
     ['about:blank', ROOT, false],
   ])('%s under %s: %s', (address, root, expected) => {
     expect(isUnderRoot(address, root)).toBe(expected);
+  });
+
+  // address, top frame, outside the root goes to the opener (a landing) or loads (the card page)
+  test.each([
+    [`${ROOT}uae-en/lunari/core-page-app`, true, true, 'load'],
+    ['https://elsewhere.test/page', true, true, 'openOutside'],
+    ['https://elsewhere.test/3ds', true, false, 'load'],
+    ['https://player.example/embed/1', false, true, 'load'],
+    ['about:blank', false, true, 'load'],
+    ['about:srcdoc', false, true, 'load'],
+    ['data:text/html,<script>alert(1)</script>', true, true, 'refuse'],
+    ['data:text/html,<p>x</p>', false, false, 'refuse'],
+    ['file:///etc/hosts', true, false, 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, true, 'refuse'],
+    [' JavaScript:alert(1)', false, true, 'refuse'],
+    ['tel:+971500000000', true, true, 'refuse'],
+  ])('%s (top frame %s, opener %s): %s', (address, top, external, decision) => {
+    expect(loadDecision(address, top, ROOT, external)).toBe(decision);
   });
 
   test('a frame message counts only from the frame window on the root origin', () => {
@@ -53,9 +71,13 @@ describe('native web view', () => {
     const view = (external: boolean) =>
       render(<AppWebView testID="page" source={{ uri: ROOT }} trustedRoot={ROOT} externalOutsideRoot={external} />).getByTestId('page');
     const landing = view(true);
-    expect(landing.props.onShouldStartLoadWithRequest({ url: `${ROOT}faq` })).toBe(true);
-    expect(landing.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(false);
-    expect(open).toHaveBeenCalledWith('https://elsewhere.test/');
+    expect(landing.props.onShouldStartLoadWithRequest({ url: `${ROOT}faq`, isTopFrame: true })).toBe(true);
+    expect(landing.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/', isTopFrame: true })).toBe(false);
+    expect(open.mock.calls).toEqual([['https://elsewhere.test/']]);
+    // A landing's embedded player stays in its frame; a script address loads nowhere and opens nothing.
+    expect(landing.props.onShouldStartLoadWithRequest({ url: 'https://player.example/embed', isTopFrame: false })).toBe(true);
+    expect(landing.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(open.mock.calls).toHaveLength(1);
     // The card page keeps free navigation (its 3-D Secure step may leave the root).
     expect(view(false).props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/' })).toBe(true);
   });

@@ -58,15 +58,18 @@ export function useClubJoin(navigation: AnyNavigation): ClubJoin {
       setBusy((b) => ({ ...b, [club]: true }));
       const result = await joinClubRequest(body, tag);
       pending.current.delete(club);
-      if (!live.current) return;
-      setBusy((b) => ({ ...b, [club]: false }));
-      if (result.kind === 'refused') showToast(result.message);
-      else if (result.kind === 'failed') showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
-      else {
-        showToast(LocalStrings.str.requestSubmited);
-        navigation.goBack();
-        void dispatch(myProfileApi());
+      // The toast and the way back need the page; the customer reload does not, so the held
+      // record takes the new flag also when the shopper left the page meanwhile.
+      if (live.current) {
+        setBusy((b) => ({ ...b, [club]: false }));
+        if (result.kind === 'refused') showToast(result.message);
+        else if (result.kind === 'failed') showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
+        else {
+          showToast(LocalStrings.str.requestSubmited);
+          navigation.goBack();
+        }
       }
+      if (result.kind === 'joined') void dispatch(myProfileApi());
     },
     [customer, dispatch, navigation, signedIn],
   );
