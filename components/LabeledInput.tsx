@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { flipTextStyles, isRTLAtLoad, TextStyleSheet, ThemedText } from '../theme';
+import { latinDigits } from './digits';
 import { ERROR_RED, errorLabel, errorLine } from './formStyles';
 
 export interface LabeledInputProps extends Omit<TextInputProps, 'editable' | 'keyboardType'> {
@@ -34,7 +35,13 @@ export function inputSettings(keyboardType: KeyboardTypeOptions, password: boole
   };
 }
 
-/** A text input with a label line (with a star when required) and an error line. */
+/** Keyboards of digits: what is typed on them is a number, whichever digits the keyboard shows. */
+const DIGIT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
+
+/**
+ * A text input with a label line (with a star when required) and an error line. Typed on a
+ * keyboard of digits, Arabic-Indic digits reach the form as 0 to 9.
+ */
 export function LabeledInput({
   label,
   isOptonal = false,
@@ -49,6 +56,8 @@ export function LabeledInput({
   ...inputProps
 }: LabeledInputProps) {
   const password = type === 'password' || inputProps.secureTextEntry === true;
+  const { onChangeText } = inputProps;
+  const digitsOnly = DIGIT_KEYBOARDS.has(keyboardType) && onChangeText;
   const labelStyle = [TextStyleSheet.blackRegular14, error && errorLabel];
   const star = isOptonal ? null : (
     <ThemedText variant="plain" key="star" style={labelStyle}>
@@ -69,6 +78,7 @@ export function LabeledInput({
         keyboardType={keyboardType}
         secureTextEntry={password}
         editable={disabled ? false : inputProps.editable}
+        onChangeText={digitsOnly ? (t) => onChangeText(latinDigits(t)) : onChangeText}
         {...inputSettings(keyboardType, password)}
         style={[
           styles.input,

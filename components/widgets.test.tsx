@@ -83,6 +83,17 @@ describe('LabeledInput', () => {
     expect(input.props.textContentType).toBe(contentType);
   });
 
+  test.each([
+    ['numeric', '٣٤.٥', '34.5'],
+    ['number-pad', '۰۰۸۴۲۱', '008421'],
+    ['default', 'شارع ١٢', 'شارع ١٢'],
+  ] as const)('on the %s keyboard %s reaches the form as %s', (keyboardType, typed, reported) => {
+    const onChangeText = jest.fn();
+    render(<LabeledInput testID="in" label="x" value="" keyboardType={keyboardType} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('in'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+
   test('password hides the text; disabled greys it and stops editing; extra props reach the input', () => {
     render(
       <>

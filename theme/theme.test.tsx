@@ -4,6 +4,7 @@ import { fontRolesFor, FontFaces } from './fonts';
 import { buildLightVariants, buildTextVariants, VARIANT_NAMES } from './typography';
 import { ThemedText } from './ThemedText';
 import { FontGate } from './FontGate';
+import { readingSideAlign } from './rtl';
 
 const ARABIC = 'NotoSansArabic-CondensedSemiBold';
 
@@ -71,6 +72,24 @@ describe('the theme as loaded', () => {
     expect(t.RtlStyles.flipImgae).toEqual({ transform: [{ rotateY: rotation }] });
     expect(t.flipTextStyles.flipText).toEqual({ textAlign: align });
     expect(t.Theme.Colors).toEqual({ Secondary: '#f04d7f', Primary: '#f04d7f' });
+  });
+});
+
+describe('reading side of a text in a browser', () => {
+  test.each([
+    [false, {}, undefined],
+    [false, { textAlign: 'left' }, undefined],
+    [true, {}, 'right'],
+    [true, { textAlign: 'auto' }, 'right'],
+    [true, { textAlign: 'left' }, 'right'],
+    [true, { textAlign: 'left', writingDirection: 'rtl' }, 'right'],
+    [true, { textAlign: 'left', writingDirection: 'ltr' }, undefined],
+    [true, { writingDirection: 'ltr' }, undefined],
+    [true, { textAlign: 'right' }, undefined],
+    [true, { textAlign: 'center' }, undefined],
+    [true, { textAlign: 'justify' }, undefined],
+  ] as const)('rtl=%s %j sets %s', (rtl, style, side) => {
+    expect(readingSideAlign(style, rtl)).toBe(side);
   });
 });
 

@@ -1,5 +1,6 @@
 // How the phone field splits a stored number and what it reports to its form.
 import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { latinDigits } from '../digits';
 
 /** Markets whose country is fixed, and which take a two-digit mobile prefix. */
 export type FixedMarket = 'AE' | 'SA';
@@ -27,8 +28,9 @@ export interface PhoneChange {
   contactNumber: string;
 }
 
+/** The digits of a text, Arabic-Indic ones read as 0 to 9; everything else is dropped. */
 export function digitsOf(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
+  return latinDigits(text ?? '').replace(/\D/g, '');
 }
 
 /** The fixed market of the stored country key: "uae" is AE, "ksa" is SA, anything else none. */

@@ -94,6 +94,16 @@ describe('the card form as typed', () => {
   });
 });
 
+test('a number and a CVV typed in Arabic-Indic digits reach the card page as 0 to 9', async () => {
+  await openCardForm({ time: endIn(40) });
+  await fillCard({ ...CARD, number: '٤١١١ ١١١١ ١١١١', cvv: '١٢٣', year: nextYear });
+  expect(screen.getByTestId('cardNumber').props.value).toBe('411111111111');
+  expect(screen.queryByTestId('cardCvvError')).toBeNull();
+  await pressPayNow();
+  await waitFor(() => expect(focused().screen).toBe('PayFortView'));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ cardNumber: '411111111111', cardCVV: '123' });
+});
+
 describe('Pay Now against the reservation clock', () => {
   test('40 s left and a 12-digit number: the card page opens with the new card', async () => {
     await openCardForm({ time: endIn(40) });

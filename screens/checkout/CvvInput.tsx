@@ -1,5 +1,6 @@
 import React from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { latinDigits } from '../../components/digits';
 import { LocalStrings } from '../../i18n/LocalStrings';
 
 interface Props {
@@ -9,13 +10,13 @@ interface Props {
   testID: string;
 }
 
-/** A card's three-digit security code, typed on the number pad and masked. */
+/** A card's three-digit security code, typed on the number pad and masked; Arabic-Indic digits come out as 0 to 9. */
 export default function CvvInput({ value, onChangeText, style, testID }: Props) {
   const s = LocalStrings.str;
   return (
     <TextInput
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(latinDigits(text))}
       placeholder={s.cvv}
       accessibilityLabel={s.cvv}
       keyboardType="numeric"

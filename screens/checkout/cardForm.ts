@@ -5,6 +5,7 @@
  */
 import type { PayFortViewParams } from '@/navigation/params';
 import type { DropdownItem } from '../../components/Dropdown';
+import { latinDigits } from '../../components/digits';
 
 export type { PayFortViewParams };
 
@@ -35,7 +36,7 @@ export interface CardNumberState {
 
 /** The card number after a change: its digits, the icon (kept unless a rule sets it) and its error. */
 export function cardNumberChange(text: string, previousIcon: CardIcon): CardNumberState {
-  const digits = text.replace(/\D/g, '');
+  const digits = latinDigits(text).replace(/\D/g, '');
   let icon = previousIcon;
   if (digits.startsWith('4') && digits.length > 5) icon = 0;
   if (/^5[1-5]\d{14}$/.test(digits)) icon = 2;

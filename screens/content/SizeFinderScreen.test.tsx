@@ -76,6 +76,17 @@ test('a measurement the store cannot size shows its message in red without the b
   expect(screen.getByTestId('calculateSize')).toBeTruthy();
 });
 
+test('measurements typed in Arabic-Indic digits go out as 0 to 9 and find a size', async () => {
+  await open('Home');
+  fireEvent.press(screen.getByTestId('unitDropdown'));
+  fireEvent.press(await screen.findByTestId('unitDropdown-item-cm'));
+  fireEvent.changeText(screen.getByTestId('bandSizeInput'), '٨٤');
+  fireEvent.changeText(screen.getByTestId('bustSizeInput'), '۹۴');
+  fireEvent.press(screen.getByTestId('calculateSize'));
+  await waitFor(() => expect(screen.getByTestId('sizeResult').props.children).toMatch(/34C/));
+  expect(await sent()).toEqual([{ brand: 'Lunari', measurementType: 'cm', bandSize: '84', bustSize: '94' }]);
+});
+
 test('FAQ items open by their chevron and stay open together', async () => {
   await open('Home');
   fireEvent.press(screen.getByTestId('faq-q3'));

@@ -54,7 +54,7 @@ function ProductCell({ item, index, actions }: { item: ListProduct; index: numbe
               {item.title_level}
             </ThemedText>
           ) : null}
-          <ThemedText variant="plain" style={ProductListStyles.productName} numberOfLines={2}>
+          <ThemedText variant="plain" style={ProductListStyles.productName} numberOfLines={2} testID={`productName-${index}`}>
             {capitaliseWords(String(item.name ?? ''))}
           </ThemedText>
           {offer ? (
