@@ -134,9 +134,13 @@ export const SHOPPER_SCREENS: { name: string; open(browser: Browser, language: L
   {
     name: 'payment failed',
     async open(browser, language) {
-      const page = await openWith(browser, language);
-      await fire(page, { screen: 'PaymentFailed', stack: 'Cart' });
-      await onTop(page, 'PaymentFailed').waitFor();
+      // the result screens open only from a payment: a card the Apple Pay sheet declines
+      const page = await laylaPayment(browser, language);
+      const payment = onTop(page, 'Checkout Payment');
+      await payment.getByTestId('applePayBusy').waitFor({ state: 'detached' });
+      await payment.getByTestId('applePayButton').click();
+      await page.getByTestId('applePaySheet-decline').click();
+      await onTop(page, 'PaymentFailed').getByTestId('continueShopping').waitFor();
       return page;
     },
   },
