@@ -119,6 +119,30 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
     await shot(page, `checkout-sold-out-${lang}`);
   });
 
+  test('CHECK OUT waits, named busy, while a coupon call runs; then the stock check judges the lines shown', async () => {
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
+    const page = cart.page();
+    await control('POST', '/__control/faults', {
+      kind: 'reply',
+      path: 'qorvanta_locateitem/getvalidatequoteitems',
+      body: JSON.stringify({ [SLIPPERS.sku]: { AVAILABLE_QTY: 0 } }),
+    });
+    await control('POST', '/__control/faults', { kind: 'delay', path: '/coupons/', ms: 2000 });
+    await cart.getByTestId('couponField').fill('luna10');
+    await cart.getByTestId('couponButton').click();
+    const busy = cart.getByTestId('checkoutBusy');
+    await busy.waitFor();
+    expect(await busy.getAttribute('aria-label')).toBe(s.checkout);
+    expect(await cart.getByTestId('checkoutArea').getAttribute('aria-busy')).toBe('true');
+    expect(await cart.getByTestId('checkoutButton').count()).toBe(0);
+    await shot(page, `checkout-coupon-busy-${lang}`);
+
+    await cart.getByTestId('couponApplied').waitFor();
+    await cart.getByTestId('checkoutButton').click();
+    await cart.getByTestId('cartLine-0').getByTestId('cartLineStock').getByText('Sold out', { exact: true }).waitFor();
+    expect(await page.getByTestId('screen-CheckoutLogin').count()).toBe(0);
+  });
+
   test('run out a moment ago: Proceed opens the prompt, Yes extends, Proceed goes on', async () => {
     await reservationLength(-30);
     const step = await checkoutAsGuest(lang, rtl);
