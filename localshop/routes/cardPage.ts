@@ -11,6 +11,10 @@
  *
  * Test cards: 4111111111111111 and 5123000000000001 pay; 4555000000000019 is declined;
  * 4555000000000027 asks for the 3-D Secure code 1234; other numbers with a valid check digit pay.
+ *
+ * A purchase that does not pay (declined, the 3-D Secure code wrong, or cancelled on the page)
+ * cancels its order, whose units go back: the app leaves for the payment failure, and a new try
+ * places a new order.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
@@ -18,6 +22,7 @@ import { defineSlot, type Shop, type ShopModule } from '../core';
 import { carts } from '../carts';
 import type { SavedCard } from '../seed/savedCards';
 import type { Order } from '../seed/orders';
+import { cancelOrder } from '../orderStock';
 import { landingView } from './landings';
 import { savedCards } from './deliveryMatrix';
 import { orders } from './orders';
@@ -147,18 +152,23 @@ function markPaid(shop: Shop, order: Order, p: PendingPayment): void {
 
 /**
  * The purchase of a tokenized card (the reference is used once): paid (14), declined (13), or
- * a 3-D Secure card without its code, a cancelled payment or an unknown reference (00).
+ * a 3-D Secure card without its code, a cancelled payment or an unknown reference (00). A
+ * purchase that does not pay cancels its order.
  */
 export function purchase(shop: Shop, reference: string, action: 'pay' | 'cancel', code = ''): GatewayMessage {
   const list = pendingPayments(shop);
   const p = list.get(reference);
   list.delete(reference);
   if (!p) return message('PURCHASE', '00', 'The payment session has ended.');
-  if (action === 'cancel') return message('PURCHASE', '00', 'The payment was cancelled.');
   const order = payableOrder(shop, String(p.orderEntityId));
   if (!order) return message('PURCHASE', '00', 'The order is not waiting for a card payment.');
-  if (p.outcome === 'decline') return message('PURCHASE', '13', 'The card was declined.');
-  if (p.outcome === 'secure' && code !== SECURE_CODE) return message('PURCHASE', '00', 'The 3-D Secure check failed.');
+  const unpaid = (status: '00' | '13', text: string) => {
+    cancelOrder(shop, order, text);
+    return message('PURCHASE', status, text);
+  };
+  if (action === 'cancel') return unpaid('00', 'The payment was cancelled.');
+  if (p.outcome === 'decline') return unpaid('13', 'The card was declined.');
+  if (p.outcome === 'secure' && code !== SECURE_CODE) return unpaid('00', 'The 3-D Secure check failed.');
   markPaid(shop, order, p);
   return message('PURCHASE', '14', 'Success');
 }

@@ -6,11 +6,16 @@
  * Cart life: a cash order is final ("pending") and closes its cart. A card or Apple Pay order
  * waits for its payment ("pending_payment") with its cart still active, so a switch of payment
  * or a retry orders from the same cart again; the payment closes the cart.
+ *
+ * Stock: placing an order takes its units, in the same turn as the check that they are there,
+ * and they leave the cart's reservation; an order that would sell more than is left is refused.
+ * A cancelled order gives its units back (`cancelOrder`).
  */
 import { defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
 import { carts, requireActiveGuestCart, type Cart } from '../carts';
-import { findProduct, stockEntry } from '../catalog';
 import { deliveryCharge, orderFromCart } from '../orderFromCart';
+import { cancelOrder, takeOrderUnits, unitsOf } from '../orderStock';
+import { releaseReservation, shortLine } from '../reservations';
 import { codNoticeOf } from '../seed/deliveryPrices';
 import type { Order, OrderAddress } from '../seed/orders';
 import { orders, reachableOrder } from './orders';
@@ -124,15 +129,14 @@ function timestamp(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
-/** Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the stock. */
-function cartRefusal(view: StoreView, cart: Cart): string | null {
+/**
+ * Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the store can
+ * supply to it (its stock less what other carts hold and have ordered).
+ */
+function cartRefusal(shop: Shop, view: StoreView, cart: Cart): string | null {
   if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
-  for (const line of cart.items) {
-    const record = findProduct(view, line.childSku);
-    const qty = record ? Number(stockEntry(record)?.qty ?? 0) : 0;
-    if (qty < line.qty) return `The requested qty of "${line.name}" is not available.`;
-  }
-  return null;
+  const short = shortLine(shop, view, cart);
+  return short ? `The requested qty of "${short.name}" is not available.` : null;
 }
 
 /**
@@ -144,7 +148,8 @@ function placeOrder(shop: Shop, req: ShopRequest) {
   const b = readOrderBody(req);
   const cart = orderedCart(shop, req.caller, b.quoteId);
   const shipping = deliveryCharge(req.view, { ...b, city: b.shipping.city });
-  const refusal = cartRefusal(req.view, cart);
+  // From this check to the take of the units below nothing waits: no other order comes between.
+  const refusal = cartRefusal(shop, req.view, cart);
   if (refusal) return [{ message: refusal }];
   const state = orders(shop);
   const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
@@ -199,6 +204,8 @@ function placeOrder(shop: Shop, req: ShopRequest) {
     items,
   };
   state.orders.push(order);
+  takeOrderUnits(shop, order.entity_id, cart.id, unitsOf(cart.items));
+  releaseReservation(shop, cart);
   if (!waiting) cart.is_active = false;
   return [{ order_id: order.increment_id, order_entity_id: order.entity_id, grand_total: moneyText(grand) }];
 }
@@ -275,12 +282,7 @@ function updateStatus(shop: Shop, req: ShopRequest): true {
   if (order.payment.method !== 'APPLE_PAY' || order.status !== 'pending_payment') {
     throw new ShopError(400, 'Only an Apple Pay order waiting for its payment can be cancelled this way.');
   }
-  const at = timestamp();
-  order.status = 'canceled';
-  order.state = 'canceled';
-  order.updated_at = at;
-  for (const line of order.items) line.qty_canceled = line.qty_ordered;
-  order.status_histories.push({ comment: comment || statusCode, created_at: at, status: 'canceled' });
+  cancelOrder(shop, order, comment || statusCode);
   return true;
 }
 
