@@ -121,12 +121,25 @@ describe('units given back', () => {
     expect(await shown(FLORAL)).toBe(before);
   });
 
-  test("a cart's orders waiting for a payment hold its units once", async () => {
+  test("a cart's orders waiting for a payment hold its units once; the one paid cancels the others, which no page pays", async () => {
     const before = await shown(FLORAL);
     const cart = await guestCart(FLORAL, 2);
-    await cardOrder(cart);
-    await cardOrder(cart);
+    const first = await cardOrder(cart);
+    const second = await cardOrder(cart);
     expect(await shown(FLORAL)).toBe(before - 2);
+    expect(payByCard(second.order_entity_id, '4111111111111111').status).toBe('14');
+    expect(orderRecord(first.order_entity_id).status).toBe('canceled');
+    expect(() => payByCard(first.order_entity_id, '4111111111111111')).toThrow('The order is not waiting for a card payment.');
+    expect(await shown(FLORAL)).toBe(before - 2);
+  });
+
+  test("a cash order ends the cart's card orders still waiting for a payment", async () => {
+    const cart = await guestCart(FLORAL, 1);
+    const card = await cardOrder(cart);
+    const [cash] = await order(cart, 'COD');
+    expect(orderRecord(cash.order_entity_id).status).toBe('pending');
+    expect(orderRecord(card.order_entity_id).status).toBe('canceled');
+    expect(() => payByCard(card.order_entity_id, '4111111111111111')).toThrow('The order is not waiting for a card payment.');
   });
 });
 

@@ -115,16 +115,24 @@ describe('outcomes by card', () => {
 });
 
 describe('saved cards', () => {
-  test("a customer's saved card pays with its CVV; another customer's handle and a short CVV are refused", async () => {
-    const { id } = await cardOrder(true);
+  test("a customer's saved card pays, with its CVV, the order she placed to be paid with it; a short CVV and an unknown handle are refused", async () => {
     const [visa] = savedCards(shop().shop).get(1)!;
+    const { id } = await cardOrder(true, 'PREPAID', visa.public_hash);
     expect(tokenize(shop().shop, { order_id: id, card_cvv: '12', public_hash: visa.public_hash }).ok).toBe(false);
     expect(tokenize(shop().shop, { order_id: id, card_cvv: '123', public_hash: 'f'.repeat(32) }).ok).toBe(false);
     const ref = reference(tokenize(shop().shop, { order_id: id, card_cvv: '123', public_hash: visa.public_hash }));
     expect(purchase(shop().shop, ref, 'pay').status).toBe('14');
+  });
 
-    const guest = await cardOrder();
-    expect(tokenize(shop().shop, { order_id: guest.id, card_cvv: '123', public_hash: visa.public_hash }).ok).toBe(false);
+  test.each([
+    ['a guest order', false, ''],
+    ["an order of hers placed for a new card", true, ''],
+    ['an order of hers placed for her other card', true, '7d2b4c6e8f0a1b3c5d7e9f1a3b5c7d91'],
+  ])("whoever holds her card's handle can not pay %s with it", async (_what, customer, chosen) => {
+    const [visa] = savedCards(shop().shop).get(1)!;
+    const { id } = await cardOrder(customer, 'PREPAID', chosen);
+    expect(tokenize(shop().shop, { order_id: id, card_cvv: '000', public_hash: visa.public_hash })).toMatchObject({ ok: false, failure: { status: '00' } });
+    expect(orderOf(id).status).toBe('pending_payment');
   });
 
   test('"remember me" on a paid customer order keeps the card masked, with its expiry as MM/YY', async () => {

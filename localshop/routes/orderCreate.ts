@@ -5,7 +5,9 @@
  *
  * Cart life: a cash order is final ("pending") and closes its cart. A card or Apple Pay order
  * waits for its payment ("pending_payment") with its cart still active, so a switch of payment
- * or a retry orders from the same cart again; the payment closes the cart.
+ * or a retry orders from the same cart again; the payment closes the cart. Once a cart has its
+ * final order (paid, or cash on delivery), its other orders waiting for a payment are cancelled
+ * and can no longer be paid.
  *
  * Stock: placing an order takes its units, in the same turn as the check that they are there,
  * and they leave the cart's reservation; an order that would sell more than is left is refused.
@@ -63,6 +65,8 @@ function readAddress(info: Record<string, unknown>, name: 'shipping_address' | '
 
 interface ReadOrderBody {
   quoteId: string;
+  /** The saved card a card order is paid with; the empty text for any other order. */
+  publicHash: string;
   email: string;
   method: 'COD' | 'APPLE_PAY' | 'PREPAID';
   deliveryType: 'DELIVERY' | 'SHIPFORPICKUP';
@@ -92,8 +96,10 @@ function readOrderBody(req: ShopRequest): ReadOrderBody {
   if (deliveryType === 'SHIPFORPICKUP' && locationId === '') throw required('location_id');
   if (info.shipping_carrier_code !== 'lunari') throw new ShopError(400, 'The shipping method is missing. Select the shipping method and try again.');
   const methodCode = typeof info.shipping_method_code === 'string' ? info.shipping_method_code : '';
+  const publicHash = method === 'PREPAID' && typeof ext.public_hash === 'string' ? ext.public_hash : '';
   return {
     quoteId,
+    publicHash,
     email,
     method: method as ReadOrderBody['method'],
     deliveryType: deliveryType as ReadOrderBody['deliveryType'],
@@ -137,6 +143,36 @@ function cartRefusal(shop: Shop, view: StoreView, cart: Cart): string | null {
   if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
   const short = shortLine(shop, view, cart);
   return short ? `The requested qty of "${short.name}" is not available.` : null;
+}
+
+/** The saved card each card order was placed to be paid with, by entity id: the card page pays it with that card only. */
+export const savedCardChoices = defineSlot('savedCardChoices', () => new Map<number, string>());
+
+/**
+ * Once a cart has its final order, its other orders still waiting for a payment are cancelled,
+ * so none of them can be paid as well; their units go back.
+ */
+function endOtherOrders(shop: Shop, final: Order): void {
+  if (final.quote_id === undefined) return;
+  for (const other of orders(shop).orders) {
+    if (other === final || other.quote_id !== final.quote_id || other.status !== 'pending_payment') continue;
+    cancelOrder(shop, other, `Cancelled: the cart was ordered with order ${final.increment_id}.`);
+  }
+}
+
+/**
+ * Records the payment of an order waiting for it: "processing" with the comment in its history,
+ * its cart closed, and the cart's other orders waiting for a payment cancelled.
+ */
+export function recordPayment(shop: Shop, order: Order, comment: string): void {
+  const at = timestamp();
+  order.status = 'processing';
+  order.state = 'processing';
+  order.updated_at = at;
+  order.status_histories.push({ comment, created_at: at, status: 'processing' });
+  const cart = order.quote_id === undefined ? undefined : carts(shop).byId.get(order.quote_id);
+  if (cart) cart.is_active = false;
+  endOtherOrders(shop, order);
 }
 
 /**
@@ -206,7 +242,11 @@ function placeOrder(shop: Shop, req: ShopRequest) {
   state.orders.push(order);
   takeOrderUnits(shop, order.entity_id, cart.id, unitsOf(cart.items));
   releaseReservation(shop, cart);
-  if (!waiting) cart.is_active = false;
+  if (b.publicHash !== '') savedCardChoices(shop).set(order.entity_id, b.publicHash);
+  if (!waiting) {
+    cart.is_active = false;
+    endOtherOrders(shop, order);
+  }
   return [{ order_id: order.increment_id, order_entity_id: order.entity_id, grand_total: moneyText(grand) }];
 }
 
