@@ -4,7 +4,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
 import { onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, rest, settled, SLIPPERS, uaePhone } from './shopper';
+import { customerCart, guestCart, type Json, LANGUAGES, LAYLA, rest, settled, SLIPPERS, uaePhone } from './shopper';
 
 const browser = useBrowser();
 
@@ -131,6 +131,33 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
     await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
     await cart.getByTestId('checkoutButton').waitFor();
     expect(await page.getByTestId('cartBadge').first().innerText()).toBe('1');
+  });
+
+  test("a customer's declined card: the payment failure, then My Orders lists the order as canceled, its units back on the store", async () => {
+    const customer = await layla(lang);
+    const units = async () => (await rest<Json>('uae', lang, `products/${SLIPPERS.sku}`, 'GET')).extension_attributes.simple_product_options[0].qty as number;
+    const before = await units();
+    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...customer.keys }, rtl });
+    await page.getByTestId('chooseBrand-LU').click();
+    const payment = await toPayment(page, 'saved');
+    await typeCard(payment, '4555000000000019');
+    await payment.getByTestId('payNow').click();
+    const failed = onTop(page, 'PaymentFailed');
+    await failed.getByTestId('continueShopping').waitFor({ timeout: 15_000 });
+
+    const mine = await rest<Json>('uae', lang, 'orders?searchCriteria[filterGroups][0][filters][0][field]=customer_id&searchCriteria[filterGroups][0][filters][0][value]=1', 'GET', undefined, customer.token);
+    const declined = (mine.items as Json[]).reduce((a, b) => (b.entity_id > a.entity_id ? b : a));
+    expect([declined.payment.method, declined.status]).toEqual(['PREPAID', 'canceled']);
+    expect(await units()).toBe(before);
+
+    await failed.getByTestId('continueShopping').click();
+    await page.getByTestId('tab-Profile').click();
+    await onTop(page, 'UserDashBoard').getByTestId('tile-Myorders').click();
+    const status = onTop(page, 'Myorders').getByTestId(`order-status-${declined.increment_id}`);
+    await status.getByText('canceled').waitFor();
+    await status.scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, `card-declined-orders-${lang}`);
   });
 
   test('a 3-D Secure card pays once its code is given on the page', async () => {

@@ -19,6 +19,10 @@ async function openCart(lang: string, rtl: boolean, keys: Record<string, string>
 
 const reservationLength = (seconds: number) => control('POST', '/__control/reservation-length', { seconds });
 
+/** The next stock check answers that the store has none of the slippers left. */
+const soldOut = () =>
+  control('POST', '/__control/faults', { kind: 'reply', path: 'qorvanta_locateitem/getvalidatequoteitems', body: JSON.stringify({ [SLIPPERS.sku]: { AVAILABLE_QTY: 0 } }) });
+
 /** The reservation calls the store received, by path's last part, with their timer values. */
 async function reservationCalls(): Promise<string[]> {
   const requests = (await control('GET', '/__control/requests')) as { path: string; body: any }[];
@@ -105,11 +109,7 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
   test('a line the store has sold out shows "Sold out" and the cart stays', async () => {
     const cart = await openCart(lang, rtl, await guestCart('uae', lang));
     const page = cart.page();
-    await control('POST', '/__control/faults', {
-      kind: 'reply',
-      path: 'qorvanta_locateitem/getvalidatequoteitems',
-      body: JSON.stringify({ [SLIPPERS.sku]: { AVAILABLE_QTY: 0 } }),
-    });
+    await soldOut();
     await control('DELETE', '/__control/requests');
     await cart.getByTestId('checkoutButton').click();
     await cart.getByTestId('cartLine-0').getByTestId('cartLineStock').getByText('Sold out', { exact: true }).waitFor();
@@ -117,6 +117,26 @@ describe.each(LANGUAGES)('the checkout start in $lang', ({ lang, rtl, s }) => {
     expect(await reservationCalls()).toEqual([]);
     await settled(page);
     await shot(page, `checkout-sold-out-${lang}`);
+  });
+
+  test('CHECK OUT waits, named busy, while a coupon call runs; then the stock check judges the lines shown', async () => {
+    const cart = await openCart(lang, rtl, await guestCart('uae', lang));
+    const page = cart.page();
+    await soldOut();
+    await control('POST', '/__control/faults', { kind: 'delay', path: '/coupons/', ms: 2000 });
+    await cart.getByTestId('couponField').fill('luna10');
+    await cart.getByTestId('couponButton').click();
+    const busy = cart.getByTestId('checkoutBusy');
+    await busy.waitFor();
+    expect(await busy.getAttribute('aria-label')).toBe(s.checkout);
+    expect(await cart.getByTestId('checkoutArea').getAttribute('aria-busy')).toBe('true');
+    expect(await cart.getByTestId('checkoutButton').count()).toBe(0);
+    await shot(page, `checkout-coupon-busy-${lang}`);
+
+    await cart.getByTestId('couponApplied').waitFor();
+    await cart.getByTestId('checkoutButton').click();
+    await cart.getByTestId('cartLine-0').getByTestId('cartLineStock').getByText('Sold out', { exact: true }).waitFor();
+    expect(await page.getByTestId('screen-CheckoutLogin').count()).toBe(0);
   });
 
   test('run out a moment ago: Proceed opens the prompt, Yes extends, Proceed goes on', async () => {

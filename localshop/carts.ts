@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { defineSlot, noSuchEntity, ShopError, type Shop, type StoreView } from './core';
 import { findProduct, type ChildEntry, type ProductRecord } from './catalog';
 import { COUPONS, GIFT_RULES, type CouponRule } from './seed/promotions';
+import { unitsTaken } from './orderStock';
 
 /** A chosen configurable option: attribute id and value index, both as text. */
 export interface ChosenOption {
@@ -128,13 +129,19 @@ export function nextItemId(shop: Shop): number {
   return carts(shop).nextItemId++;
 }
 
-/** The units in stock of a cart line's child, read in a store view. */
+/** The units of a cart line's child the store started with, read in a store view (orders take from them: `unitsLeft`). */
 export function childStock(view: StoreView, parentSku: string, childSku: string): number {
   const product = findProduct(view, parentSku);
   const children = product?.extension_attributes.simple_product_options ?? [];
   const child = product?.type_id === 'configurable' ? children.find((c) => c.sku === childSku) : children[0];
   const qty = Number(child?.qty ?? 0);
   return Number.isFinite(qty) ? qty : 0;
+}
+
+/** What a cart may still have of a child whose stock is given: that stock less what other carts' orders hold. */
+function unitsLeft(shop: Shop, cart: Cart, childSku: string, stock: unknown): number {
+  const n = Number(stock ?? 0);
+  return (Number.isFinite(n) ? n : 0) - unitsTaken(shop, childSku, cart.id);
 }
 
 /**
@@ -153,7 +160,7 @@ export function assignGuestCart(shop: Shop, view: StoreView, maskedId: string, c
   if (previous) {
     for (const line of previous.items) {
       const same = cart.items.find((l) => l.childSku === line.childSku);
-      if (same) same.qty = Math.max(same.qty, Math.min(same.qty + line.qty, childStock(view, same.sku, same.childSku)));
+      if (same) same.qty = Math.max(same.qty, Math.min(same.qty + line.qty, unitsLeft(shop, cart, same.childSku, childStock(view, same.sku, same.childSku))));
       else cart.items.push({ ...line, quote_id: String(cart.id) });
     }
     previous.is_active = false;
@@ -256,7 +263,7 @@ export function addCartItem(shop: Shop, view: StoreView, cart: Cart, body: unkno
   const { child, options } = resolveChild(product, chosen);
   const childSku = childSkuOf(product, child, options);
   const existing = cart.items.find((l) => l.childSku === childSku);
-  const stock = Number(child.qty ?? 0);
+  const stock = unitsLeft(shop, cart, childSku, child.qty);
   if (stock <= 0) throw new ShopError(400, 'Product that you are trying to add is not available.');
   if ((existing?.qty ?? 0) + qty > stock) throw new ShopError(400, 'The requested qty is not available');
   const { price } = unitPrice(product, child);
@@ -294,7 +301,7 @@ export function updateCartItem(shop: Shop, view: StoreView, cart: Cart, itemId: 
   const product = findProduct(view, line.sku);
   if (!product) throw new ShopError(404, "The product that was requested doesn't exist. Verify the product and try again.");
   const child = lineChild(product, line);
-  if (qty > Number(child?.qty ?? 0)) throw new ShopError(400, 'The requested qty is not available');
+  if (qty > unitsLeft(shop, cart, line.childSku, child?.qty)) throw new ShopError(400, 'The requested qty is not available');
   line.qty = qty;
   return publicLine(line);
 }

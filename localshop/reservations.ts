@@ -1,10 +1,11 @@
 /**
  * Stock reservations: while a checkout runs, a cart's units are held for a while so other carts
  * can not buy them. A hold lasts until it is released or its end passes; the stock check counts
- * a child's stock less the units other carts hold in running reservations.
+ * a child's stock less the units other carts hold in running reservations and in their orders.
  */
 import { defineSlot, ShopError, type Shop, type StoreView } from './core';
-import { carts, childStock, type Cart } from './carts';
+import { carts, childStock, type Cart, type CartLine } from './carts';
+import { unitsOf, unitsTaken } from './orderStock';
 
 /** The store's clock runs at UTC+04:00 (no daylight saving); end times are written on it. */
 const STORE_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -51,11 +52,7 @@ export function reservationCart(shop: Shop, quoteId: string): Cart {
   return cart;
 }
 
-function snapshot(cart: Cart): Map<string, number> {
-  const units = new Map<string, number>();
-  for (const line of cart.items) units.set(line.childSku, (units.get(line.childSku) ?? 0) + line.qty);
-  return units;
-}
+const snapshot = (cart: Cart): Map<string, number> => unitsOf(cart.items);
 
 /** Frees whatever the cart holds. */
 export function releaseReservation(shop: Shop, cart: Cart): void {
@@ -95,12 +92,21 @@ function heldByOthers(shop: Shop, cart: Cart, childSku: string, now: number): nu
   return held;
 }
 
+/** What the store can supply of a cart line's child to that cart: its stock less what other carts hold and have ordered. */
+function freeFor(shop: Shop, view: StoreView, cart: Cart, line: CartLine, now: number): number {
+  const free = childStock(view, line.sku, line.childSku) - heldByOthers(shop, cart, line.childSku, now) - unitsTaken(shop, line.childSku, cart.id);
+  return Math.max(0, free);
+}
+
 /** What the store can supply of each of the cart's children, by child SKU. */
 export function availability(shop: Shop, view: StoreView, cart: Cart, now = Date.now()): Record<string, { AVAILABLE_QTY: number }> {
   const out: Record<string, { AVAILABLE_QTY: number }> = {};
-  for (const line of cart.items) {
-    const free = childStock(view, line.sku, line.childSku) - heldByOthers(shop, cart, line.childSku, now);
-    out[line.childSku] = { AVAILABLE_QTY: Math.max(0, free) };
-  }
+  for (const line of cart.items) out[line.childSku] = { AVAILABLE_QTY: freeFor(shop, view, cart, line, now) };
   return out;
+}
+
+/** The first line of the cart whose child the store can not supply in the quantity the cart wants (its lines of that child together), or none. */
+export function shortLine(shop: Shop, view: StoreView, cart: Cart, now = Date.now()): CartLine | undefined {
+  const wanted = unitsOf(cart.items);
+  return cart.items.find((line) => wanted.get(line.childSku)! > freeFor(shop, view, cart, line, now));
 }

@@ -14,7 +14,7 @@ const call = <T = Json>(path: string, method: string, body?: unknown, customer =
 
 const address = { country_id: 'AE', street: ['Villa 4'], telephone: '971-50-1234567', postcode: '', city: 'DXB', firstname: 'Layla', lastname: 'Haddad', email: 'layla@example.com', save_in_address_book: 0 };
 
-function body(quoteId: unknown, method = 'PREPAID') {
+function body(quoteId: unknown, method = 'PREPAID', publicHash = '') {
   return {
     email: 'layla@example.com',
     quote_id: quoteId,
@@ -24,14 +24,14 @@ function body(quoteId: unknown, method = 'PREPAID') {
       shipping_method_code: 'Standard Delivery',
       shipping_carrier_code: 'lunari',
       // Standard Delivery in Dubai: 15 for cash, free when paid ahead.
-      extension_attributes: { shipping_price: method === 'COD' ? 15 : 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home' },
+      extension_attributes: { shipping_price: method === 'COD' ? 15 : 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home', public_hash: publicHash, cvv: publicHash ? '123' : '' },
     },
     payment: { po_number: '', method },
   };
 }
 
-/** A card order of a guest cart, or of Layla's cart when `customer`: its entity id and cart. */
-async function cardOrder(customer = false, method = 'PREPAID'): Promise<{ id: string; cart: number }> {
+/** A card order of a guest cart, or of Layla's cart when `customer` (to be paid with her saved card `publicHash` when given): its entity id and cart. */
+async function cardOrder(customer = false, method = 'PREPAID', publicHash = ''): Promise<{ id: string; cart: number }> {
   let cartId: string | number;
   if (customer) {
     const token = await call<string>('integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
@@ -42,7 +42,7 @@ async function cardOrder(customer = false, method = 'PREPAID'): Promise<{ id: st
     cartId = await call<string>('guest-carts', 'POST', {});
     await call(`guest-carts/${cartId}/items`, 'POST', { cartItem: { sku: 'LU-SLP-2985', qty: 1 } });
   }
-  const reply = await call<Json[]>(customer ? 'order/create' : 'order/create-guest', 'POST', body(cartId, method), customer);
+  const reply = await call<Json[]>(customer ? 'order/create' : 'order/create-guest', 'POST', body(cartId, method, publicHash), customer);
   const order = orders(shop().shop).orders.find((o) => o.entity_id === reply[0].order_entity_id)!;
   return { id: String(order.entity_id), cart: order.quote_id! };
 }
@@ -73,8 +73,9 @@ describe('outcomes by card', () => {
     const { id, cart } = await cardOrder();
     const ref = reference(tokenize(shop().shop, newCard(id, card)));
     expect(purchase(shop().shop, ref, 'pay', code)).toMatchObject({ command: 'PURCHASE', status });
+    // A purchase that does not pay cancels the order; the cart stays for a new try.
     const order = orderOf(id);
-    expect(order.status).toBe(paid ? 'processing' : 'pending_payment');
+    expect(order.status).toBe(paid ? 'processing' : 'canceled');
     expect(order.extension_attributes.fort_id !== undefined).toBe(paid);
     expect(carts(shop().shop).byId.get(cart)!.is_active).toBe(!paid);
     // A reference pays once.
@@ -90,11 +91,12 @@ describe('outcomes by card', () => {
     expect(tokenize(shop().shop, { ...query, order_id: id })).toMatchObject({ ok: false, failure: { command: 'TOKENIZATION', status: '00' } });
   });
 
-  test('Cancel gives PURCHASE 00 and leaves the order waiting', async () => {
+  test('Cancel gives PURCHASE 00 and cancels the order, which no page pays afterwards', async () => {
     const { id } = await cardOrder();
     const ref = reference(tokenize(shop().shop, newCard(id, '4111111111111111')));
     expect(purchase(shop().shop, ref, 'cancel').status).toBe('00');
-    expect(orderOf(id).status).toBe('pending_payment');
+    expect(orderOf(id).status).toBe('canceled');
+    expect(tokenize(shop().shop, newCard(id, '4111111111111111')).ok).toBe(false);
   });
 
   test.each([
@@ -113,16 +115,24 @@ describe('outcomes by card', () => {
 });
 
 describe('saved cards', () => {
-  test("a customer's saved card pays with its CVV; another customer's handle and a short CVV are refused", async () => {
-    const { id } = await cardOrder(true);
+  test("a customer's saved card pays, with its CVV, the order she placed to be paid with it; a short CVV and an unknown handle are refused", async () => {
     const [visa] = savedCards(shop().shop).get(1)!;
+    const { id } = await cardOrder(true, 'PREPAID', visa.public_hash);
     expect(tokenize(shop().shop, { order_id: id, card_cvv: '12', public_hash: visa.public_hash }).ok).toBe(false);
     expect(tokenize(shop().shop, { order_id: id, card_cvv: '123', public_hash: 'f'.repeat(32) }).ok).toBe(false);
     const ref = reference(tokenize(shop().shop, { order_id: id, card_cvv: '123', public_hash: visa.public_hash }));
     expect(purchase(shop().shop, ref, 'pay').status).toBe('14');
+  });
 
-    const guest = await cardOrder();
-    expect(tokenize(shop().shop, { order_id: guest.id, card_cvv: '123', public_hash: visa.public_hash }).ok).toBe(false);
+  test.each([
+    ['a guest order', false, ''],
+    ["an order of hers placed for a new card", true, ''],
+    ['an order of hers placed for her other card', true, '7d2b4c6e8f0a1b3c5d7e9f1a3b5c7d91'],
+  ])("whoever holds her card's handle can not pay %s with it", async (_what, customer, chosen) => {
+    const [visa] = savedCards(shop().shop).get(1)!;
+    const { id } = await cardOrder(customer, 'PREPAID', chosen);
+    expect(tokenize(shop().shop, { order_id: id, card_cvv: '000', public_hash: visa.public_hash })).toMatchObject({ ok: false, failure: { status: '00' } });
+    expect(orderOf(id).status).toBe('pending_payment');
   });
 
   test('"remember me" on a paid customer order keeps the card masked, with its expiry as MM/YY', async () => {

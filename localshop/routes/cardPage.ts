@@ -11,15 +11,20 @@
  *
  * Test cards: 4111111111111111 and 5123000000000001 pay; 4555000000000019 is declined;
  * 4555000000000027 asks for the 3-D Secure code 1234; other numbers with a valid check digit pay.
+ *
+ * A purchase that does not pay (declined, the 3-D Secure code wrong, or cancelled on the page)
+ * cancels its order, whose units go back: the app leaves for the payment failure, and a new try
+ * places a new order. A saved card pays only the order its customer placed to be paid with it.
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { defineSlot, type Shop, type ShopModule } from '../core';
-import { carts } from '../carts';
 import type { SavedCard } from '../seed/savedCards';
 import type { Order } from '../seed/orders';
+import { cancelOrder } from '../orderStock';
 import { landingView } from './landings';
 import { savedCards } from './deliveryMatrix';
+import { recordPayment, savedCardChoices } from './orderCreate';
 import { orders } from './orders';
 
 export const CARD_PAGE_PATH = 'onepagecheckout/index/payfortmobileview';
@@ -107,7 +112,9 @@ export function tokenize(shop: Shop, q: Query): Tokenized {
   const hash = text(q, 'public_hash');
   let pending: PendingPayment;
   if (hash !== '') {
-    const card = order.customer_id === null ? undefined : (savedCards(shop).get(order.customer_id) ?? []).find((c) => c.public_hash === hash);
+    // The page is opened without a sign-in: the card must be the one its customer chose for this order.
+    const chosen = savedCardChoices(shop).get(order.entity_id) === hash;
+    const card = !chosen || order.customer_id === null ? undefined : (savedCards(shop).get(order.customer_id) ?? []).find((c) => c.public_hash === hash);
     if (!card) return { ok: false, order, failure: message('TOKENIZATION', '00', 'The saved card was not found.') };
     if (!/^\d{3}$/.test(cvv)) return { ok: false, order, failure: message('TOKENIZATION', '00', 'Invalid CVV.') };
     pending = { orderEntityId: order.entity_id, outcome: outcomeOfMasked(card.maskedCC), masked: card.maskedCC };
@@ -130,14 +137,8 @@ export function tokenize(shop: Shop, q: Query): Tokenized {
 }
 
 function markPaid(shop: Shop, order: Order, p: PendingPayment): void {
-  const at = new Date().toISOString().replace('T', ' ').slice(0, 19);
-  order.status = 'processing';
-  order.state = 'processing';
-  order.updated_at = at;
   order.extension_attributes.fort_id = String(10 ** 17 + Number.parseInt(randomBytes(6).toString('hex'), 16));
-  order.status_histories.push({ comment: 'Card payment captured.', created_at: at, status: 'processing' });
-  const cart = order.quote_id === undefined ? undefined : carts(shop).byId.get(order.quote_id);
-  if (cart) cart.is_active = false;
+  recordPayment(shop, order, 'Card payment captured.');
   if (p.save && order.customer_id !== null) {
     const list = savedCards(shop).get(order.customer_id) ?? [];
     list.push({ public_hash: randomBytes(16).toString('hex'), ...p.save });
@@ -147,18 +148,23 @@ function markPaid(shop: Shop, order: Order, p: PendingPayment): void {
 
 /**
  * The purchase of a tokenized card (the reference is used once): paid (14), declined (13), or
- * a 3-D Secure card without its code, a cancelled payment or an unknown reference (00).
+ * a 3-D Secure card without its code, a cancelled payment or an unknown reference (00). A
+ * purchase that does not pay cancels its order.
  */
 export function purchase(shop: Shop, reference: string, action: 'pay' | 'cancel', code = ''): GatewayMessage {
   const list = pendingPayments(shop);
   const p = list.get(reference);
   list.delete(reference);
   if (!p) return message('PURCHASE', '00', 'The payment session has ended.');
-  if (action === 'cancel') return message('PURCHASE', '00', 'The payment was cancelled.');
   const order = payableOrder(shop, String(p.orderEntityId));
   if (!order) return message('PURCHASE', '00', 'The order is not waiting for a card payment.');
-  if (p.outcome === 'decline') return message('PURCHASE', '13', 'The card was declined.');
-  if (p.outcome === 'secure' && code !== SECURE_CODE) return message('PURCHASE', '00', 'The 3-D Secure check failed.');
+  const unpaid = (status: '00' | '13', text: string) => {
+    cancelOrder(shop, order, text);
+    return message('PURCHASE', status, text);
+  };
+  if (action === 'cancel') return unpaid('00', 'The payment was cancelled.');
+  if (p.outcome === 'decline') return unpaid('13', 'The card was declined.');
+  if (p.outcome === 'secure' && code !== SECURE_CODE) return unpaid('00', 'The 3-D Secure check failed.');
   markPaid(shop, order, p);
   return message('PURCHASE', '14', 'Success');
 }

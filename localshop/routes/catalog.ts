@@ -5,6 +5,8 @@ import { categoryList, parseCategoryCriteria } from '../catalog/categoryList';
 import { parseListRequest, productList } from '../catalog/listing';
 import { parseSearchRequest, search } from '../catalog/search';
 import { viewCatalog } from '../catalog/views';
+import type { ProductRecord } from '../catalog/types';
+import { unitsTaken } from '../orderStock';
 
 const NO_PRODUCT = "The product that was requested doesn't exist. Verify the product and try again.";
 
@@ -30,6 +32,15 @@ export const catalogModule: ShopModule = {
   },
 };
 
+/** A product record (a copy) with the stock of each of its children less what orders hold of it. */
+function withUnitsLeft(shop: Shop, record: ProductRecord): ProductRecord {
+  for (const child of record.extension_attributes.simple_product_options) {
+    child.qty = Math.max(0, child.qty - unitsTaken(shop, child.sku));
+    child.is_in_stock = child.qty > 0;
+  }
+  return record;
+}
+
 function catalogRoutes(shop: Shop): RouteSpec[] {
   return [
     {
@@ -45,7 +56,7 @@ function catalogRoutes(shop: Shop): RouteSpec[] {
       handler: (req) => {
         const product = findProduct(req.view, req.params.sku);
         if (!product) throw new ShopError(404, NO_PRODUCT);
-        return withMediaBase(product, shop.settings.publicBase);
+        return withUnitsLeft(shop, withMediaBase(product, shop.settings.publicBase));
       },
     },
     {

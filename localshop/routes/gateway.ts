@@ -12,10 +12,9 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { defineSlot, objectBody, ShopError, type GatewayCredentialSet, type Shop, type ShopModule, type ShopRequest } from '../core';
-import { carts } from '../carts';
 import type { Order } from '../seed/orders';
 import { orders } from './orders';
-import { ownedOrder } from './orderCreate';
+import { ownedOrder, recordPayment } from './orderCreate';
 
 export const GATEWAY_PATH = '/FortAPI/paymentApi';
 
@@ -163,7 +162,7 @@ function purchase(shop: Shop, body: unknown): Rec {
 /**
  * Records the gateway's payment id on its order: only a paid purchase of that order number and
  * total that no order has recorded yet. The order becomes "processing" (its history names the
- * payment id) and its cart closes.
+ * payment id), its cart closes and the cart's other orders waiting for a payment are cancelled.
  */
 function setPaymentInformation(shop: Shop, req: ShopRequest): true {
   const body = objectBody(req);
@@ -182,13 +181,7 @@ function setPaymentInformation(shop: Shop, req: ShopRequest): true {
     throw new ShopError(400, 'The gateway has no payment with this id for this order.');
   }
   paid.recorded = true;
-  const at = new Date().toISOString().replace('T', ' ').slice(0, 19);
-  order.status = 'processing';
-  order.state = 'processing';
-  order.updated_at = at;
-  order.status_histories.push({ comment: `Paid with Apple Pay through the gateway (payment ${payfortId}).`, created_at: at, status: 'processing' });
-  const cart = order.quote_id === undefined ? undefined : carts(shop).byId.get(order.quote_id);
-  if (cart) cart.is_active = false;
+  recordPayment(shop, order, `Paid with Apple Pay through the gateway (payment ${payfortId}).`);
   return true;
 }
 

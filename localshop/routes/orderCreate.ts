@@ -5,12 +5,19 @@
  *
  * Cart life: a cash order is final ("pending") and closes its cart. A card or Apple Pay order
  * waits for its payment ("pending_payment") with its cart still active, so a switch of payment
- * or a retry orders from the same cart again; the payment closes the cart.
+ * or a retry orders from the same cart again; the payment closes the cart. Once a cart has its
+ * final order (paid, or cash on delivery), its other orders waiting for a payment are cancelled
+ * and can no longer be paid.
+ *
+ * Stock: placing an order takes its units, in the same turn as the check that they are there,
+ * and they leave the cart's reservation; an order that would sell more than is left is refused.
+ * A cancelled order gives its units back (`cancelOrder`).
  */
 import { defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
 import { carts, requireActiveGuestCart, type Cart } from '../carts';
-import { findProduct, stockEntry } from '../catalog';
 import { deliveryCharge, orderFromCart } from '../orderFromCart';
+import { cancelOrder, takeOrderUnits, unitsOf } from '../orderStock';
+import { releaseReservation, shortLine } from '../reservations';
 import { codNoticeOf } from '../seed/deliveryPrices';
 import type { Order, OrderAddress } from '../seed/orders';
 import { orders, reachableOrder } from './orders';
@@ -58,6 +65,8 @@ function readAddress(info: Record<string, unknown>, name: 'shipping_address' | '
 
 interface ReadOrderBody {
   quoteId: string;
+  /** The saved card a card order is paid with; the empty text for any other order. */
+  publicHash: string;
   email: string;
   method: 'COD' | 'APPLE_PAY' | 'PREPAID';
   deliveryType: 'DELIVERY' | 'SHIPFORPICKUP';
@@ -87,8 +96,10 @@ function readOrderBody(req: ShopRequest): ReadOrderBody {
   if (deliveryType === 'SHIPFORPICKUP' && locationId === '') throw required('location_id');
   if (info.shipping_carrier_code !== 'lunari') throw new ShopError(400, 'The shipping method is missing. Select the shipping method and try again.');
   const methodCode = typeof info.shipping_method_code === 'string' ? info.shipping_method_code : '';
+  const publicHash = method === 'PREPAID' && typeof ext.public_hash === 'string' ? ext.public_hash : '';
   return {
     quoteId,
+    publicHash,
     email,
     method: method as ReadOrderBody['method'],
     deliveryType: deliveryType as ReadOrderBody['deliveryType'],
@@ -124,15 +135,44 @@ function timestamp(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
-/** Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the stock. */
-function cartRefusal(view: StoreView, cart: Cart): string | null {
+/**
+ * Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the store can
+ * supply to it (its stock less what other carts hold and have ordered).
+ */
+function cartRefusal(shop: Shop, view: StoreView, cart: Cart): string | null {
   if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
-  for (const line of cart.items) {
-    const record = findProduct(view, line.childSku);
-    const qty = record ? Number(stockEntry(record)?.qty ?? 0) : 0;
-    if (qty < line.qty) return `The requested qty of "${line.name}" is not available.`;
+  const short = shortLine(shop, view, cart);
+  return short ? `The requested qty of "${short.name}" is not available.` : null;
+}
+
+/** The saved card each card order was placed to be paid with, by entity id: the card page pays it with that card only. */
+export const savedCardChoices = defineSlot('savedCardChoices', () => new Map<number, string>());
+
+/**
+ * Once a cart has its final order, its other orders still waiting for a payment are cancelled,
+ * so none of them can be paid as well; their units go back.
+ */
+function endOtherOrders(shop: Shop, final: Order): void {
+  if (final.quote_id === undefined) return;
+  for (const other of orders(shop).orders) {
+    if (other === final || other.quote_id !== final.quote_id || other.status !== 'pending_payment') continue;
+    cancelOrder(shop, other, `Cancelled: the cart was ordered with order ${final.increment_id}.`);
   }
-  return null;
+}
+
+/**
+ * Records the payment of an order waiting for it: "processing" with the comment in its history,
+ * its cart closed, and the cart's other orders waiting for a payment cancelled.
+ */
+export function recordPayment(shop: Shop, order: Order, comment: string): void {
+  const at = timestamp();
+  order.status = 'processing';
+  order.state = 'processing';
+  order.updated_at = at;
+  order.status_histories.push({ comment, created_at: at, status: 'processing' });
+  const cart = order.quote_id === undefined ? undefined : carts(shop).byId.get(order.quote_id);
+  if (cart) cart.is_active = false;
+  endOtherOrders(shop, order);
 }
 
 /**
@@ -144,7 +184,8 @@ function placeOrder(shop: Shop, req: ShopRequest) {
   const b = readOrderBody(req);
   const cart = orderedCart(shop, req.caller, b.quoteId);
   const shipping = deliveryCharge(req.view, { ...b, city: b.shipping.city });
-  const refusal = cartRefusal(req.view, cart);
+  // From this check to the take of the units below nothing waits: no other order comes between.
+  const refusal = cartRefusal(shop, req.view, cart);
   if (refusal) return [{ message: refusal }];
   const state = orders(shop);
   const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
@@ -199,7 +240,13 @@ function placeOrder(shop: Shop, req: ShopRequest) {
     items,
   };
   state.orders.push(order);
-  if (!waiting) cart.is_active = false;
+  takeOrderUnits(shop, order.entity_id, cart.id, unitsOf(cart.items));
+  releaseReservation(shop, cart);
+  if (b.publicHash !== '') savedCardChoices(shop).set(order.entity_id, b.publicHash);
+  if (!waiting) {
+    cart.is_active = false;
+    endOtherOrders(shop, order);
+  }
   return [{ order_id: order.increment_id, order_entity_id: order.entity_id, grand_total: moneyText(grand) }];
 }
 
@@ -275,12 +322,7 @@ function updateStatus(shop: Shop, req: ShopRequest): true {
   if (order.payment.method !== 'APPLE_PAY' || order.status !== 'pending_payment') {
     throw new ShopError(400, 'Only an Apple Pay order waiting for its payment can be cancelled this way.');
   }
-  const at = timestamp();
-  order.status = 'canceled';
-  order.state = 'canceled';
-  order.updated_at = at;
-  for (const line of order.items) line.qty_canceled = line.qty_ordered;
-  order.status_histories.push({ comment: comment || statusCode, created_at: at, status: 'canceled' });
+  cancelOrder(shop, order, comment || statusCode);
   return true;
 }
 

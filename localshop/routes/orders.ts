@@ -9,6 +9,7 @@ import { customerOf, defineSlot, notAuthorized, objectBody, ShopError, type Shop
 import { GUEST_ORDER_RESOURCE } from '../acl';
 import { seedOrders, type Order, type OrderSeed } from '../seed/orders';
 import { customers } from './customers';
+import { cancelOrder } from '../orderStock';
 
 export const orders = defineSlot<OrderSeed>('orders', (shop) => seedOrders(customers(shop), shop.settings.publicBase));
 
@@ -159,15 +160,8 @@ export const ordersModule: ShopModule = {
       handler: (req) => {
         const order = reachableOrder(shop, req, req.params.id);
         if (order.status !== 'pending' && order.status !== 'processing') return false;
-        const at = new Date().toISOString().replace('T', ' ').slice(0, 19);
-        order.status = 'canceled';
-        order.state = 'canceled';
-        order.updated_at = at;
-        for (const line of order.items) {
-          line.qty_canceled = line.qty_ordered;
-          line.extension_attributes.item_return_status = 'false';
-        }
-        order.status_histories.push({ comment: 'Cancelled by the customer.', created_at: at, status: 'canceled' });
+        for (const line of order.items) line.extension_attributes.item_return_status = 'false';
+        cancelOrder(shop, order, 'Cancelled by the customer.');
         return true;
       },
     },

@@ -41,7 +41,9 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
 
   const currency = getCurrencyCode();
   const onCheckout = () => {
-    void dispatch(navigateToCheckout({ navigation, setBusy: cart.setBusy, setStockMessages: cart.setStockMessages }));
+    // The lines shown are the cart's only once its change or reload has ended.
+    if (cart.isChanging()) return;
+    void dispatch(navigateToCheckout({ navigation, totals: cart.totals, setBusy: cart.setBusy, setStockMessages: cart.setStockMessages }));
   };
   // The Home tab opens on the screen its stack shows.
   const continueShopping = () => navigation.navigate('Home');
@@ -127,7 +129,7 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
         extraData={[cart.stockMessages, country, currency]}
         testID="cartList"
       />
-      <CheckoutArea busy={cart.busy} loading={cart.loading} onPress={onCheckout} />
+      <CheckoutArea busy={cart.busy || cart.changing} loading={cart.loading} onPress={onCheckout} />
       {loginPrompt}
     </View>
   );

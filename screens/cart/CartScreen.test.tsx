@@ -13,11 +13,16 @@ import { storeKeys, useShop } from '../../test/localshop';
 import * as cartRequests from '../../state/cart/cartRequests';
 
 jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
-// CHECK OUT stands for the checkout start here: it hands the cart stock messages by position.
+// CHECK OUT stands for the checkout start here: it hands the cart stock messages by position and
+// keeps the totals each press was given.
 const mockStockMessages: string[] = [];
+const mockCheckoutTotals: unknown[] = [];
 jest.mock('../checkout/reservation', () => ({
   ...jest.requireActual('../checkout/reservation'),
-  navigateToCheckout: (host: { setStockMessages(m: string[]): void }) => async () => host.setStockMessages([...mockStockMessages]),
+  navigateToCheckout: (host: { totals: unknown; setStockMessages(m: string[]): void }) => async () => {
+    mockCheckoutTotals.push(host.totals);
+    host.setStockMessages([...mockStockMessages]);
+  },
 }));
 
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
@@ -80,6 +85,7 @@ beforeEach(async () => {
   analyticsRecording.clear();
   engagementRecording.clear();
   mockStockMessages.length = 0;
+  mockCheckoutTotals.length = 0;
   await storeKeys({ country: 'uae', language: 'en', brand: 'LU' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -286,6 +292,39 @@ describe('line actions', () => {
     expect(request.body).toMatchObject({ item_details: { product_sku: 'LU-BRT-1241', wishlist_id: 0, qty: 1, attribute_id: ['93', '141'], option_id: ['49', '168'] } });
     expect(events('add_to_wishlist')).toHaveLength(1);
     expect(line(0).getByTestId('cartLineName')).toBeTruthy();
+  });
+});
+
+describe('CHECK OUT while the cart changes', () => {
+  const busy = () => cartScreen().queryByTestId('checkoutBusy');
+  const button = () => cartScreen().queryByTestId('checkoutButton');
+
+  test.each([
+    ['a coupon call', '/coupons/', () => {
+      fireEvent.changeText(cartScreen().getByTestId('couponField'), 'LUNA10');
+      fireEvent.press(cartScreen().getByTestId('couponButton'));
+    }],
+    ['a quantity change', '/items/', () => fireEvent.press(line(0).getByTestId('cartLinePlus'))],
+    ['a removal', '/items/', () => fireEvent.press(line(1).getByTestId('cartLineRemove'))],
+    ['its reload', '/totals', () => fireEvent.press(line(0).getByTestId('cartLinePlus'))],
+  ])('takes no press while %s runs, even one in the same turn; its named spinner stands in its place', async (_what, path, change) => {
+    await guestCart(SLIPPERS, bralette(1));
+    await openCart();
+    // The button's own handler, held from before the change: a press in the same turn as the change.
+    const press = screen.UNSAFE_getAllByProps({ testID: 'checkoutButton' }).find((e) => typeof e.props.onPress === 'function')!.props.onPress as () => void;
+    await shop().fault({ kind: 'delay', path, ms: 400 });
+    change();
+    press();
+    await settle(100);
+    expect(button()).toBeNull();
+    expect(busy()!.props.accessibilityLabel).toBe('CHECK OUT');
+    expect(cartScreen().getByTestId('checkoutArea').props.accessibilityState).toEqual({ busy: true });
+    await waitFor(() => expect(button()).not.toBeNull(), { timeout: 4000 });
+    expect(mockCheckoutTotals).toEqual([]);
+    fireEvent.press(button()!);
+    await settle();
+    // The press takes the totals the cart shows now, not the stored ones.
+    expect(mockCheckoutTotals).toEqual([expect.objectContaining({ items: expect.any(Array) })]);
   });
 });
 

@@ -4,7 +4,7 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 
 export interface CheckoutAreaProps {
-  /** While the checkout start runs: a small spinner in place of the button. */
+  /** While the checkout start, or a change or reload of the cart, runs: a small spinner in place of the button. */
   busy: boolean;
   /** While the totals load: nothing. */
   loading: boolean;

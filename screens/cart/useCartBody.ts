@@ -44,7 +44,9 @@ const NO_OFFER: GiftOffer = { gifts: [], ruleId: null, limit: 0 };
  * The state and operations of the cart body: the totals and lines, the coupon text, the stock
  * messages and busy flag of CHECK OUT, the sign-in prompt and the free-gift offer. Reloads may
  * overlap (a focus and a line action); the one started last wins, so an older reply arriving
- * later cannot bring back a removed line.
+ * later cannot bring back a removed line. While a change of the cart (a line, the coupon, the
+ * gift) or a reload runs, the lines shown may not be the cart's: `changing` says so, and CHECK
+ * OUT waits for it to end.
  */
 export function useCartBody() {
   const dispatch = useAppDispatch();
@@ -60,6 +62,9 @@ export function useCartBody() {
   const [popupOpen, setPopupOpenState] = useState(false);
   const [selectedGift, setSelectedGift] = useState<number | null>(null);
   const [couponBusy, setCouponBusy] = useState(false);
+  // Changes and reloads under way; the ref answers a press in the same turn as the change.
+  const changes = useRef(0);
+  const [changing, setChanging] = useState(false);
 
   // What handlers and async steps read after their awaits: the values last drawn.
   const latest = useRef({ totals, coupon, popupOpen, selectedGift, offer });
@@ -67,6 +72,20 @@ export function useCartBody() {
     latest.current = { totals, coupon, popupOpen, selectedGift, offer };
   });
   const reloads = useRef(0);
+
+  /** Runs a change or reload of the cart, counted in `changing` until it ends. */
+  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
+    changes.current += 1;
+    setChanging(true);
+    try {
+      return await work();
+    } finally {
+      changes.current -= 1;
+      if (changes.current === 0) setChanging(false);
+    }
+  }, []);
+
+  const isChanging = useCallback(() => changes.current > 0, []);
 
   const setPopupOpen = useCallback((open: boolean) => {
     latest.current.popupOpen = open;
@@ -86,29 +105,33 @@ export function useCartBody() {
     [setPopupOpen],
   );
 
-  const getCartItem = useCallback(async () => {
-    const run = ++reloads.current;
-    await analytics.logScreenView({ screen_name: 'CartScreen', screen_class: 'CartScreen' });
-    const result = await fetchCartTotals();
-    if (run !== reloads.current) return;
-    if (result.kind !== 'ok') {
-      setLoading(false);
-      if (result.kind === 'unexpected') unexpected();
-      return;
-    }
-    const reply = result.reply;
-    if (reply.items.length === 0) engagement.cartCleared();
-    setTotals(reply);
-    if (reply.coupon_code !== undefined) setCoupon(reply.coupon_code);
-    setLines(reply.items);
-    setLoading(false);
-    dispatch(updateCartCount(reply.items.length));
-    dispatch(setCartData(reply as CartTotals));
-    const currency = getCurrencyCode();
-    void analytics.logEvent('cart_view', cartViewParams(reply.items, currency));
-    if (reply.items.length > 0) engagement.visitCartPage(reply.items.map((l) => cartPageProduct(l, currency)));
-    if (await hasUserToken()) void getFreeGiftItem(reply, run);
-  }, [dispatch, getFreeGiftItem]);
+  const getCartItem = useCallback(
+    () =>
+      track(async () => {
+        const run = ++reloads.current;
+        await analytics.logScreenView({ screen_name: 'CartScreen', screen_class: 'CartScreen' });
+        const result = await fetchCartTotals();
+        if (run !== reloads.current) return;
+        if (result.kind !== 'ok') {
+          setLoading(false);
+          if (result.kind === 'unexpected') unexpected();
+          return;
+        }
+        const reply = result.reply;
+        if (reply.items.length === 0) engagement.cartCleared();
+        setTotals(reply);
+        if (reply.coupon_code !== undefined) setCoupon(reply.coupon_code);
+        setLines(reply.items);
+        setLoading(false);
+        dispatch(updateCartCount(reply.items.length));
+        dispatch(setCartData(reply as CartTotals));
+        const currency = getCurrencyCode();
+        void analytics.logEvent('cart_view', cartViewParams(reply.items, currency));
+        if (reply.items.length > 0) engagement.visitCartPage(reply.items.map((l) => cartPageProduct(l, currency)));
+        if (await hasUserToken()) void getFreeGiftItem(reply, run);
+      }),
+    [dispatch, getFreeGiftItem, track],
+  );
 
   /** Runs each time the screen gains focus. */
   const onFocus = useCallback(() => {
@@ -129,28 +152,31 @@ export function useCartBody() {
         showToast(LocalStrings.str.minimumOne);
         return;
       }
-      const result = await updateCartLine(line.item_id, String(line.extension_attributes?.sku ?? ''), qty);
-      if (result.kind === 'refused') return refused(result.message);
-      if (result.kind === 'unexpected') return unexpected();
-      await getCartItem();
-      const currency = getCurrencyCode();
-      if (qty > line.qty) engagement.itemAddedToCart(addedProduct(line, currency));
-      else engagement.itemRemovedFromCart(String(line.item_id));
+      await track(async () => {
+        const result = await updateCartLine(line.item_id, String(line.extension_attributes?.sku ?? ''), qty);
+        if (result.kind === 'refused') return refused(result.message);
+        if (result.kind === 'unexpected') return unexpected();
+        await getCartItem();
+        const currency = getCurrencyCode();
+        if (qty > line.qty) engagement.itemAddedToCart(addedProduct(line, currency));
+        else engagement.itemRemovedFromCart(String(line.item_id));
+      });
     },
-    [clearStockMessage, getCartItem],
+    [clearStockMessage, getCartItem, track],
   );
 
   const removeItemFromCart = useCallback(
-    async (line: CartLine) => {
-      const result = await removeCartLine(line.item_id);
-      if (result.kind === 'refused') return refused(result.message);
-      if (result.kind === 'unexpected') return unexpected();
-      void analytics.logEvent('remove_from_cart', lineEventParams(line, store.getState().appLoad.brand, getCurrencyCode()));
-      await getCartItem();
-      setStockMessages([]);
-      engagement.itemRemovedFromCart(String(line.item_id));
-    },
-    [getCartItem, store],
+    (line: CartLine) =>
+      track(async () => {
+        const result = await removeCartLine(line.item_id);
+        if (result.kind === 'refused') return refused(result.message);
+        if (result.kind === 'unexpected') return unexpected();
+        void analytics.logEvent('remove_from_cart', lineEventParams(line, store.getState().appLoad.brand, getCurrencyCode()));
+        await getCartItem();
+        setStockMessages([]);
+        engagement.itemRemovedFromCart(String(line.item_id));
+      }),
+    [getCartItem, store, track],
   );
 
   const addToWishlist = useCallback(
@@ -179,7 +205,7 @@ export function useCartBody() {
       return;
     }
     setCouponBusy(true);
-    try {
+    await track(async () => {
       // The stored totals are emptied (to an empty list, which readers of `cart_data` take as a
       // cart without lines) until the reload below.
       dispatch(setCartData([] as unknown as CartTotals));
@@ -197,10 +223,8 @@ export function useCartBody() {
         showToast(LocalStrings.str.couponRemoved);
       } else showToast(LocalStrings.str.couponApplied);
       await getCartItem();
-    } finally {
-      setCouponBusy(false);
-    }
-  }, [dispatch, getCartItem]);
+    }).finally(() => setCouponBusy(false));
+  }, [dispatch, getCartItem, track]);
 
   const toggleGift = useCallback((index: number) => setSelectedGift((s) => (s === index ? null : index)), []);
 
@@ -208,17 +232,20 @@ export function useCartBody() {
     setPopupOpen(false);
     const { selectedGift: index, offer: held } = latest.current;
     const gift = index === null ? undefined : held.gifts[index];
-    if (!gift || held.ruleId === null || !(await hasUserToken())) return;
-    const result = await addFreeGiftToCart(gift.product_id, held.ruleId);
-    if (result.kind === 'unexpected') return unexpected();
-    if (result.kind === 'refused') return result.message === NO_SUCH_CART ? resetSession() : showToast(result.message);
-    const first = result.reply[0];
-    if (first.status === true) {
-      showToast(LocalStrings.str.productAddedToCart);
-      await getCartItem();
-      setPopupOpen(false);
-    } else showToast(String(first.message ?? ''));
-  }, [getCartItem, setPopupOpen]);
+    const { ruleId } = held;
+    if (!gift || ruleId === null || !(await hasUserToken())) return;
+    await track(async () => {
+      const result = await addFreeGiftToCart(gift.product_id, ruleId);
+      if (result.kind === 'unexpected') return unexpected();
+      if (result.kind === 'refused') return result.message === NO_SUCH_CART ? resetSession() : showToast(result.message);
+      const first = result.reply[0];
+      if (first.status === true) {
+        showToast(LocalStrings.str.productAddedToCart);
+        await getCartItem();
+        setPopupOpen(false);
+      } else showToast(String(first.message ?? ''));
+    });
+  }, [getCartItem, setPopupOpen, track]);
 
   return {
     loading,
@@ -227,6 +254,8 @@ export function useCartBody() {
     coupon,
     setCoupon,
     couponBusy,
+    changing,
+    isChanging,
     stockMessages,
     setStockMessages,
     busy,

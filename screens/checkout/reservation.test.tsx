@@ -59,10 +59,11 @@ async function guestCart(...items: Json[]): Promise<string> {
   return id;
 }
 
-function cartHost() {
+/** The cart's side of a press: the totals it shows (by default the stored ones), its busy flag and stock messages. */
+function cartHost(totals: unknown = store.getState().appLoad.cart_data) {
   const busy: boolean[] = [];
   let messages: string[] = ['Sold out'];
-  const host: CheckoutStartHost = { navigation, setBusy: (b) => busy.push(b), setStockMessages: (m) => (messages = m) };
+  const host: CheckoutStartHost = { navigation, totals, setBusy: (b) => busy.push(b), setStockMessages: (m) => (messages = m) };
   return { host, busy, messages: () => messages };
 }
 
@@ -145,6 +146,21 @@ describe('checkout start', () => {
     expect(busy).toEqual([true, false]);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().appLoad.time).toBe('');
+  });
+
+  test('the lines checked and reported are the ones the cart shows, while the stored totals are empty for a coupon call', async () => {
+    await guestCart(slippers(1));
+    const shown = store.getState().appLoad.cart_data;
+    store.dispatch(setCartData([] as never));
+    await shop().fault({ kind: 'reply', path: 'getvalidatequoteitems', body: JSON.stringify({ 'LU-SLP-2985': { AVAILABLE_QTY: 0 } }) });
+    const sold = cartHost(shown);
+    await expect(store.dispatch(navigateToCheckout(sold.host))).resolves.toBe('outOfStock');
+    expect(sold.messages()).toEqual(['Sold out']);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await expect(store.dispatch(navigateToCheckout(cartHost(shown).host))).resolves.toBe('opened');
+    const [begin] = analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === 'begin_checkout') as { params: Json }[];
+    expect(begin.params.items).toEqual([expect.objectContaining({ item_name: 'Jouri Floral Slippers', quantity: 1 })]);
   });
 
   test('in the international market a line not delivered there stops the start despite stock', async () => {

@@ -40,9 +40,14 @@ export type CheckoutNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>
 /** How long the shopper reads the expiry toast before the cart opens again. */
 export const BACK_TO_CART_MS = 2000;
 
-/** What the cart gives the checkout start: its navigation, its busy flag and its stock messages. */
+/** What the cart gives the checkout start: its navigation, the totals it shows, its busy flag and its stock messages. */
 export interface CheckoutStartHost {
   navigation: CheckoutNavigation;
+  /**
+   * The cart totals the cart shows: the stock check and `begin_checkout` read their lines (the
+   * stored `cart_data` is empty while a coupon call waits for its reload).
+   */
+  totals: unknown;
   /** True from the press until the checkout step opened or the start failed. */
   setBusy: (busy: boolean) => void;
   /** One text per cart line position; the empty text means no message. */
@@ -70,12 +75,12 @@ function unexpectedFailure(): void {
  * the start failed; a transport failure says so and leaves the cart as it was.
  */
 export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<CheckoutStartOutcome>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     if (startRunning) return 'alreadyRunning';
     startRunning = true;
     host.setBusy(true);
     try {
-      const lines = cartLinesOf(getState().appLoad.cart_data) as StockLine[];
+      const lines = cartLinesOf(host.totals) as StockLine[];
       host.setStockMessages(lines.map(() => ''));
       const check = await requestStockCheck();
       if (check.kind === 'unexpected') {
@@ -90,7 +95,7 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
         return 'notInternational';
       }
       if (!passed) return 'outOfStock';
-      return (await dispatch(startCheckout(host.navigation))) ? 'opened' : 'failed';
+      return (await dispatch(startCheckout(host.navigation, host.totals))) ? 'opened' : 'failed';
     } finally {
       startRunning = false;
       host.setBusy(false);
@@ -101,10 +106,10 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
 /**
  * Empties what the last checkout left (city, guest details, pickup, store, and the sign-in and
  * registration drafts, which the forms of the first step read as they mount), reports the start
- * and reserves the stock.
+ * with the lines of the totals the cart shows, and reserves the stock.
  */
-export function startCheckout(navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+export function startCheckout(navigation: CheckoutNavigation, totals: unknown): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
     dispatch(setCity({}));
     dispatch(fromCheckout(true));
     dispatch(setGuestObject({}));
@@ -112,7 +117,7 @@ export function startCheckout(navigation: CheckoutNavigation): AppThunk<Promise<
     dispatch(setStoreObject({}));
     dispatch(setLoginObject({}));
     dispatch(setRegisterObject({}));
-    await analytics.logEvent('begin_checkout', beginCheckoutParams(getState().appLoad.cart_data, getCurrencyCode(), await readCountry()));
+    await analytics.logEvent('begin_checkout', beginCheckoutParams(totals, getCurrencyCode(), await readCountry()));
     dispatch(setPreviousTime(Date.now()));
     return dispatch(reserveStock(navigation));
   };
