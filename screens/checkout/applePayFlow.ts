@@ -243,15 +243,21 @@ async function openSheet(flow: Flow, order: PendingApplePayOrder): Promise<Apple
   return purchase(flow, order, sheet);
 }
 
-/** Signs the request with the set of the stored country and sends it to the gateway, with its records. */
-async function askGateway(orderId: string, request: { signature?: string }, finalEvent: boolean): Promise<{ http: ReturnType<typeof gatewayHttpRequest>; answer: GatewayAnswer } | null> {
+/**
+ * Signs the request with the set of the stored country and sends it to the gateway, logging the
+ * answer (an empty one when it was lost). The purchase logs its final request first and ends
+ * when that write fails in transport (null): the gateway has not been asked yet.
+ */
+async function askGateway(orderId: string, request: { signature?: string }, logFinalRequest: boolean): Promise<GatewayAnswer | null> {
   const set = getApplePayCredentials(await readCountry());
   const http = gatewayHttpRequest(await signGatewayRequest(request, set.SHA_Request_Phrase, sha256Hex));
-  if (finalEvent && !(await logged(EVENTS.finalRequest, orderId, { paymentData: http }))) return null;
+  if (logFinalRequest && !(await logged(EVENTS.finalRequest, orderId, { paymentData: http }))) return null;
   const answer = await sendToGateway(set.Payfort_URL, http);
   await noted(EVENTS.gatewayResponse, orderId, { requestForPayfort: http }, { responseFromPayfort: answer.kind === 'answered' ? answer.reply : {} });
-  return { http, answer };
+  return answer;
 }
+
+const statusOf = (answer: GatewayAnswer | null) => readPurchaseStatus(answer?.kind === 'answered' ? answer.reply : null);
 
 /**
  * Sends the signed purchase to the gateway. Paid records the payment; a refusal cancels the
@@ -285,9 +291,8 @@ async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetRes
   });
   if (!(await logged(EVENTS.mandatoryData, id, { paymentData: request }))) return failed();
   const cartId = await activeCartId();
-  const asked = await askGateway(id, request, true);
-  if (asked === null) return failed();
-  const { answer } = asked;
+  const answer = await askGateway(id, request, true);
+  if (answer === null) return failed();
 
   if (answer.kind === 'lost' || isPaidReply(answer.reply)) {
     // From here the money may have been taken: the order leaves the payment list (cash, card and
@@ -320,11 +325,7 @@ async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
   flow.setBusy(true);
   if (kept.stage === 'paid') return recordPayment(flow, kept);
   const query = buildGatewayStatusQuery(getApplePayCredentials(await readCountry()), kept.order, (await readLanguage()) ?? 'en');
-  const asked = await tried(
-    () => askGateway(kept.order.orderId, query, false),
-    (a) => a !== null && readPurchaseStatus(a.answer.kind === 'answered' ? a.answer.reply : null).kind !== 'unknown',
-  );
-  const status = readPurchaseStatus(asked?.answer.kind === 'answered' ? asked.answer.reply : null);
+  const status = statusOf(await tried(() => askGateway(kept.order.orderId, query, false), (a) => statusOf(a).kind !== 'unknown'));
   if (status.kind === 'unknown') {
     flow.setBusy(false);
     showToast(applePayTexts.paymentUnanswered, LONG_TOAST_MS);
