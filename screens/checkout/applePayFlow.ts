@@ -39,7 +39,7 @@ import {
   type PendingApplePayOrder,
   type PendingOrderHolder,
 } from './paymentLog';
-import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder as Unsettled } from './applePayHold';
+import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder } from './applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The pause after a press before the reservation check, and after the sheet's result before the purchase. */
@@ -203,8 +203,7 @@ async function placeOrder(flow: Flow): Promise<ApplePayOutcome> {
     return openSheet(flow, pending);
   }
 
-  const cartId = await activeCartId();
-  const body = buildOrderCreateBody('APPLE_PAY', orderSourcesFrom(flow.getState().appLoad, cartId, await readCountry()));
+  const body = buildOrderCreateBody('APPLE_PAY', orderSourcesFrom(flow.getState().appLoad, await activeCartId(), await readCountry()));
   if (!host.shown()) return 'left';
   const created = await createOrder(body, 'placeOrder => creatingOrder');
   if (created.kind === 'unexpected') return failed();
@@ -298,7 +297,7 @@ async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetRes
     // From here the money may have been taken: the order leaves the payment list (cash, card and
     // a new list must not cancel or replace it) and is kept for its cart until it is settled.
     host.pending.resetOrderData();
-    const kept: Unsettled =
+    const kept: HeldApplePayOrder =
       answer.kind === 'lost' ? { cartId, order, stage: 'unanswered' } : { cartId, order, stage: 'paid', fortId: fortIdOf(answer.reply), recorded: false };
     holdApplePayOrder(kept);
     return settle(flow, kept);
@@ -321,7 +320,7 @@ async function cancelUnpaid(flow: Flow, order: PendingApplePayOrder, message: st
 }
 
 /** Goes on with a kept order: learns the status of a lost answer, then records and confirms a paid one. */
-async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
+async function settle(flow: Flow, kept: HeldApplePayOrder): Promise<ApplePayOutcome> {
   flow.setBusy(true);
   if (kept.stage === 'paid') return recordPayment(flow, kept);
   const query = buildGatewayStatusQuery(getApplePayCredentials(await readCountry()), kept.order, (await readLanguage()) ?? 'en');
@@ -336,7 +335,7 @@ async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
     flow.host.pending.set(kept.order);
     return cancelUnpaid(flow, kept.order, status.message);
   }
-  const paid: Unsettled = { cartId: kept.cartId, order: kept.order, stage: 'paid', fortId: status.fortId, recorded: false };
+  const paid: HeldApplePayOrder = { cartId: kept.cartId, order: kept.order, stage: 'paid', fortId: status.fortId, recorded: false };
   holdApplePayOrder(paid);
   return recordPayment(flow, paid);
 }
@@ -354,7 +353,7 @@ function paymentReceived(flow: Flow): 'paidNotConfirmed' {
  * confirmation, which releases the ordered cart. Until all of that has happened the order stays
  * kept, and the next press goes on from where this one stopped.
  */
-async function recordPayment(flow: Flow, kept: Unsettled & { stage: 'paid' }): Promise<ApplePayOutcome> {
+async function recordPayment(flow: Flow, kept: HeldApplePayOrder & { stage: 'paid' }): Promise<ApplePayOutcome> {
   const { order } = kept;
   const id = order.orderId;
   if (!kept.recorded) {
