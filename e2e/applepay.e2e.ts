@@ -130,6 +130,23 @@ async function confirmedNumber(page: Page, s: typeof en): Promise<string> {
   return (await confirmation.getByTestId('orderNumber').innerText()).replace(s.orderNo, '').trim();
 }
 
+/**
+ * One order placed, one sheet, one purchase at the gateway and no cancellation; the store's order
+ * is paid, its history naming the gateway's payment id. Answers the recording requests sent.
+ */
+async function oneOrderPaidOnce(lang: string, number: string): Promise<{ path: string; body: Json }[]> {
+  const sent = await recorded();
+  expect(sent.filter((r) => r.path === 'order/create-guest')).toHaveLength(1);
+  expect(sent.filter((r) => r.path === 'paymentlog' && r.body.paymentLog?.event === 'Apple Pay View Opened')).toHaveLength(1);
+  expect(sent.filter((r) => r.path === '/FortAPI/paymentApi').map((r) => r.body.merchant_reference)).toEqual([number]);
+  expect(sent.some((r) => r.path === 'restapi/order-status-update')).toBe(false);
+  const recordings = sent.filter((r) => r.path === 'restapi/set-payment-information');
+  const order = await rest(lang, `orders/${recordings[0].body.orderId}`, 'GET');
+  expect(order).toMatchObject({ increment_id: number, status: 'processing' });
+  expect(order.status_histories.at(-1).comment).toContain(recordings[0].body.payfortId);
+  return recordings;
+}
+
 describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
   test('a guest closes the sheet, presses again and pays the same order: the confirmation', async () => {
     const payment = await openPayment(lang, rtl, await guestCart(lang));
@@ -175,6 +192,38 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
     expect(cancel.body).toMatchObject({ statusCode: 'payfort_cancelled', orderState: 'canceled', comment: 'Transaction declined' });
     const order = await rest(lang, `orders/${cancel.body.orderId}`, 'GET');
     expect(order.status).toBe('canceled');
+  });
+
+  test('recording the payment fails twice: tried again, one paid and recorded order, one payment, one sheet', async () => {
+    const payment = await openPayment(lang, rtl, await guestCart(lang));
+    const page = payment.page();
+    await control('POST', '/__control/faults', { kind: 'drop', path: 'restapi/set-payment-information', times: 2 });
+    const sheet = await openSheet(payment);
+    await sheet.getByTestId('applePaySheet-pay').click();
+    await sheet.waitFor({ state: 'detached' });
+    const number = await confirmedNumber(page, s);
+    await settled(page);
+    await shot(page, `applepay-recorded-after-retries-${lang}`);
+
+    const recordings = await oneOrderPaidOnce(lang, number);
+    expect(recordings).toHaveLength(3);
+  });
+
+  test('the payment cannot be recorded: the shopper is told it was received; the next press finishes the same order without a sheet', async () => {
+    const payment = await openPayment(lang, rtl, await guestCart(lang));
+    const page = payment.page();
+    await control('POST', '/__control/faults', { kind: 'drop', path: 'restapi/set-payment-information', times: 0 });
+    const sheet = await openSheet(payment);
+    await sheet.getByTestId('applePaySheet-pay').click();
+    await page.getByText(t.paymentReceived).waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, `applepay-payment-received-${lang}`);
+
+    await control('DELETE', '/__control/faults');
+    await payment.getByTestId('applePayBusy').waitFor({ state: 'detached' });
+    await payment.getByTestId('applePayButton').click();
+    const number = await confirmedNumber(page, s);
+    await oneOrderPaidOnce(lang, number);
   });
 
   test('a customer collecting in a store pays: the confirmation', async () => {

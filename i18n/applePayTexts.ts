@@ -10,8 +10,8 @@ const en = {
   sheetNoPaymentData: 'No payment data',
   sheetClose: 'Close',
   sheetClosed: 'The payment sheet was closed without a payment.',
-  paymentReceived: 'Your payment was received. We could not confirm your order yet: press Buy with Apple Pay again to finish it; you will not be charged again.',
-  paymentUnanswered: 'We could not hear back about your payment. Your order is kept: press Buy with Apple Pay again to check it; you will not be charged twice.',
+  paymentReceived: 'Your payment was received. Press Buy with Apple Pay again to confirm your order.',
+  paymentUnanswered: 'We could not check your payment. Press Buy with Apple Pay again; you will not pay twice.',
 };
 
 export type ApplePayTexts = Readonly<Record<keyof typeof en, string>>;
@@ -27,8 +27,8 @@ const ar: ApplePayTexts = {
   sheetNoPaymentData: 'بدون بيانات دفع',
   sheetClose: 'إغلاق',
   sheetClosed: 'تم إغلاق نافذة الدفع دون إتمام الدفع.',
-  paymentReceived: 'تم استلام دفعتك. لم نتمكن من تأكيد طلبك بعد: اضغط على الشراء عبر Apple Pay مرة أخرى لإتمامه، ولن يتم خصم المبلغ مرة أخرى.',
-  paymentUnanswered: 'لم يصلنا رد بشأن دفعتك. طلبك محفوظ: اضغط على الشراء عبر Apple Pay مرة أخرى للتحقق منه، ولن يتم خصم المبلغ مرتين.',
+  paymentReceived: 'تم استلام دفعتك. اضغط على الشراء عبر Apple Pay مرة أخرى لتأكيد طلبك.',
+  paymentUnanswered: 'تعذّر التحقق من دفعتك. اضغط على الشراء عبر Apple Pay مرة أخرى، ولن تدفع مرتين.',
 };
 
 export { ar as applePayTextsAr, en as applePayTextsEn };

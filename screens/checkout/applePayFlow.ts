@@ -39,7 +39,7 @@ import {
   type PendingApplePayOrder,
   type PendingOrderHolder,
 } from './paymentLog';
-import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder as Unsettled } from './applePayHold';
+import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder } from './applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The pause after a press before the reservation check, and after the sheet's result before the purchase. */
@@ -203,8 +203,7 @@ async function placeOrder(flow: Flow): Promise<ApplePayOutcome> {
     return openSheet(flow, pending);
   }
 
-  const cartId = await activeCartId();
-  const body = buildOrderCreateBody('APPLE_PAY', orderSourcesFrom(flow.getState().appLoad, cartId, await readCountry()));
+  const body = buildOrderCreateBody('APPLE_PAY', orderSourcesFrom(flow.getState().appLoad, await activeCartId(), await readCountry()));
   if (!host.shown()) return 'left';
   const created = await createOrder(body, 'placeOrder => creatingOrder');
   if (created.kind === 'unexpected') return failed();
@@ -243,15 +242,21 @@ async function openSheet(flow: Flow, order: PendingApplePayOrder): Promise<Apple
   return purchase(flow, order, sheet);
 }
 
-/** Signs the request with the set of the stored country and sends it to the gateway, with its records. */
-async function askGateway(orderId: string, request: { signature?: string }, finalEvent: boolean): Promise<{ http: ReturnType<typeof gatewayHttpRequest>; answer: GatewayAnswer } | null> {
+/**
+ * Signs the request with the set of the stored country and sends it to the gateway, logging the
+ * answer (an empty one when it was lost). The purchase logs its final request first and ends
+ * when that write fails in transport (null): the gateway has not been asked yet.
+ */
+async function askGateway(orderId: string, request: { signature?: string }, logFinalRequest: boolean): Promise<GatewayAnswer | null> {
   const set = getApplePayCredentials(await readCountry());
   const http = gatewayHttpRequest(await signGatewayRequest(request, set.SHA_Request_Phrase, sha256Hex));
-  if (finalEvent && !(await logged(EVENTS.finalRequest, orderId, { paymentData: http }))) return null;
+  if (logFinalRequest && !(await logged(EVENTS.finalRequest, orderId, { paymentData: http }))) return null;
   const answer = await sendToGateway(set.Payfort_URL, http);
   await noted(EVENTS.gatewayResponse, orderId, { requestForPayfort: http }, { responseFromPayfort: answer.kind === 'answered' ? answer.reply : {} });
-  return { http, answer };
+  return answer;
 }
+
+const statusOf = (answer: GatewayAnswer | null) => readPurchaseStatus(answer?.kind === 'answered' ? answer.reply : null);
 
 /**
  * Sends the signed purchase to the gateway. Paid records the payment; a refusal cancels the
@@ -285,15 +290,14 @@ async function purchase(flow: Flow, order: PendingApplePayOrder, sheet: SheetRes
   });
   if (!(await logged(EVENTS.mandatoryData, id, { paymentData: request }))) return failed();
   const cartId = await activeCartId();
-  const asked = await askGateway(id, request, true);
-  if (asked === null) return failed();
-  const { answer } = asked;
+  const answer = await askGateway(id, request, true);
+  if (answer === null) return failed();
 
   if (answer.kind === 'lost' || isPaidReply(answer.reply)) {
     // From here the money may have been taken: the order leaves the payment list (cash, card and
     // a new list must not cancel or replace it) and is kept for its cart until it is settled.
     host.pending.resetOrderData();
-    const kept: Unsettled =
+    const kept: HeldApplePayOrder =
       answer.kind === 'lost' ? { cartId, order, stage: 'unanswered' } : { cartId, order, stage: 'paid', fortId: fortIdOf(answer.reply), recorded: false };
     holdApplePayOrder(kept);
     return settle(flow, kept);
@@ -316,15 +320,11 @@ async function cancelUnpaid(flow: Flow, order: PendingApplePayOrder, message: st
 }
 
 /** Goes on with a kept order: learns the status of a lost answer, then records and confirms a paid one. */
-async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
+async function settle(flow: Flow, kept: HeldApplePayOrder): Promise<ApplePayOutcome> {
   flow.setBusy(true);
   if (kept.stage === 'paid') return recordPayment(flow, kept);
   const query = buildGatewayStatusQuery(getApplePayCredentials(await readCountry()), kept.order, (await readLanguage()) ?? 'en');
-  const asked = await tried(
-    () => askGateway(kept.order.orderId, query, false),
-    (a) => a !== null && readPurchaseStatus(a.answer.kind === 'answered' ? a.answer.reply : null).kind !== 'unknown',
-  );
-  const status = readPurchaseStatus(asked?.answer.kind === 'answered' ? asked.answer.reply : null);
+  const status = statusOf(await tried(() => askGateway(kept.order.orderId, query, false), (a) => statusOf(a).kind !== 'unknown'));
   if (status.kind === 'unknown') {
     flow.setBusy(false);
     showToast(applePayTexts.paymentUnanswered, LONG_TOAST_MS);
@@ -335,7 +335,7 @@ async function settle(flow: Flow, kept: Unsettled): Promise<ApplePayOutcome> {
     flow.host.pending.set(kept.order);
     return cancelUnpaid(flow, kept.order, status.message);
   }
-  const paid: Unsettled = { cartId: kept.cartId, order: kept.order, stage: 'paid', fortId: status.fortId, recorded: false };
+  const paid: HeldApplePayOrder = { cartId: kept.cartId, order: kept.order, stage: 'paid', fortId: status.fortId, recorded: false };
   holdApplePayOrder(paid);
   return recordPayment(flow, paid);
 }
@@ -353,7 +353,7 @@ function paymentReceived(flow: Flow): 'paidNotConfirmed' {
  * confirmation, which releases the ordered cart. Until all of that has happened the order stays
  * kept, and the next press goes on from where this one stopped.
  */
-async function recordPayment(flow: Flow, kept: Unsettled & { stage: 'paid' }): Promise<ApplePayOutcome> {
+async function recordPayment(flow: Flow, kept: HeldApplePayOrder & { stage: 'paid' }): Promise<ApplePayOutcome> {
   const { order } = kept;
   const id = order.orderId;
   if (!kept.recorded) {

@@ -53,7 +53,8 @@ export function closeCheckoutUnder(confirmationKey: string) {
   return (state: NavigationState | PartialState<NavigationState>) => {
     const routes = state.routes;
     const top = routes.find((r) => r.key === confirmationKey);
-    if (top === undefined) return CommonActions.setParams({});
+    // Not in the stack (never the case once it has come up): the stack stays as it is.
+    if (top === undefined) return CommonActions.reset(state as NavigationState);
     const cart = routes.find((r) => r.name === 'CartScreen') ?? { name: 'CartScreen' };
     return CommonActions.reset({ ...state, index: 1, routes: [cart, top] } as NavigationState);
   };
