@@ -8,7 +8,7 @@ import { showToast } from '@/services/toast';
 import { analyticsRecording } from '@/services/platform/analytics';
 import { engagementRecording } from '@/services/platform/engagement';
 import { getUserCartsQuoteId } from '@/state/cart/cartIdentity';
-import { setCompleteLookModalVisible, setQuickViewModal, setUserObject } from '@/state';
+import { setCompleteLookModalVisible, setDetailObject, setQuickViewModal, setUserObject } from '@/state';
 import { focused, go, launchApp, rootState } from '@/test/renderApp';
 import { storeKeys, useShop } from '@/test/localshop';
 
@@ -229,6 +229,18 @@ describe('body and gallery', () => {
     await waitFor(() => expect(toasts()).toContain('Product added to Cart!'));
     const add = (await shop().requests()).find((r) => r.method === 'POST' && r.path.endsWith('/items'))!;
     expect(add.body).toMatchObject({ cartItem: { sku: BRA, qty: 2 } });
+  });
+
+  test('a page whose kept product is empty when it shows again loads its product again', async () => {
+    const { store } = await open(SLIPPERS);
+    const name = store.getState().appLoad.detailObject.name as string;
+    // The fields are emptied under the page, which then goes out of sight and comes back.
+    act(() => void store.dispatch(setDetailObject({})));
+    await go(() => navigationRef.navigate('Category'));
+    await go(() => navigationRef.navigate('Home'));
+    await waitFor(() => expect(top().getByTestId('productName')).toHaveTextContent(name));
+    expect(top().getByTestId('productDetailBody')).toBeTruthy();
+    expect((await shop().requests()).filter((r) => r.path === `products/${SLIPPERS}`)).toHaveLength(2);
   });
 
   test('a product with one suggestion shows no "You may like"; without links no strip', async () => {
