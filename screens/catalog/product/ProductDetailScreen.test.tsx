@@ -262,6 +262,20 @@ describe('body and gallery', () => {
     expect(top().queryByTestId('completeTheLookStrip')).toBeNull();
   });
 
+  test('two suggestions of one name are two cards, each keyed apart', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const record = await GetDataFromServer<{ extension_attributes: Record<string, unknown> }>(`products/${SLIPPERS}`, 'GET', undefined, 'test');
+    const twins = [
+      { sku: 'LU-SLP-A', thumbnail: '', name: 'Satin Slippers', price: 10 },
+      { sku: 'LU-SLP-B', thumbnail: '', name: 'Satin Slippers', price: 12 },
+    ];
+    await shop().fault({ kind: 'reply', path: `products/${SLIPPERS}`, body: { ...record, extension_attributes: { ...record.extension_attributes, you_may_like: twins } } });
+    await open(SLIPPERS);
+    expect(top().getByTestId('suggestion-LU-SLP-A')).toBeTruthy();
+    expect(top().getByTestId('suggestion-LU-SLP-B')).toBeTruthy();
+    expect(errors.mock.calls.filter((c) => /same key/.test(String(c[0])))).toEqual([]);
+  });
+
   test('linked products draw the strip on every image with up to three pictures; a tap opens Complete the Look', async () => {
     const { store } = await open(BRA);
     const images = store.getState().appLoad.mediaImages.filter((m) => m.type === 'image').length;
