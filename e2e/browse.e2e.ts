@@ -120,6 +120,7 @@ describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categ
     await imagesLoaded(page);
     await page.waitForTimeout(500);
     await shot(page, `browse-quick-view-${lang}`);
+    expect(await quick.getByRole('button', { name: close, exact: true }).getAttribute('data-testid')).toBe('quickViewClose');
 
     await quick.getByTestId('quickView-addToCart').click();
     await page.getByText(added, { exact: true }).waitFor();
