@@ -133,7 +133,7 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     await form.getByTestId('address-area').fill('Umm Suqeim');
     await form.getByTestId('address-save').click();
     await form.getByText(s.inputCorrectMobNumber).waitFor();
-    const phone = await fill(form);
+    const phone = await fill(form, lang);
     await form.getByTestId('address-zip').fill('12345');
     await settled(page, 300);
     await shot(page, `address-add-${market}-${lang}`);
@@ -244,13 +244,24 @@ async function uaeCountryAndCity(form: Locator): Promise<PickedPlace> {
   return { place: 'SHJ, AE, 12345', countryId: 'AE', city: 'SHJ', telephone: '971-55-7654321' };
 }
 
-/** International: nothing picked at first; Oman has no city list, so the city is typed. */
-async function intCountryAndCity(form: Locator): Promise<PickedPlace> {
+/** International: nothing picked at first; the UAE picked from the list, then Oman, which has no city list, so the city is typed. */
+async function intCountryAndCity(form: Locator, lang: string): Promise<PickedPlace> {
   const page = form.page();
   await form.getByTestId('address-mobile-number').fill('36001234');
   await form.getByTestId('address-save').click();
   await form.getByText('Please select an option').waitFor();
-  await form.getByTestId('address-country').click();
+  // A home market picked from the list shows as picked, with its cities; the list stays open.
+  const country = form.getByTestId('address-country');
+  await country.click();
+  const uae = page.getByTestId('address-country-item-AE').last();
+  const uaeName = (await uae.innerText()).trim();
+  await uae.click();
+  await uae.waitFor({ state: 'detached' });
+  await country.getByText(uaeName, { exact: true }).waitFor();
+  await form.getByTestId('address-city').waitFor();
+  expect(await country.getAttribute('aria-disabled')).not.toBe('true');
+  await shot(page, `address-add-int-uae-picked-${lang}`);
+  await country.click();
   await page.getByTestId('address-country-item-OM').last().click();
   await form.getByTestId('address-city-text').fill('Muscat');
   return { place: 'Muscat, OM, 12345', countryId: 'OM', city: 'Muscat', telephone: '973-36001234' };
