@@ -26,6 +26,15 @@ async function laylaToken(lang: string): Promise<string> {
   return (await r.json()) as string;
 }
 
+/** The height of the status bar of the phone the address book is shown on. */
+const STATUS_BAR = 44;
+
+/** The screen's header starts below the status bar. */
+async function belowStatusBar(screen: Locator): Promise<void> {
+  const header = await screen.getByTestId('appHeader').boundingBox();
+  expect(header!.y).toBeGreaterThanOrEqual(STATUS_BAR);
+}
+
 /** What the app sent to a REST path, oldest first. */
 async function sent(pathPart: string): Promise<{ method: string; path: string; body: unknown }[]> {
   const all = (await control('GET', '/__control/requests')) as { method: string; path: string; body: unknown }[];
@@ -46,9 +55,9 @@ async function toast(page: Page, text: string): Promise<void> {
 
 describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
   /** Layla signed in, past the brand chooser, on her dashboard. */
-  async function openDashboard(market: Market = 'uae'): Promise<Locator> {
+  async function openDashboard(market: Market = 'uae', statusBar?: number): Promise<Locator> {
     const storage = { country: market, language: lang, brand: 'LU', userToken: await laylaToken(lang) };
-    const page = await openApp(browser(), { storage, rtl });
+    const page = await openApp(browser(), { storage, rtl, statusBar });
     await page.getByTestId('chooseBrand-LU').click();
     await page.getByTestId('tab-Profile').click();
     const dash = onTop(page, 'UserDashBoard');
@@ -113,17 +122,20 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     { market: 'uae' as const, fill: uaeCountryAndCity },
     { market: 'int' as const, fill: intCountryAndCity },
   ])('address book in $market: a new address added after its checks, edited, then deleted', async ({ market, fill }) => {
-    const dash = await openDashboard(market);
+    // A phone with a status bar: every screen draws its header below it.
+    const dash = await openDashboard(market, STATUS_BAR);
     const page = dash.page();
     await dash.getByTestId('tile-ManageAddress').click();
     const book = onTop(page, 'ManageAddress');
     await book.getByTestId('address-card-102').waitFor();
     expect([await book.getByTestId('address-default-101').count(), await book.getByTestId('address-default-102').count()]).toEqual([1, 0]);
+    await belowStatusBar(book);
     await settled(page);
     await shot(page, `address-book-${market}-${lang}`);
 
     await book.getByTestId('address-add').click();
     const form = onTop(page, 'Addaddress');
+    await belowStatusBar(form);
     await form.getByTestId('address-save').click();
     await form.getByText(s.firstNameCanNotBeLeftBlank).waitFor();
     await form.getByTestId('address-firstName').fill('Layla');
@@ -148,6 +160,7 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     // The edit form: country and city locked; a blank area is refused and keeps the form.
     await added.getByTestId(`address-edit-${id}`).click();
     const edit = onTop(page, 'Editaddress');
+    await belowStatusBar(edit);
     expect(await edit.getByTestId('address-area').inputValue()).toBe('Umm Suqeim');
     await edit.getByTestId('address-area').fill('');
     await edit.getByTestId('address-save').click();
