@@ -35,6 +35,11 @@ async function belowStatusBar(screen: Locator): Promise<void> {
   expect(header!.y).toBeGreaterThanOrEqual(STATUS_BAR);
 }
 
+/** How many icons a control draws, and the text it shows beside them. */
+async function drawn(control: Locator): Promise<{ icons: number; text: string }> {
+  return { icons: await control.locator('svg').count(), text: (await control.innerText()).trim() };
+}
+
 /** What the app sent to a REST path, oldest first. */
 async function sent(pathPart: string): Promise<{ method: string; path: string; body: unknown }[]> {
   const all = (await control('GET', '/__control/requests')) as { method: string; path: string; body: unknown }[];
@@ -129,6 +134,9 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     const book = onTop(page, 'ManageAddress');
     await book.getByTestId('address-card-102').waitFor();
     expect([await book.getByTestId('address-default-101').count(), await book.getByTestId('address-default-102').count()]).toEqual([1, 0]);
+    // The buttons draw their icons and keep their names.
+    expect(await drawn(book.getByTestId('address-card-101').getByRole('button', { name: `${s.edit}: Layla Haddad`, exact: true }))).toEqual({ icons: 1, text: '' });
+    expect(await drawn(book.getByRole('button', { name: s.addNewAddress, exact: true }))).toEqual({ icons: 1, text: s.addNewAddress });
     await belowStatusBar(book);
     await settled(page);
     await shot(page, `address-book-${market}-${lang}`);
