@@ -104,6 +104,10 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     await onTop(page, 'Myorders').getByTestId('order-card-100000110').click();
     detail = onTop(page, 'OrderDetail');
     await detail.getByTestId('order-action').getByText('Return Item(s)').waitFor();
+    // A line of two pieces at 119 AED: its total is both pieces.
+    const pair = detail.getByTestId('order-line-LU-BRT-1241-BLK-S');
+    await pair.getByText(`${s.quantity}: 2`, { exact: true }).waitFor();
+    await pair.getByText(`${s.total}: 238 AED`, { exact: true }).waitFor();
     const pick = detail.locator('[data-testid^="order-pick-"]').first();
     const sku = ((await pick.getAttribute('data-testid')) ?? '').replace('order-pick-', '');
     await pick.click();
