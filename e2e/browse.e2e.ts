@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
+import en from '../i18n/en';
+import ar from '../i18n/ar';
 import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
 
 const browser = useBrowser();
 
 const LANGUAGES = [
-  { lang: 'en', rtl: false, all: 'All Bras', products: 'PRODUCTS', categories: 'CATEGORIES', look: 'Complete the Look (3)', added: 'Product added to Cart!' },
-  { lang: 'ar', rtl: true, all: 'الكل حمالات الصدر', products: 'المنتجات', categories: 'الفئات', look: 'أكملي الإطلالة (3)', added: 'تمت إضافة المنتج إلى السلة!' },
+  { lang: 'en', rtl: false, all: 'All Bras', products: 'PRODUCTS', categories: 'CATEGORIES', look: 'Complete the Look (3)', added: 'Product added to Cart!', close: 'Close', s: en },
+  { lang: 'ar', rtl: true, all: 'الكل حمالات الصدر', products: 'المنتجات', categories: 'الفئات', look: 'أكملي الإطلالة (3)', added: 'تمت إضافة المنتج إلى السلة!', close: 'إغلاق', s: ar },
 ];
 
 // A pyjama set whose look lists a robe and two pairs of slippers, the last in stock and on offer.
@@ -35,7 +37,7 @@ async function searchAndOpen(page: Page, text: string): Promise<Locator> {
   return product;
 }
 
-describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categories, look, added }) => {
+describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categories, look, added, close, s }) => {
   test('the Category tab shows each brand\'s tree, opens a tile, a listing and a product', async () => {
     const page = await openCategoryTab(lang, rtl, 'LU');
     const category = onTop(page, 'CategoryScreen');
@@ -79,6 +81,13 @@ describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categ
     const search = onTop(page, 'SearchPage');
     const field = search.getByTestId('searchField');
     await field.waitFor();
+    // A text that finds nothing shows no results, and no toast either.
+    await field.fill('zzqx');
+    await field.press('Enter');
+    await search.getByTestId('searchBusy').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    expect(await page.getByText(s.noProductFountForSearch, { exact: true }).count()).toBe(0);
+    expect(await search.getByText(products, { exact: true }).count()).toBe(0);
     await field.fill(rtl ? 'حمالات' : 'bra');
     await field.press('Enter');
     await search.getByText(products, { exact: true }).waitFor();
@@ -111,6 +120,7 @@ describe.each(LANGUAGES)('browsing in $lang', ({ lang, rtl, all, products, categ
     await imagesLoaded(page);
     await page.waitForTimeout(500);
     await shot(page, `browse-quick-view-${lang}`);
+    expect(await quick.getByRole('button', { name: close, exact: true }).getAttribute('data-testid')).toBe('quickViewClose');
 
     await quick.getByTestId('quickView-addToCart').click();
     await page.getByText(added, { exact: true }).waitFor();

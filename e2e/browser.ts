@@ -47,6 +47,8 @@ export interface OpenOptions {
   path?: string;
   /** Address of another web build to open instead of the app's (the widget gallery). */
   baseUrl?: string;
+  /** The height of a phone's status bar, which the page then reports as its top safe-area inset. */
+  statusBar?: number;
 }
 
 /** Opens the app in a fresh phone-sized page, with the given device keys already stored. */
@@ -62,6 +64,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     // runs in the page as the test's transform wrote it: no destructuring, which needs helpers
     for (const key of Object.keys(k)) localStorage.setItem(key, k[key]);
   }, keys);
+  if (options.statusBar) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: options.statusBar } });
+  }
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto((options.baseUrl ?? stack.appUrl) + (options.path ?? ''));
   return page;

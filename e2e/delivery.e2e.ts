@@ -92,6 +92,9 @@ describe.each(LANGUAGES)('the delivery step in $lang', ({ lang, rtl, s }) => {
     const page = delivery.page();
     await chooseDubai(delivery);
     const saved = delivery.getByTestId('savedAddresses');
+    // "Add New Address" draws its icon beside its name.
+    const add = saved.getByRole('button', { name: s.addNewAddress, exact: true });
+    expect([await add.locator('svg').count(), (await add.innerText()).trim()]).toEqual([1, s.addNewAddress]);
     await saved.getByTestId('savedAddressRadio-0').click();
     await delivery.getByTestId(/^deliveryOption-/).first().click();
     await delivery.getByTestId('orderSummaryBlock').waitFor();

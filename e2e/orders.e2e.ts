@@ -26,6 +26,20 @@ async function laylaToken(lang: string): Promise<string> {
   return (await r.json()) as string;
 }
 
+/** The height of the status bar of the phone the address book is shown on. */
+const STATUS_BAR = 44;
+
+/** The screen's header starts below the status bar. */
+async function belowStatusBar(screen: Locator): Promise<void> {
+  const header = await screen.getByTestId('appHeader').boundingBox();
+  expect(header!.y).toBeGreaterThanOrEqual(STATUS_BAR);
+}
+
+/** How many icons a control draws, and the text it shows beside them. */
+async function drawn(control: Locator): Promise<{ icons: number; text: string }> {
+  return { icons: await control.locator('svg').count(), text: (await control.innerText()).trim() };
+}
+
 /** What the app sent to a REST path, oldest first. */
 async function sent(pathPart: string): Promise<{ method: string; path: string; body: unknown }[]> {
   const all = (await control('GET', '/__control/requests')) as { method: string; path: string; body: unknown }[];
@@ -46,9 +60,9 @@ async function toast(page: Page, text: string): Promise<void> {
 
 describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
   /** Layla signed in, past the brand chooser, on her dashboard. */
-  async function openDashboard(market: Market = 'uae'): Promise<Locator> {
+  async function openDashboard(market: Market = 'uae', statusBar?: number): Promise<Locator> {
     const storage = { country: market, language: lang, brand: 'LU', userToken: await laylaToken(lang) };
-    const page = await openApp(browser(), { storage, rtl });
+    const page = await openApp(browser(), { storage, rtl, statusBar });
     await page.getByTestId('chooseBrand-LU').click();
     await page.getByTestId('tab-Profile').click();
     const dash = onTop(page, 'UserDashBoard');
@@ -90,6 +104,10 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     await onTop(page, 'Myorders').getByTestId('order-card-100000110').click();
     detail = onTop(page, 'OrderDetail');
     await detail.getByTestId('order-action').getByText('Return Item(s)').waitFor();
+    // A line of two pieces at 119 AED: its total is both pieces.
+    const pair = detail.getByTestId('order-line-LU-BRT-1241-BLK-S');
+    await pair.getByText(`${s.quantity}: 2`, { exact: true }).waitFor();
+    await pair.getByText(`${s.total}: 238 AED`, { exact: true }).waitFor();
     const pick = detail.locator('[data-testid^="order-pick-"]').first();
     const sku = ((await pick.getAttribute('data-testid')) ?? '').replace('order-pick-', '');
     await pick.click();
@@ -113,17 +131,23 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     { market: 'uae' as const, fill: uaeCountryAndCity },
     { market: 'int' as const, fill: intCountryAndCity },
   ])('address book in $market: a new address added after its checks, edited, then deleted', async ({ market, fill }) => {
-    const dash = await openDashboard(market);
+    // A phone with a status bar: every screen draws its header below it.
+    const dash = await openDashboard(market, STATUS_BAR);
     const page = dash.page();
     await dash.getByTestId('tile-ManageAddress').click();
     const book = onTop(page, 'ManageAddress');
     await book.getByTestId('address-card-102').waitFor();
     expect([await book.getByTestId('address-default-101').count(), await book.getByTestId('address-default-102').count()]).toEqual([1, 0]);
+    // The buttons draw their icons and keep their names.
+    expect(await drawn(book.getByTestId('address-card-101').getByRole('button', { name: `${s.edit}: Layla Haddad`, exact: true }))).toEqual({ icons: 1, text: '' });
+    expect(await drawn(book.getByRole('button', { name: s.addNewAddress, exact: true }))).toEqual({ icons: 1, text: s.addNewAddress });
+    await belowStatusBar(book);
     await settled(page);
     await shot(page, `address-book-${market}-${lang}`);
 
     await book.getByTestId('address-add').click();
     const form = onTop(page, 'Addaddress');
+    await belowStatusBar(form);
     await form.getByTestId('address-save').click();
     await form.getByText(s.firstNameCanNotBeLeftBlank).waitFor();
     await form.getByTestId('address-firstName').fill('Layla');
@@ -133,7 +157,7 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     await form.getByTestId('address-area').fill('Umm Suqeim');
     await form.getByTestId('address-save').click();
     await form.getByText(s.inputCorrectMobNumber).waitFor();
-    const phone = await fill(form);
+    const phone = await fill(form, lang);
     await form.getByTestId('address-zip').fill('12345');
     await settled(page, 300);
     await shot(page, `address-add-${market}-${lang}`);
@@ -148,6 +172,7 @@ describe.each(LANGUAGES)('the account screens in $lang', ({ lang, rtl, s }) => {
     // The edit form: country and city locked; a blank area is refused and keeps the form.
     await added.getByTestId(`address-edit-${id}`).click();
     const edit = onTop(page, 'Editaddress');
+    await belowStatusBar(edit);
     expect(await edit.getByTestId('address-area').inputValue()).toBe('Umm Suqeim');
     await edit.getByTestId('address-area').fill('');
     await edit.getByTestId('address-save').click();
@@ -244,13 +269,24 @@ async function uaeCountryAndCity(form: Locator): Promise<PickedPlace> {
   return { place: 'SHJ, AE, 12345', countryId: 'AE', city: 'SHJ', telephone: '971-55-7654321' };
 }
 
-/** International: nothing picked at first; Oman has no city list, so the city is typed. */
-async function intCountryAndCity(form: Locator): Promise<PickedPlace> {
+/** International: nothing picked at first; the UAE picked from the list, then Oman, which has no city list, so the city is typed. */
+async function intCountryAndCity(form: Locator, lang: string): Promise<PickedPlace> {
   const page = form.page();
   await form.getByTestId('address-mobile-number').fill('36001234');
   await form.getByTestId('address-save').click();
   await form.getByText('Please select an option').waitFor();
-  await form.getByTestId('address-country').click();
+  // A home market picked from the list shows as picked, with its cities; the list stays open.
+  const country = form.getByTestId('address-country');
+  await country.click();
+  const uae = page.getByTestId('address-country-item-AE').last();
+  const uaeName = (await uae.innerText()).trim();
+  await uae.click();
+  await uae.waitFor({ state: 'detached' });
+  await country.getByText(uaeName, { exact: true }).waitFor();
+  await form.getByTestId('address-city').waitFor();
+  expect(await country.getAttribute('aria-disabled')).not.toBe('true');
+  await shot(page, `address-add-int-uae-picked-${lang}`);
+  await country.click();
   await page.getByTestId('address-country-item-OM').last().click();
   await form.getByTestId('address-city-text').fill('Muscat');
   return { place: 'Muscat, OM, 12345', countryId: 'OM', city: 'Muscat', telephone: '973-36001234' };

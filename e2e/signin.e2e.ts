@@ -3,7 +3,7 @@
 // code the store sent to the outbox.
 import type { Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
+import { control, imagesLoaded, onTop, openApp, shot, storeRest, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -95,6 +95,37 @@ describe.each(LANGUAGES)('sign-in and registration in $lang', ({ lang, rtl, adde
     // The guest cart now is the customer's: the badge still counts its line.
     await page.getByTestId('cartBadge').first().getByText('1').waitFor();
     expect(await page.evaluate(() => [localStorage.getItem('quote_id'), localStorage.getItem('userToken') !== null])).toEqual([null, true]);
+  });
+
+  test("a guest's cart survives a relaunch and a sign-in", async () => {
+    const page = await start(lang, rtl);
+    await (await openSlippers(page)).getByTestId('productPage-addToCart').click();
+    await page.getByText(added, { exact: true }).waitFor();
+    const quoteId = (await page.evaluate(() => localStorage.getItem('quote_id')))!;
+    const skus = (totals: { items?: { sku: string }[] }) => (totals.items ?? []).map((l) => l.sku);
+    const guestLines = skus(await storeRest(lang, `guest-carts/${quoteId}/totals`, 'GET'));
+    expect(guestLines).toHaveLength(1);
+
+    // The app starts again: the badge counts the kept cart before the Cart tab is opened.
+    await page.reload();
+    await page.getByTestId('chooseBrand-LU').click();
+    await page.getByTestId('cartBadge').first().getByText('1').waitFor();
+    await shot(page, `signin-relaunched-guest-${lang}`);
+
+    // Signed in from the Profile tab, the Cart tab still unopened: the cart is handed over.
+    await page.getByTestId('tab-Profile').click();
+    await onTop(page, 'UserDashBoard').getByTestId('dashboard-login').click();
+    const screen = onTop(page, 'RegisterOrLogin');
+    await screen.getByTestId('tab-second').click();
+    const form = screen.getByTestId('loginForm');
+    await form.getByTestId('login-email').fill('layla@example.com');
+    await form.getByTestId('login-password').fill(devSettings.localshopDemoPassword);
+    await form.getByTestId('login-submit').click();
+    await onTop(page, 'UserDashBoard').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('quote_id') === null);
+    const token = (await page.evaluate(() => localStorage.getItem('userToken')))!;
+    expect(skus(await storeRest(lang, 'carts/mine/totals', 'GET', undefined, token))).toEqual(expect.arrayContaining(guestLines));
+    await page.getByTestId('cartBadge').first().getByText('1').waitFor();
   });
 
   test('a wrong password keeps the screen and the fields; a blank e-mail is refused under the field', async () => {

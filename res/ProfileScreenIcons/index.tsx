@@ -29,6 +29,14 @@ export const WishlistIcon = (p: ProfileIconProps) => (
 export const AddressBookIcon = (p: ProfileIconProps) => (
   <Glyph {...p}>{(c) => <><Path d="M12 21s-6-5.6-6-11a6 6 0 0112 0c0 5.4-6 11-6 11z" {...line(c)} /><Circle cx={12} cy={10} r={2.2} {...line(c)} /></>}</Glyph>
 );
+/** A house, beside the list of saved addresses. */
+export const HomeIcon = (p: ProfileIconProps) => (
+  <Glyph {...p}>{(c) => <><Path d="M3.5 11L12 4l8.5 7" {...line(c)} /><Path d="M5.5 9.5V20h13V9.5M10 20v-5.5h4V20" {...line(c)} /></>}</Glyph>
+);
+/** A pencil, on the button that changes a saved entry. */
+export const EditIcon = (p: ProfileIconProps) => (
+  <Glyph {...p}>{(c) => <><Path d="M4 20l1-4.5L15.5 5a2.1 2.1 0 013 3L8 18.5z" {...line(c)} /><Path d="M13.5 7l3 3M4 20h16" {...line(c)} /></>}</Glyph>
+);
 export const ShippingIcon = (p: ProfileIconProps) => (
   <Glyph {...p}>{(c) => <><Path d="M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7" {...line(c)} /><Circle cx={6.5} cy={17} r={1.7} {...line(c)} /><Circle cx={17} cy={17} r={1.7} {...line(c)} /></>}</Glyph>
 );

@@ -60,3 +60,12 @@ export function CloseGlyph({ color, size = 18 }: GlyphProps) {
     </Svg>
   );
 }
+
+/** A plus, on the buttons that add an entry. */
+export function AddGlyph({ color, size = 18 }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

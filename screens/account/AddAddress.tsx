@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
@@ -21,10 +21,10 @@ export default function AddAddress({ navigation, route }: Props) {
     };
   }, []);
   return (
-    <View style={profileStyles.safe} testID="screen-Addaddress">
+    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Addaddress">
       <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       {start ? <AddressForm mode="add" start={start} phoneCountry="BH" /> : null}
-    </View>
+    </SafeAreaView>
   );
 }

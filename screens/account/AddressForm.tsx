@@ -33,7 +33,7 @@ export interface AddressFormProps {
  * Loads the country list for a country value: a home market's regions become the city list,
  * another value puts the whole list up for the country drop-down.
  */
-function useCountryLoad(value: string): void {
+function useCountryLoad(value: string, form: 'add' | 'edit'): void {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((st) => st.appLoad.country);
   useEffect(() => {
@@ -42,19 +42,19 @@ function useCountryLoad(value: string): void {
     void requestCountriesAndCities().then((r) => {
       if (!live || r.kind !== 'ok') return;
       const list = r.reply.filter(isCountryRecord);
-      const market = homeMarketOf(value);
+      const market = homeMarketOf(value, form);
       if (market) dispatch(setCityData(homeRecord(list, market)?.available_regions ?? []));
       else dispatch(setCountryAndCity(list));
     });
     return () => {
       live = false;
     };
-  }, [dispatch, value]);
+  }, [dispatch, value, form]);
   useEffect(() => {
-    if (countries.length === 0 || homeMarketOf(value)) return;
-    const regions = regionsFor(countries, value);
+    if (countries.length === 0 || homeMarketOf(value, form)) return;
+    const regions = regionsFor(countries, value, form);
     if (regions) dispatch(setCityData(regions));
-  }, [countries, value, dispatch]);
+  }, [countries, value, form, dispatch]);
 }
 
 /** The add and edit forms of the address book. */
@@ -72,7 +72,7 @@ export function AddressForm({ mode, start, edited, phoneCountry }: AddressFormPr
   const saving = mode === 'add' ? addState.loading : editState.loading;
   const saveSent = useRef(false);
   const deleteSent = useRef(false);
-  useCountryLoad(fields.country);
+  useCountryLoad(fields.country, mode);
 
   // The add form goes back once its own save succeeded; the edit form once its own save succeeded
   // (a refusal keeps the typed edits); a delete once it ended.
@@ -93,7 +93,7 @@ export function AddressForm({ mode, start, edited, phoneCountry }: AddressFormPr
   }, [editState.delLoad, navigation]);
 
   const set = <K extends keyof AddressFields>(key: K, value: AddressFields[K]) => setFields((f) => ({ ...f, [key]: value }));
-  const market = homeMarketOf(fields.country);
+  const market = homeMarketOf(fields.country, mode);
   const countryItems: DropdownItem[] = market
     ? [
         { label: isRTLAtLoad ? 'السعودية' : 'KSA', value: mode === 'add' ? 'ksa' : 'SA' },

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
@@ -14,10 +14,10 @@ export default function EditAddress({ navigation, route }: Props) {
   const address = route.params?.address;
   const start = useMemo(() => (address ? editStart(address) : undefined), [address]);
   return (
-    <View style={profileStyles.safe} testID="screen-Editaddress">
+    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Editaddress">
       <AppHeader allprops={{ route, navigation }} />
       <TopInformationBar />
       {start && address ? <AddressForm mode="edit" start={start} edited={address} phoneCountry={address.country_id} /> : null}
-    </View>
+    </SafeAreaView>
   );
 }

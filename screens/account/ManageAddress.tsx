@@ -6,7 +6,8 @@ import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { AddressBookIcon } from '../../res/ProfileScreenIcons';
+import { EditIcon, HomeIcon } from '../../res/ProfileScreenIcons';
+import { AddGlyph } from '../../res/icons/icons';
 import { Colors, ThemedText, flipTextStyles, isRTLAtLoad } from '../../theme';
 import { useAppSelector } from '../../state';
 import { addressesOf, cardLines, type AddressRecord } from './addressRules';
@@ -23,10 +24,8 @@ function AddressCard({ address, onEdit }: { address: AddressRecord; onEdit: () =
         <ThemedText variant="blackMedium14" style={flipTextStyles.flipText}>
           {name}
         </ThemedText>
-        <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${LocalStrings.str.edit}: ${name}`} testID={`address-edit-${address.id}`}>
-          <ThemedText variant="pinkMedium14" style={styles.underline}>
-            {LocalStrings.str.edit}
-          </ThemedText>
+        <Pressable onPress={onEdit} hitSlop={8} accessibilityRole="button" accessibilityLabel={`${LocalStrings.str.edit}: ${name}`} testID={`address-edit-${address.id}`}>
+          <EditIcon size={22} color={Colors.Secondary} />
         </Pressable>
       </View>
       <ThemedText variant="blackRegular12" style={flipTextStyles.flipText}>
@@ -62,7 +61,7 @@ export default function ManageAddress({ navigation, route }: Props) {
           {s.ManageAddress}
         </ThemedText>
         <View style={styles.heading}>
-          <AddressBookIcon size={20} color={Colors.Secondary} />
+          <HomeIcon size={20} color={Colors.Secondary} />
           <ThemedText variant="blackSubTitle14">{s.myAdresses}</ThemedText>
         </View>
         <Pressable
@@ -72,7 +71,8 @@ export default function ManageAddress({ navigation, route }: Props) {
           accessibilityLabel={s.addNewAddress}
           testID="address-add"
         >
-          <ThemedText variant="whiteMedium14">{`+  ${s.addNewAddress}`}</ThemedText>
+          <AddGlyph color="#ffffff" />
+          <ThemedText variant="whiteMedium14">{s.addNewAddress}</ThemedText>
         </Pressable>
         {loading ? (
           <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="address-loading" />
@@ -87,9 +87,8 @@ export default function ManageAddress({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  add: { backgroundColor: Colors.Secondary, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginBottom: 12 },
+  add: { flexDirection: 'row', gap: 8, backgroundColor: Colors.Secondary, borderRadius: 4, paddingVertical: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   card: { borderWidth: 1, borderColor: '#eeeeee', borderRadius: 6, padding: 12, marginVertical: 5, gap: 3 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  underline: { textDecorationLine: 'underline' },
   defaultRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
 });

@@ -22,6 +22,7 @@ import {
   isReturnMode,
   isReturnable,
   lineImage,
+  lineTotal,
   lineOptions,
   refundOf,
   returnBody,
@@ -155,7 +156,7 @@ export default function OrderDetail({ navigation, route }: Props) {
                         </ThemedText>
                       ))}
                       <ThemedText variant="blackRegular12" style={flipTextStyles.flipText}>{`${s.quantity}: ${String(line.qty_ordered ?? '')}`}</ThemedText>
-                      <ThemedText variant="blackRegular12" style={flipTextStyles.flipText}>{`${s.total}: ${amountText(line.base_price)} ${currency}`}</ThemedText>
+                      <ThemedText variant="blackRegular12" style={flipTextStyles.flipText}>{`${s.total}: ${amountText(lineTotal(line))} ${currency}`}</ThemedText>
                     </View>
                   </View>
                   {picked ? (

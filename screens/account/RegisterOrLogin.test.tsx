@@ -7,7 +7,7 @@ import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { loginSuccess, setCartData, storeSelectedBrand, type AppStore } from '../../state';
+import { loginSuccess, setCartData, storeSelectedBrand } from '../../state';
 import { focused, go, launchApp } from '../../test/renderApp';
 import { guestCartWith, SLIPPERS } from '../../test/checkout';
 import { storeKeys, useShop } from '../../test/localshop';
@@ -70,14 +70,6 @@ async function signIn(email: string, password: string) {
 const stackOf = (tab: string) => (navigationRef.getRootState()?.routes.find((r) => r.name === tab)?.state?.routes ?? []).map((r) => r.name);
 
 const sent = async (method: string, path: string) => (await shop().requests()).filter((r) => r.method === method && r.path === path);
-
-/** A guest cart with one line, stored under `quote_id`, its totals in `cart_data` (as an add leaves them). */
-async function guestCartWithLine(store: AppStore): Promise<string> {
-  const id = await guestCartWith(SLIPPERS);
-  const totals = await GetDataFromServer<Record<string, unknown>>(`guest-carts/${id}/totals`, 'GET', undefined, 'test => ');
-  await go(() => store.dispatch(setCartData(totals)));
-  return id;
-}
 
 describe('the screen', () => {
   test.each([
@@ -165,28 +157,27 @@ describe('sign-in', () => {
 });
 
 describe('the guest cart at sign-in', () => {
-  test('with lines in the loaded totals, the cart is handed over and counted', async () => {
+  // Whether the stored guest cart has lines is read from the store: app state holds no totals
+  // after a relaunch until the Cart tab opens, and may hold another cart's.
+  test.each([
+    ['lines on the store, their totals loaded', true, true],
+    ['lines on the store, totals never loaded (as after a relaunch)', true, false],
+    ["an empty guest cart, though the loaded totals are another cart's with lines", false, true],
+  ])('%s', async (_, storeLines, loaded) => {
     const { store } = await openSignIn();
-    const id = await guestCartWithLine(store);
+    const filled = await guestCartWith(SLIPPERS);
+    if (loaded) await go(async () => void store.dispatch(setCartData(await GetDataFromServer(`guest-carts/${filled}/totals`, 'GET', undefined, 'test => '))));
+    const id = storeLines ? filled : await guestCartWith();
     await signIn('layla@example.com', PASSWORD);
     await waitFor(() => expect(focused().screen).toBe('UserDashBoard'));
+    // the cart count is read after the hand-over
+    await waitFor(async () => expect(await sent('GET', 'carts/mine/totals')).not.toEqual([]));
+    expect(await sent('PUT', `guest-carts/${id}`)).toHaveLength(storeLines ? 1 : 0);
+    expect(await readKey('quote_id')).toBe(storeLines ? null : id);
+    if (!storeLines) return;
     await waitFor(() => expect(store.getState().appLoad.cartCount).toBe(1));
-    expect(await sent('PUT', `guest-carts/${id}`)).toHaveLength(1);
-    expect(await readKey('quote_id')).toBeNull();
     const mine = await GetDataFromServer<{ items: unknown[] }>('carts/mine/totals', 'GET', undefined, 'test => ', true);
     expect(mine.items).toHaveLength(1);
-  });
-
-  test('totals never loaded: no hand-over, the guest cart id stays', async () => {
-    const { store } = await openSignIn();
-    const id = await guestCartWithLine(store);
-    await go(() => store.dispatch(setCartData({})));
-    await signIn('layla@example.com', PASSWORD);
-    await waitFor(() => expect(focused().screen).toBe('UserDashBoard'));
-    // the cart count is read after the hand-over would have run
-    await waitFor(async () => expect(await sent('GET', 'carts/mine/totals')).not.toEqual([]));
-    expect(await sent('PUT', `guest-carts/${id}`)).toEqual([]);
-    expect(await readKey('quote_id')).toBe(id);
   });
 });
 
@@ -298,9 +289,9 @@ describe('registration', () => {
     ]);
   });
 
-  test('a guest cart with lines is handed over after the registration, with the engagement step', async () => {
+  test('a guest cart with lines on the store is handed over after the registration, with the engagement step', async () => {
     const { store } = await openSignIn();
-    const id = await guestCartWithLine(store);
+    const id = await guestCartWith(SLIPPERS);
     await phone(55, '1234567');
     await fill({ ...basics, 'register-email': 'hala@example.com' });
     fireEvent.press(top().getByTestId('register-submit'));

@@ -63,10 +63,14 @@ export const addStart = (storedCountry: string | null | undefined): AddressField
 /** The store country id of the add form's value. */
 export const addCountryId = (value: string): string => (value === 'ksa' ? KSA_ID : value === 'uae' ? UAE_ID : value);
 
-/** Whether a form value names one of the two home markets, and which. */
-export function homeMarketOf(value: string): 'SA' | 'AE' | undefined {
-  if (value === 'ksa' || value === KSA_ID) return KSA_ID;
-  if (value === 'uae' || value === UAE_ID) return UAE_ID;
+/**
+ * Which home market a form's country value stands for, if any. The add form holds the stored market
+ * ("ksa", "uae") there; a country picked from the whole list ("SA", "AE" among the others) is just
+ * that country, so the list stays open. The edit form holds the address's own "SA" or "AE".
+ */
+export function homeMarketOf(value: string, form: 'add' | 'edit'): 'SA' | 'AE' | undefined {
+  if (value === (form === 'add' ? 'ksa' : KSA_ID)) return KSA_ID;
+  if (value === (form === 'add' ? 'uae' : UAE_ID)) return UAE_ID;
   return undefined;
 }
 
@@ -80,8 +84,8 @@ export function homeRecord(list: unknown, market: 'SA' | 'AE'): CountryRecord | 
 }
 
 /** The regions a country list gives the form's country value (none when nothing matches). */
-export function regionsFor(list: unknown, value: string): RegionRecord[] | undefined {
-  const market = homeMarketOf(value);
+export function regionsFor(list: unknown, value: string, form: 'add' | 'edit'): RegionRecord[] | undefined {
+  const market = homeMarketOf(value, form);
   if (market) return homeRecord(list, market)?.available_regions;
   if (!Array.isArray(list)) return undefined;
   const match = list.find((c) => isCountryRecord(c) && c.id === value) as CountryRecord | undefined;

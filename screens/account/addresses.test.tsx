@@ -94,7 +94,7 @@ test('deleting an address goes back to the list without it', async () => {
   });
 });
 
-test('in the international market nothing is picked, and the run stops at the country', async () => {
+test('in the international market nothing is picked, the run stops at the country, and the list stays open to every country', async () => {
   await openBook('int');
   fireEvent.press(onScreen('ManageAddress').getByTestId('address-add'));
   await eventually(() => expect(onScreen('Addaddress').getByTestId('address-country')).toHaveTextContent('Select Country'));
@@ -104,9 +104,17 @@ test('in the international market nothing is picked, and the run stops at the co
   fireEvent.press(form.getByTestId('address-save'));
   await settle();
   expect(form.getByTestId('address-country-error')).toHaveTextContent('Please select an option');
-  fireEvent.press(form.getByTestId('address-country'));
-  await settle();
-  fireEvent.press(form.getByTestId('address-country-item-OM'));
+  const pick = async (id: string) => {
+    fireEvent.press(form.getByTestId('address-country'));
+    await settle();
+    fireEvent.press(form.getByTestId(`address-country-item-${id}`));
+  };
+  // A home market picked from the list is shown, with its cities, and can be changed again.
+  await pick('AE');
+  await eventually(() => expect(form.getByTestId('address-country')).toHaveTextContent('United Arab Emirates'));
+  expect(form.getByTestId('address-country')).not.toBeDisabled();
+  await eventually(() => expect(form.getByTestId('address-city')).toBeTruthy());
+  await pick('OM');
   // Oman has no city list: the city is typed
   await eventually(() => expect(form.getByTestId('address-city-text')).toBeTruthy());
   fill(form, { 'city-text': 'Muscat', zip: '100' });

@@ -1,4 +1,4 @@
-import { orderBlocks, orderDateText, pastShown, refundOf, returnBody, shownLines } from './orderRules';
+import { amountText, lineTotal, orderBlocks, orderDateText, pastShown, refundOf, returnBody, shownLines } from './orderRules';
 
 const orders = (n: number) => Array.from({ length: n }, (_, i) => ({ entity_id: i + 1 }));
 const ids = (list: { entity_id?: unknown }[]) => list.map((o) => o.entity_id);
@@ -38,6 +38,14 @@ describe('refund and return body', () => {
     ['a line of two pieces gives both back', [true, false], 80],
     ['both picked', [true, true], 95.5],
   ])('refund: %s', (_, picked, figure) => expect(refundOf(shown, picked)).toBe(figure));
+
+  test.each<[number, number, string]>([
+    [119, 2, '238'],
+    [19.99, 3, '59.97'],
+    [71, 1, '71'],
+  ])("a line's total: %p for each of %p pieces prints %p", (price, qty, total) => {
+    expect(amountText(lineTotal({ sku: 'SKU1', price, base_price: price, qty_ordered: qty }))).toBe(total);
+  });
 
   test('the body names the picked lines in line order, with reason and whole quantity', () => {
     const body = returnBody(7, shown, [{ checked: true, reason: 'RET3' }, { checked: false, reason: 'RET1' }], 'Too small');

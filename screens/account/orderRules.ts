@@ -74,6 +74,9 @@ export function lineOptions(line: OrderItem): string[] {
   });
 }
 
+/** A line's total as the detail shows it: its price for each piece ordered, counted in cents. */
+export const lineTotal = (line: OrderItem): number => (Math.round(num(line.base_price) * 100) * num(line.qty_ordered)) / 100;
+
 /** The money the return of a line gives back: its price for each piece ordered. */
 export const lineRefund = (line: OrderItem): number => num(line.price) * num(line.qty_ordered);
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
+import { AddGlyph } from '../../res/icons/icons';
 import { Colors, ThemedText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { isRegionRecord } from '../../state/addresses/countries';
@@ -34,7 +35,8 @@ export default function SavedAddresses() {
         accessibilityLabel={s.addNewAddress}
         onPress={() => dispatch(addNewAddress())}
       >
-        <ThemedText variant="whiteMedium14">{`+  ${s.addNewAddress}`}</ThemedText>
+        <AddGlyph color="#ffffff" />
+        <ThemedText variant="whiteMedium14">{s.addNewAddress}</ThemedText>
       </Pressable>
     </View>
   );
@@ -43,5 +45,5 @@ export default function SavedAddresses() {
 const styles = StyleSheet.create({
   block: { padding: 12 },
   heading: { flexDirection: 'row', justifyContent: 'space-between' },
-  add: { alignSelf: 'center', width: 200, height: 40, borderRadius: 5, backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },
+  add: { flexDirection: 'row', gap: 6, alignSelf: 'center', width: 200, height: 40, borderRadius: 5, backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },
 });

@@ -53,7 +53,7 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'HomeScree
         void analytics.logScreenView({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
       },
       brandChosen: () => {
-        void refreshCartAndCustomer(dispatch);
+        void refreshCartAndCustomer(dispatch, { countGuestCart: true });
         engagement.visitHomePage();
       },
       readSettings: () => {

@@ -8,14 +8,28 @@ import { myOrdersApi } from '../orders/orders';
 import { getWishlistItems } from '../wishlist/wishlist';
 import { readCustomerRecord } from './customer';
 
+/** Puts the active cart's line count on the badge; a failed read leaves the badge as it was. */
+async function refreshCount(dispatch: AppDispatch): Promise<void> {
+  try {
+    dispatch(updateCartCount(await UpdateCartCount()));
+  } catch {
+    // the badge keeps its count
+  }
+}
+
 /**
- * Runs on each brand choice: makes sure an active cart is stored (the cart check fails
- * silently), then, for a signed-in customer, reads the customer afresh into app state, loads
- * their orders and wishlist and refreshes the cart count. Guests get no count refresh here.
+ * Runs on each brand choice and when a product page opens: makes sure an active cart is stored
+ * (the cart check fails silently), then, for a signed-in customer, reads the customer afresh into
+ * app state, loads their orders and wishlist and refreshes the cart count. A guest's count is
+ * refreshed only when `countGuestCart` is set (the home screen's brand choice, which every start
+ * makes), so that a guest cart kept from an earlier run shows on the badge.
  */
-export async function refreshCartAndCustomer(dispatch: AppDispatch): Promise<void> {
+export async function refreshCartAndCustomer(dispatch: AppDispatch, { countGuestCart = false } = {}): Promise<void> {
   await cartCheck();
-  if (!(await hasUserToken())) return;
+  if (!(await hasUserToken())) {
+    if (countGuestCart) await refreshCount(dispatch);
+    return;
+  }
   const read = await readCustomerRecord();
   if (read.kind !== 'ok') return;
   const customer = read.reply as CustomerRecord;
@@ -24,10 +38,6 @@ export async function refreshCartAndCustomer(dispatch: AppDispatch): Promise<voi
   const id = customer.id as string | number;
   void dispatch(myOrdersApi(id));
   void dispatch(getWishlistItems(id));
-  try {
-    dispatch(updateCartCount(await UpdateCartCount()));
-  } catch {
-    // the badge keeps its count
-  }
+  await refreshCount(dispatch);
 }
 

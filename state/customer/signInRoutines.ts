@@ -93,7 +93,18 @@ export async function GuestCartMerge(record: CustomerRecord): Promise<void> {
   await getUserCartsQuoteId();
 }
 
-const hasLines = (totals: unknown): boolean => cartLineCount(totals) > 0;
+/**
+ * The sign-in rule for the guest cart: with both cart ids stored, it is handed over when it holds
+ * lines on the store. Its totals are read from the store first: app state holds none after a
+ * relaunch until the Cart tab opens. A read that fails or is refused hands nothing over, and the
+ * guest cart id stays stored.
+ */
+async function handOverGuestCart(record: CustomerRecord): Promise<void> {
+  if (!(await bothCartIdsStored())) return;
+  const quoteId = (await readKey('quote_id')) ?? '';
+  const totals = await requestStore(`guest-carts/${encodeURIComponent(quoteId)}/totals`, 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+  if (totals.kind === 'ok' && cartLineCount(totals.reply) > 0) await GuestCartMerge(record);
+}
 
 /** The reports of a sign-in with the customer's record: analytics, engagement identity, app state. */
 function reportCustomer(dispatch: Dispatch, record: CustomerRecord, once: EngagementOnce): void {
@@ -123,19 +134,19 @@ function refreshCartCount(dispatch: (action: ReturnType<typeof updateCartCount>)
 
 /**
  * After a sign-in outside the checkout: customer cart, customer record and reports, the guest
- * cart handed over when it has lines, the cart count, then the dashboard. A store refusal of the
+ * cart handed over when it has lines on the store, the cart count, then the dashboard. A store refusal of the
  * record skips the reports and the hand-over; a failed request ends the routine where it failed.
  */
 export const completeSignIn =
   (navigation: SignInNavigation, once: EngagementOnce): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     try {
       await getUserCartsQuoteId();
       const read = await readCustomer();
       if (read.kind === 'failed') return;
       if (read.kind === 'record') {
         reportCustomer(dispatch, read.record, once);
-        if ((await bothCartIdsStored()) && hasLines(getState().appLoad.cart_data)) await GuestCartMerge(read.record);
+        await handOverGuestCart(read.record);
       }
       refreshCartCount(dispatch);
       navigation.open('UserDashBoard');
@@ -175,12 +186,12 @@ export const completeCheckoutSignIn =
 /**
  * After a registration outside the checkout: the screen closes at once; 2000 ms later (the
  * silent sign-in has finished by then) the customer record is read for the reports, and the guest
- * cart is handed over by the sign-in rule (both ids stored, the cart's totals hold lines), so
- * its lines are not left behind on a cart nobody uses any more.
+ * cart is handed over by the sign-in rule (both ids stored, the cart holds lines on the store),
+ * so its lines are not left behind on a cart nobody uses any more.
  */
 export const completeRegistration =
   (navigation: SignInNavigation, once: EngagementOnce): AppThunk<void> =>
-  (dispatch, getState) => {
+  (dispatch) => {
     dispatch(setGuestObject({}));
     navigation.goBack();
     dispatch(registerSuccess(''));
@@ -192,7 +203,7 @@ export const completeRegistration =
           if (read.kind !== 'record') return;
           engagementSignIn(read.record, once);
           logUserInfo(read.record);
-          if ((await bothCartIdsStored()) && hasLines(getState().appLoad.cart_data)) await GuestCartMerge(read.record);
+          await handOverGuestCart(read.record);
           refreshCartCount(dispatch);
         } catch {
           // A request that failed in transport ends the step.

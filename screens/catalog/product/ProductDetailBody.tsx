@@ -72,7 +72,7 @@ export default function ProductDetailBody({ allprops }: ProductDetailBodyProps) 
               horizontal
               data={suggestions}
               showsHorizontalScrollIndicator={false}
-              keyExtractor={(item) => item.name}
+              keyExtractor={(item, index) => `${index}-${item.sku}`}
               renderItem={({ item }) => <SuggestionCard item={item} allprops={allprops} />}
               contentContainerStyle={{ paddingHorizontal: 8 }}
             />

@@ -8,7 +8,7 @@ import { showToast } from '@/services/toast';
 import { analyticsRecording } from '@/services/platform/analytics';
 import { engagementRecording } from '@/services/platform/engagement';
 import { getUserCartsQuoteId } from '@/state/cart/cartIdentity';
-import { setCompleteLookModalVisible, setQuickViewModal, setUserObject } from '@/state';
+import { setCompleteLookModalVisible, setDetailObject, setQuickViewModal, setUserObject } from '@/state';
 import { focused, go, launchApp, rootState } from '@/test/renderApp';
 import { storeKeys, useShop } from '@/test/localshop';
 
@@ -231,6 +231,18 @@ describe('body and gallery', () => {
     expect(add.body).toMatchObject({ cartItem: { sku: BRA, qty: 2 } });
   });
 
+  test('a page whose kept product is empty when it shows again loads its product again', async () => {
+    const { store } = await open(SLIPPERS);
+    const name = store.getState().appLoad.detailObject.name as string;
+    // The fields are emptied under the page, which then goes out of sight and comes back.
+    act(() => void store.dispatch(setDetailObject({})));
+    await go(() => navigationRef.navigate('Category'));
+    await go(() => navigationRef.navigate('Home'));
+    await waitFor(() => expect(top().getByTestId('productName')).toHaveTextContent(name));
+    expect(top().getByTestId('productDetailBody')).toBeTruthy();
+    expect((await shop().requests()).filter((r) => r.path === `products/${SLIPPERS}`)).toHaveLength(2);
+  });
+
   test('a product with one suggestion shows no "You may like"; without links no strip', async () => {
     await shop().fault({
       kind: 'reply',
@@ -248,6 +260,20 @@ describe('body and gallery', () => {
     await open(SLIPPERS);
     expect(top().queryByTestId('youMayLike')).toBeNull();
     expect(top().queryByTestId('completeTheLookStrip')).toBeNull();
+  });
+
+  test('two suggestions of one name are two cards, each keyed apart', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const record = await GetDataFromServer<{ extension_attributes: Record<string, unknown> }>(`products/${SLIPPERS}`, 'GET', undefined, 'test');
+    const twins = [
+      { sku: 'LU-SLP-A', thumbnail: '', name: 'Satin Slippers', price: 10 },
+      { sku: 'LU-SLP-B', thumbnail: '', name: 'Satin Slippers', price: 12 },
+    ];
+    await shop().fault({ kind: 'reply', path: `products/${SLIPPERS}`, body: { ...record, extension_attributes: { ...record.extension_attributes, you_may_like: twins } } });
+    await open(SLIPPERS);
+    expect(top().getByTestId('suggestion-LU-SLP-A')).toBeTruthy();
+    expect(top().getByTestId('suggestion-LU-SLP-B')).toBeTruthy();
+    expect(errors.mock.calls.filter((c) => /same key/.test(String(c[0])))).toEqual([]);
   });
 
   test('linked products draw the strip on every image with up to three pictures; a tap opens Complete the Look', async () => {

@@ -23,8 +23,8 @@ type Props = ScreenProps<'ProductDetails'>;
 /**
  * The product page: loads the product of the `sku` param into app state, makes sure a cart is
  * in force, refreshes a signed-in customer, and shows the page body once its own product has
- * arrived. A page covered by another product page keeps its product's fields while covered and
- * shows again as it was left, without a second load (see heldPage.ts).
+ * arrived. A page that is left keeps its product's fields while it is covered and shows again as
+ * it was left, without a second load (see heldPage.ts).
  */
 export default function ProductDetailScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -91,31 +91,48 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
     dispatch(isProductAvailable(true));
   }, [dispatch]);
 
-  // Another product page takes the fields over: keep this page's product as it stands, before
-  // the other page's load clears them.
+  // Keeps this page's product fields as they stand, while they are still its own.
+  const hold = useCallback(() => {
+    heldRef.current = holdFields(store.getState());
+    setHeld(heldRef.current);
+  }, [store]);
+
+  // Left for another screen: the fields are kept from now on, because the screen that opens the
+  // next product (a listing tile, a search row) may empty them before the next page loads.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const mine = shownTicket.current;
+        if (heldRef.current || !mine || !isCurrent(mine)) return;
+        hold();
+      }),
+    [navigation, hold],
+  );
+
+  // Another product page takes the fields over while this one is still on top (a suggestion):
+  // keep this page's product as it stands, before the other page's load clears them.
   useEffect(
     () =>
       onOwnerChange(() => {
         const mine = shownTicket.current;
         if (claiming.current || heldRef.current || !mine || isCurrent(mine)) return;
-        heldRef.current = holdFields(store.getState());
-        setHeld(heldRef.current);
+        hold();
       }),
-    [store],
+    [hold],
   );
 
-  // Shown again after another product page took the fields over: the kept fields go back, or,
-  // when the page had not shown its product yet, it loads it again.
+  // Shown again: the kept fields go back; when the copy holds no product, or the page had not
+  // shown its product yet and another page took the fields over, it loads its product again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         const kept = heldRef.current;
-        if (kept) {
+        if (kept && hasData(kept.detailObject)) {
           restoreFields(dispatch, kept);
           show(claim());
           heldRef.current = null;
           setHeld(null);
-        } else if (ticket.current && !isCurrent(ticket.current)) void load();
+        } else if (kept || (ticket.current && !isCurrent(ticket.current))) void load();
       }),
     [navigation, load, claim, dispatch],
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { CloseGlyph } from '@/res/icons/icons';
 import { readCountry } from '@/services/storeView';
 import { Colors, ThemedText } from '@/theme';
@@ -47,7 +48,7 @@ export default function QuickViewPanel() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="quickViewPanel">
-      <Pressable style={styles.close} hitSlop={8} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="quickViewClose">
+      <Pressable style={styles.close} hitSlop={8} onPress={close} accessibilityRole="button" accessibilityLabel={A11yLabels.close} testID="quickViewClose">
         <CloseGlyph color="#000000" size={34} />
       </Pressable>
       <QuickViewMedia />

@@ -139,7 +139,7 @@ test('a reply for an earlier search is dropped', async () => {
 test.each([
   ['products without categories', [{ products: [{ sku: 'LU-A', name: 'Lace', price: 20, special_price: 0, small_image: null, visibility: 4 }], category: [] }], 1, 0, false],
   ['categories without products', [{ products: [{ sku: 'LU-B', name: 'Hidden', price: 20, visibility: '1' }], category: [{ '379': 'Bras' }] }], 0, 1, false],
-  ['neither', [{ products: [], category: [] }], 0, 0, true],
+  ['neither', [{ products: [], category: [] }], 0, 0, false],
   ['an error reply', { message: 'q is required' }, 0, 0, true],
 ])('%s', async (_name, body, products, categories, toast) => {
   await openSearch();

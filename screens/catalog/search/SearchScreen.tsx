@@ -80,9 +80,9 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
         showToast(LocalStrings.str.noProductFountForSearch);
         return;
       }
+      // A reply that finds nothing shows no results and says nothing more.
       setCategories(page.categories);
       setProducts(page.products);
-      if (page.products.length === 0 && page.categories.length === 0) showToast(LocalStrings.str.noProductFountForSearch);
       void reportSearch(text);
     } finally {
       if (isCurrent(search)) setBusy(false);
