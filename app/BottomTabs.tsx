@@ -4,6 +4,7 @@ import { NavigationContainer, getFocusedRouteNameFromRoute } from '@react-naviga
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { setDebitCreditCardObject, useAppDispatch, useAppSelector } from '@/state';
 import { navigationRef } from '@/navigation/navigationRef';
+import { linking } from '@/navigation/linking';
 import { prefetchLaterScreens } from '@/navigation/lazy';
 import { cartTabBarHidden, isTabRoute, type TabParamList, type TabRoute } from '@/navigation/routeTable';
 import { TAB_STACKS } from '@/navigation/stacks';
@@ -42,7 +43,7 @@ export default function BottomTabs() {
   return (
     <>
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Tab.Navigator
           tabBar={tabBar}
           // Another tab leaves the checkout: a card kept for the reservation prompt is dropped.
@@ -64,7 +65,9 @@ export default function BottomTabs() {
               ) : null,
           })}
         >
-          <Tab.Screen name="Home" component={TAB_STACKS.Home} />
+          {/* Drawn from the start whichever tab opens first (a reloaded address in the browser):
+              the home screen reads the app settings, refreshes the customer and follows deep links. */}
+          <Tab.Screen name="Home" component={TAB_STACKS.Home} options={{ lazy: false }} />
           <Tab.Screen name="Category" component={TAB_STACKS.Category} />
           <Tab.Screen name="Store" component={TAB_STACKS.Store} />
           <Tab.Screen

@@ -1,5 +1,5 @@
 // The home screen's routines: the app-settings check and following a deep link. Each acts
-// through storage, requests, dispatches, navigation and the screen's own state, and returns nothing.
+// through storage, requests, dispatches, navigation and the screen's own state.
 import { readStoreView } from '../../services/storeView';
 import defaultDevice from '../../services/platform/appInfo';
 import type { DeviceInfo } from '../../services/platform/types';

@@ -29,8 +29,9 @@ const layout: LayoutDirection = {
     }
     applyToDocument(rtl ? 'rtl' : 'ltr');
   },
+  // A restart starts the app afresh at its first screen, whatever screen the address names.
   async restart() {
-    window.location.reload();
+    window.location.replace(new URL('/', window.location.href).href);
   },
 };
 
