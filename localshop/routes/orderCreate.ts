@@ -12,6 +12,7 @@ import { carts, requireActiveGuestCart, type Cart } from '../carts';
 import { findProduct, stockEntry } from '../catalog';
 import { deliveryCharge, orderFromCart } from '../orderFromCart';
 import { codNoticeOf } from '../seed/deliveryPrices';
+import { say } from '../phrases';
 import type { Order, OrderAddress } from '../seed/orders';
 import { orders, reachableOrder } from './orders';
 
@@ -126,11 +127,11 @@ function timestamp(): string {
 
 /** Why a cart cannot be ordered, or null: it is empty, or a line asks for more than the stock. */
 function cartRefusal(view: StoreView, cart: Cart): string | null {
-  if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
+  if (cart.items.length === 0) return say(view.language, 'There are no items in the cart. Add items to the cart and try again.');
   for (const line of cart.items) {
     const record = findProduct(view, line.childSku);
     const qty = record ? Number(stockEntry(record)?.qty ?? 0) : 0;
-    if (qty < line.qty) return `The requested qty of "${line.name}" is not available.`;
+    if (qty < line.qty) return say(view.language, 'The requested qty of "%1" is not available.', [line.name]);
   }
   return null;
 }
