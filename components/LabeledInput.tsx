@@ -57,7 +57,7 @@ export function LabeledInput({
 }: LabeledInputProps) {
   const password = type === 'password' || inputProps.secureTextEntry === true;
   const { onChangeText } = inputProps;
-  const digitsOnly = DIGIT_KEYBOARDS.has(keyboardType) && onChangeText;
+  const onText = onChangeText && DIGIT_KEYBOARDS.has(keyboardType) ? (text: string) => onChangeText(latinDigits(text)) : onChangeText;
   const labelStyle = [TextStyleSheet.blackRegular14, error && errorLabel];
   const star = isOptonal ? null : (
     <ThemedText variant="plain" key="star" style={labelStyle}>
@@ -78,7 +78,7 @@ export function LabeledInput({
         keyboardType={keyboardType}
         secureTextEntry={password}
         editable={disabled ? false : inputProps.editable}
-        onChangeText={digitsOnly ? (t) => onChangeText(latinDigits(t)) : onChangeText}
+        onChangeText={onText}
         {...inputSettings(keyboardType, password)}
         style={[
           styles.input,

@@ -15,6 +15,7 @@ const LANGUAGES = [
     signedIn: 'Login Successful',
     registered: 'Registered Successfully',
     checkDomain: 'Please check domain.',
+    refused: 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
   },
   {
     lang: 'ar',
@@ -23,6 +24,7 @@ const LANGUAGES = [
     signedIn: 'تم تسجيل الدخول بنجاح',
     registered: 'تم التسجيل بنجاح',
     checkDomain: 'يرجى التحقق من نطاق البريد الإلكتروني.',
+    refused: 'بيانات تسجيل الدخول غير صحيحة أو أن حسابك معطّل مؤقتاً. يرجى الانتظار والمحاولة لاحقاً.',
   },
 ];
 
@@ -62,7 +64,7 @@ async function toast(page: Page, text: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-describe.each(LANGUAGES)('sign-in and registration in $lang', ({ lang, rtl, added, signedIn, registered, checkDomain }) => {
+describe.each(LANGUAGES)('sign-in and registration in $lang', ({ lang, rtl, added, signedIn, registered, checkDomain, refused }) => {
   test('a seeded customer signs in from the Profile tab; the guest cart keeps its line', async () => {
     const page = await start(lang, rtl);
     await (await openSlippers(page)).getByTestId('productPage-addToCart').click();
@@ -138,7 +140,7 @@ describe.each(LANGUAGES)('sign-in and registration in $lang', ({ lang, rtl, adde
     await form.getByTestId('login-email').fill('layla@example.com');
     await form.getByTestId('login-password').fill('Wrong#Pass1');
     await form.getByTestId('login-submit').click();
-    await toast(page, 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.');
+    await toast(page, refused);
     await shot(page, `signin-refused-${lang}`);
     expect(await form.getByTestId('login-email').inputValue()).toBe('layla@example.com');
     expect(await onTop(page, 'RegisterOrLogin').isVisible()).toBe(true);

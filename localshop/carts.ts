@@ -4,6 +4,7 @@ import { defineSlot, noSuchEntity, ShopError, type Shop, type StoreView } from '
 import { findProduct, type ChildEntry, type ProductRecord } from './catalog';
 import { COUPONS, GIFT_RULES, type CouponRule } from './seed/promotions';
 import { unitsTaken } from './orderStock';
+import { say } from './phrases';
 
 /** A chosen configurable option: attribute id and value index, both as text. */
 export interface ChosenOption {
@@ -364,7 +365,7 @@ function totalsLine(view: StoreView, line: CartLine) {
     weee_tax_applied_amount: null,
     weee_tax_applied: null,
     name: product?.name ?? line.name,
-    status: product ? 'In Stock' : 'Not available',
+    status: say(view.language, product ? 'In Stock' : 'Not available'),
     extension_attributes: {
       sku: line.childSku,
       parent_sku: line.sku,
@@ -488,7 +489,7 @@ export function addFreeGift(shop: Shop, view: StoreView, customerId: number, bod
   if (!cart || quote === undefined || quote === null || String(quote) !== String(cart.id)) {
     throw noSuchEntity('cartId', quote === undefined || quote === null ? 'null' : String(quote));
   }
-  const refuse = (message: string) => [{ status: false, message }];
+  const refuse = (message: string) => [{ status: false, message: say(view.language, message) }];
   const rule = GIFT_RULES.get(view.brand);
   if (!rule || String(body.rule_id) !== String(rule.rule_id)) return refuse('This free gift offer is not available.');
   const product = rule.gifts.map((sku) => findProduct(view, sku)).find((p) => p !== undefined && String(p.id) === String(body.product_id));

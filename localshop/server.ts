@@ -1,11 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import { Shop, ShopError, notAuthorized, type Caller, type RouteSpec, type ShopSettings } from './core';
+import { Shop, ShopError, notAuthorized, type Caller, type LanguageCode, type RouteSpec, type ShopSettings } from './core';
 import { resolveCaller } from './auth';
 import { grantedToGuestToken, routeResource } from './acl';
 import { resolveStoreView } from './storeViews';
 import { MODULES } from './routes';
 import { installControl, applyFault, isControlPath, record } from './control';
+import { translate } from './phrases';
 
 export interface BuiltShop {
   app: FastifyInstance;
@@ -55,10 +56,13 @@ export function jsonDepth(text: string): number {
   return deepest;
 }
 
-/** A failure answered in Magento's shape; anything unexpected gets a plain 500 and its detail goes to the console. */
-function sendError(reply: FastifyReply, error: unknown): FastifyReply {
+/**
+ * A failure answered in Magento's shape, its message in the store view's language where the view
+ * is known; anything unexpected gets a plain 500 and its detail goes to the console.
+ */
+function sendError(reply: FastifyReply, error: unknown, language: LanguageCode = 'en'): FastifyReply {
   if (error instanceof ShopError && error.status < 500) {
-    const body: Record<string, unknown> = { message: error.message };
+    const body: Record<string, unknown> = { message: translate(language, error.message) };
     if (error.parameters !== undefined) body.parameters = error.parameters;
     return reply.code(error.status).send(body);
   }
@@ -73,8 +77,8 @@ function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
     url: V1 + route.path,
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const params = request.params as Record<string, string>;
+      const view = resolveStoreView(params.pair, params.segment, params.view);
       try {
-        const view = resolveStoreView(params.pair, params.segment, params.view);
         if (!view) throw new ShopError(400, "The store that was requested wasn't found. Verify the store and try again.");
         const caller = resolveCaller(shop, request.headers.authorization);
         const { narrow } = authorize(route, resource, caller);
@@ -89,7 +93,7 @@ function addRoute(app: FastifyInstance, shop: Shop, route: RouteSpec): void {
         });
         return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(result ?? null));
       } catch (error) {
-        return sendError(reply, error);
+        return sendError(reply, error, view?.language);
       }
     },
   });

@@ -5,9 +5,9 @@
 import devSettings from '../settings.dev.json';
 import { freePort, run } from './processes';
 
-/** The four gateway credential sets of the Dev settings with their purchase address on the test localshop. */
+/** The gateway credential sets a Dev build carries (the sandbox ones), with their purchase address on the test localshop. */
 function gatewayAt(url: string): Record<string, string> {
-  const sets = { GATEWAY_SANDBOX_KSA: devSettings.gatewaySandboxKsa, GATEWAY_SANDBOX_UAE: devSettings.gatewaySandboxUae, GATEWAY_LIVE_KSA: devSettings.gatewayLiveKsa, GATEWAY_LIVE_UAE: devSettings.gatewayLiveUae };
+  const sets = { GATEWAY_SANDBOX_KSA: devSettings.gatewaySandboxKsa, GATEWAY_SANDBOX_UAE: devSettings.gatewaySandboxUae };
   return Object.fromEntries(Object.entries(sets).map(([name, set]) => [`LUNARI_${name}`, JSON.stringify({ ...set, Payfort_URL: url })]));
 }
 

@@ -17,7 +17,10 @@ export interface GatewayCredentials {
   Payfort_URL: string;
 }
 
-/** Build settings, read once from the app configuration (see app.config.ts). */
+/**
+ * Build settings, read once from the app configuration (see app.config.ts). A build holds the
+ * web root and the gateway sets of its own environment only; the readers below take those.
+ */
 export interface AppSettings {
   appEnvironment: AppEnvironment;
   webRootDev: string;
@@ -34,7 +37,6 @@ export interface AppSettings {
   mediaHost: string;
   /** Offset of the store's clock from UTC, as "+HH:MM". */
   storeTimeZoneOffset: string;
-  localshopPort: number;
   /** The app's app-group identifier on iOS, given to the engagement service at start. */
   iosAppGroup: string;
   /** The app's package identifier, given to the engagement service on every other platform. */

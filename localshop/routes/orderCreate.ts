@@ -19,6 +19,7 @@ import { deliveryCharge, orderFromCart } from '../orderFromCart';
 import { cancelOrder, takeOrderUnits, unitsOf } from '../orderStock';
 import { releaseReservation, shortLine } from '../reservations';
 import { codNoticeOf } from '../seed/deliveryPrices';
+import { say } from '../phrases';
 import type { Order, OrderAddress } from '../seed/orders';
 import { orders, reachableOrder } from './orders';
 
@@ -140,9 +141,9 @@ function timestamp(): string {
  * supply to it (its stock less what other carts hold and have ordered).
  */
 function cartRefusal(shop: Shop, view: StoreView, cart: Cart): string | null {
-  if (cart.items.length === 0) return 'There are no items in the cart. Add items to the cart and try again.';
+  if (cart.items.length === 0) return say(view.language, 'There are no items in the cart. Add items to the cart and try again.');
   const short = shortLine(shop, view, cart);
-  return short ? `The requested qty of "${short.name}" is not available.` : null;
+  return short ? say(view.language, 'The requested qty of "%1" is not available.', [short.name]) : null;
 }
 
 /** The saved card each card order was placed to be paid with, by entity id: the card page pays it with that card only. */

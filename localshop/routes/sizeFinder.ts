@@ -4,7 +4,8 @@
  */
 import { createReadStream, statSync } from 'node:fs';
 import path from 'node:path';
-import { objectBody, ShopError, type ShopModule } from '../core';
+import { objectBody, ShopError, type LanguageCode, type ShopModule } from '../core';
+import { say } from '../phrases';
 import { braSizeOptionIds } from '../seed/catalogAttributes';
 
 const CUPS = ['A', 'B', 'C', 'D', 'DD'];
@@ -18,19 +19,21 @@ const NOT_FOUND = "We couldn't find a size for these measurements. Please measur
 
 /**
  * A size from the two measurements, in inches or centimetres: the band rounded up to an even size
- * from 32 to 40, the cup by how much the bust exceeds the band (1 inch A up to 5 inches DD).
+ * from 32 to 40, the cup by how much the bust exceeds the band (1 inch A up to 5 inches DD); its
+ * texts in the store view's language.
  */
-export function findSize(unit: 'in' | 'cm', bandText: string, bustText: string): SizeAnswer {
+export function findSize(unit: 'in' | 'cm', bandText: string, bustText: string, language: LanguageCode = 'en'): SizeAnswer {
+  const notFound: SizeAnswer = { status: false, message: say(language, NOT_FOUND) };
   const toInches = (t: string) => (/^\s*\d+(\.\d+)?\s*$/.test(t) ? Number(t) / (unit === 'cm' ? 2.54 : 1) : NaN);
   const bandIn = toInches(bandText);
   const bustIn = toInches(bustText);
-  if (!Number.isFinite(bandIn) || !Number.isFinite(bustIn)) return { status: false, message: NOT_FOUND };
+  if (!Number.isFinite(bandIn) || !Number.isFinite(bustIn)) return notFound;
   const band = Math.ceil(bandIn / 2) * 2;
   const cup = Math.round(bustIn - band);
-  if (!BANDS.includes(band) || cup < 1 || cup > CUPS.length) return { status: false, message: NOT_FOUND };
+  if (!BANDS.includes(band) || cup < 1 || cup > CUPS.length) return notFound;
   const size = `${band}${CUPS[cup - 1]}`;
   const ids = braSizeOptionIds(String(band), CUPS[cup - 1])!;
-  return { status: true, message: 'Your perfect size is', your_size: size, size_label: 'Band and cup size', ...ids };
+  return { status: true, message: say(language, 'Your perfect size is'), your_size: size, size_label: say(language, 'Band and cup size'), ...ids };
 }
 
 function requireMeasure(body: Record<string, unknown>, name: string): string {
@@ -68,7 +71,7 @@ export const sizeFinderModule: ShopModule = {
         const body = objectBody(req);
         const unit = body.measurementType;
         if (unit !== 'in' && unit !== 'cm') throw new ShopError(400, '"%fieldName" must be "in" or "cm".', { fieldName: 'measurementType' });
-        return [findSize(unit, requireMeasure(body, 'bandSize'), requireMeasure(body, 'bustSize'))];
+        return [findSize(unit, requireMeasure(body, 'bandSize'), requireMeasure(body, 'bustSize'), req.view.language)];
       },
     },
   ],

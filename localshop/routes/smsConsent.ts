@@ -3,7 +3,8 @@
  * mobile number and their check) and the list of store views.
  */
 import { randomInt } from 'node:crypto';
-import { defineSlot, objectBody, ShopError, type ShopModule } from '../core';
+import { defineSlot, objectBody, ShopError, type LanguageCode, type ShopModule } from '../core';
+import { say } from '../phrases';
 import { STORE_VIEWS } from '../storeViews';
 import { sendCode } from '../outbox';
 
@@ -23,7 +24,7 @@ const codes = defineSlot('smsCodes', () => new Map<string, PendingCode>());
 const sends = defineSlot('smsSends', () => new Map<string, number[]>());
 
 type Answer = [{ status: boolean; message: string }];
-const answer = (status: boolean, message: string): Answer => [{ status, message }];
+const answer = (language: LanguageCode, status: boolean, message: string): Answer => [{ status, message: say(language, message) }];
 
 /** The mobile number of a body: digits only, at least 11 of them. */
 function mobileOf(body: Record<string, unknown>): string | undefined {
@@ -52,18 +53,18 @@ export const smsConsentModule: ShopModule = {
       access: 'integration',
       handler: (req) => {
         const mobile = mobileOf(objectBody(req));
-        if (!mobile) return answer(false, 'Please enter a valid mobile number.');
+        if (!mobile) return answer(req.view.language, false, 'Please enter a valid mobile number.');
         const now = Date.now();
         const recent = (sends(shop).get(mobile) ?? []).filter((t) => t > now - CODE_LIFETIME_MS);
         if (recent.length >= SENDS_PER_WINDOW) {
           sends(shop).set(mobile, recent);
-          return answer(false, 'Too many codes were requested for this number. Please try again later.');
+          return answer(req.view.language, false, 'Too many codes were requested for this number. Please try again later.');
         }
         sends(shop).set(mobile, [...recent, now]);
         const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
         codes(shop).set(mobile, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
         sendCode(shop, 'sms-consent', mobile, code, now);
-        return answer(true, 'OTP sent successfully.');
+        return answer(req.view.language, true, 'OTP sent successfully.');
       },
     },
     {
@@ -76,14 +77,14 @@ export const smsConsentModule: ShopModule = {
         const otp = typeof body.otp === 'number' ? String(body.otp) : body.otp;
         if (typeof otp !== 'string' && otp !== undefined && otp !== null) throw new ShopError(400, 'The "otp" must be a text.');
         const pending = mobile ? codes(shop).get(mobile) : undefined;
-        if (!mobile || !pending || pending.expiresAt <= Date.now()) return answer(false, 'Invalid OTP.');
+        if (!mobile || !pending || pending.expiresAt <= Date.now()) return answer(req.view.language, false, 'Invalid OTP.');
         if (otp !== pending.code) {
           pending.wrongTries += 1;
           if (pending.wrongTries >= WRONG_TRIES) codes(shop).delete(mobile);
-          return answer(false, 'Invalid OTP.');
+          return answer(req.view.language, false, 'Invalid OTP.');
         }
         codes(shop).delete(mobile);
-        return answer(true, 'Your mobile number has been verified.');
+        return answer(req.view.language, true, 'Your mobile number has been verified.');
       },
     },
     {
