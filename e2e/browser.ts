@@ -1,8 +1,8 @@
 /** What every browser test uses: the running stack, Chromium, an app page with preset storage, screenshots. */
 import { readFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { chromiumPath } from '../scripts/processes';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/processes';
 import devSettings from '../settings.dev.json';
 import { SCREENSHOTS, STACK_FILE } from './stack';
 
@@ -13,14 +13,8 @@ export interface Stack {
 
 export const stack: Stack = JSON.parse(readFileSync(STACK_FILE, 'utf8'));
 
-export async function launch(): Promise<Browser> {
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+export function launch(): Promise<Browser> {
+  return launchChromium();
 }
 
 /**

@@ -12,8 +12,8 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath, freePort, run, startLocalshop, stop } from './processes';
+import type { Browser, Page } from 'playwright-core';
+import { freePort, run, startLocalshop, stop } from './processes';
 import { exportWeb } from './e2e';
 import { serveFolder } from './staticServer';
 import { byTestId, flingTiles, heap, launchBench, onScreenAt, openPage, scrollTiles, tapToScreen, type BenchPage } from './benchPage';
@@ -214,9 +214,7 @@ async function main(): Promise<void> {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const baseUrl = `http://127.0.0.1:${basePort}/`;
   const shopUrl = `http://127.0.0.1:${shopPort}`;
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-  const browser = await launchBench(chromium, executablePath);
+  const browser = await launchBench();
   const reset = () => control(shopUrl, 'POST', '/__control/reset');
   try {
     // Shipped code: all of it, and what the first screen loads (beside the baseline's own first screen).

@@ -3,6 +3,7 @@
  * drives. The page code is plain JavaScript text, so that it runs in Chromium exactly as written.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
+import { launchChromium } from './processes';
 
 /** The page-side recorder: last tap time, long tasks, frame times, and a wait for a visible element. */
 const RECORDER = `
@@ -39,21 +40,8 @@ const RECORDER = `
 })();
 `;
 
-export async function launchBench(chromium: typeof import('playwright-core').chromium, executablePath: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-      '--js-flags=--expose-gc',
-    ],
-  });
+export function launchBench(): Promise<Browser> {
+  return launchChromium(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
 }
 
 export interface BenchPage {

@@ -1,6 +1,13 @@
-/** Child processes and ports for the start, test and bench scripts. */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+/** Child processes, ports and Chromium for the start, test and bench scripts. */
+import { execFile, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+import { chromium, type Browser } from 'playwright-core';
+import { decompress } from 'wawoff2';
 
 export function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -42,17 +49,125 @@ export async function startLocalshop(port: number, testMode: boolean): Promise<C
   return child;
 }
 
-/** Finds Debian's Chromium: the CHROMIUM_PATH setting, else `chromium` on PATH. */
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/** Chromium's switches for the tests and the bench: no GPU, and no calls of its own to the network. */
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+interface FoundChromium {
+  executablePath: string;
+  /** The font configuration the browser is started with (the packaged one's own), if any. */
+  fontConfig?: string;
+}
+
+/** `command -v` for each name, the first that is found. */
+function onPath(names: string[]): string | undefined {
+  for (const name of names) {
     try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      return execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
     } catch {
       // not this one
     }
   }
   return undefined;
+}
+
+/** The folder of an installed package (its package.json need not be among its exports). */
+function packageFolder(name: string, entry = name): string {
+  for (let dir = dirname(require.resolve(entry)); dir !== dirname(dir); dir = dirname(dir)) {
+    const file = join(dir, 'package.json');
+    if (existsSync(file) && JSON.parse(readFileSync(file, 'utf8')).name === name) return dir;
+  }
+  throw new Error(`${name} is not installed: run npm install`);
+}
+
+/**
+ * Fonts the packaged browser gets from the npm registry, which a machine without a desktop lacks:
+ * emoji (else drawn as empty boxes), and the faces that stand in for Arial and Times New Roman, the
+ * browser's default faces (as Debian's Chromium gets them with its fonts). One file for each weight
+ * and style of a face, so that each name finds its whole face.
+ */
+const PACKAGED_FONTS = [
+  { name: '@fontsource/noto-color-emoji', files: /\.woff2$/ },
+  { name: '@fontsource/arimo', files: /-latin-\d+-(normal|italic)\.woff2$/ },
+  { name: '@fontsource/tinos', files: /-latin-\d+-(normal|italic)\.woff2$/ },
+];
+
+const versionOf = (folder: string): string => (JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { version: string }).version;
+
+/**
+ * The Chromium that ships inside the @sparticuz/chromium package, unpacked into the temp folder once
+ * for each set of versions. It gets a font configuration of its own: the machine's fonts where it has
+ * any, then PACKAGED_FONTS (unpacked to TrueType: the browser reads no WOFF2 from a font folder).
+ * Unpacking goes to a folder of its own, renamed into place when it is complete, so that an
+ * interrupted or simultaneous unpack never leaves a half-written browser.
+ */
+async function packagedChromium(): Promise<FoundChromium> {
+  const browserFolder = packageFolder('@sparticuz/chromium');
+  const fonts = PACKAGED_FONTS.map((f) => ({ ...f, folder: packageFolder(f.name, `${f.name}/LICENSE`) }));
+  const versions = createHash('sha256')
+    .update(JSON.stringify(fonts.map((f) => [f.name, versionOf(f.folder), String(f.files)])))
+    .digest('hex')
+    .slice(0, 8);
+  const dir = join(tmpdir(), `lunari-chromium-${versionOf(browserFolder)}-${versions}`);
+  const found = { executablePath: join(dir, 'chromium'), fontConfig: join(dir, 'fonts.conf') };
+  if (existsSync(found.executablePath)) return found;
+
+  const staging = `${dir}.${process.pid}-${Date.now()}`;
+  mkdirSync(join(staging, 'npm-fonts'), { recursive: true });
+  try {
+    // The package unpacks into the temp folder it is given.
+    await promisify(execFile)(process.execPath, ['-e', 'require(process.argv[1]).executablePath()', require.resolve('@sparticuz/chromium')], {
+      env: { ...process.env, TMPDIR: staging },
+    });
+    for (const { folder, files } of fonts) {
+      for (const name of readdirSync(join(folder, 'files')).filter((n) => files.test(n))) {
+        writeFileSync(join(staging, 'npm-fonts', name.replace(/\.woff2$/, '.ttf')), await decompress(readFileSync(join(folder, 'files', name))));
+      }
+    }
+    writeFileSync(
+      join(staging, 'fonts.conf'),
+      [
+        '<?xml version="1.0"?>',
+        '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
+        '<fontconfig>',
+        `  <cachedir>${dir}/font-cache</cachedir>`,
+        '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
+        // the package's own fonts, then ours
+        `  <dir>${dir}/fonts</dir>`,
+        `  <dir>${dir}/npm-fonts</dir>`,
+        '</fontconfig>',
+        '',
+      ].join('\n'),
+    );
+    renameSync(staging, dir);
+  } catch (error) {
+    rmSync(staging, { recursive: true, force: true });
+    // Another run unpacked the same versions first.
+    if (!existsSync(found.executablePath)) throw error;
+  }
+  return found;
+}
+
+async function findChromium(): Promise<FoundChromium> {
+  if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH };
+  const installed = onPath(['chromium', 'chromium-browser', 'google-chrome']);
+  return installed ? { executablePath: installed } : packagedChromium();
+}
+
+/** The Chromium to drive: the CHROMIUM_PATH setting, else a Chromium on the PATH, else the packaged one. */
+export async function chromiumPath(): Promise<string> {
+  return (await findChromium()).executablePath;
+}
+
+/** Starts that Chromium headless with the project's switches and any `extraArgs`. */
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  const { executablePath, fontConfig } = await findChromium();
+  const env = Object.fromEntries(Object.entries(process.env).filter((e): e is [string, string] => e[1] !== undefined));
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    env: fontConfig ? { ...env, FONTCONFIG_FILE: fontConfig } : env,
+  });
 }
 
 /** Ends a child started by this module together with the processes it started. */
