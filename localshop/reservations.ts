@@ -85,8 +85,11 @@ export function setReservationTimer(shop: Shop, cart: Cart, timer: string, now =
 /** Units of a child held by running reservations of carts other than `cart`. */
 function heldByOthers(shop: Shop, cart: Cart, childSku: string, now: number): number {
   let held = 0;
-  for (const [cartId, r] of reservations(shop).byCart) {
-    if (cartId === cart.id || r.endsAt <= now) continue;
+  const byCart = reservations(shop).byCart;
+  for (const [cartId, r] of byCart) {
+    // A guest cart dropped to make room for newer ones holds nothing any more.
+    if (!carts(shop).byId.has(cartId)) byCart.delete(cartId);
+    if (cartId === cart.id || r.endsAt <= now || !byCart.has(cartId)) continue;
     held += r.units.get(childSku) ?? 0;
   }
   return held;

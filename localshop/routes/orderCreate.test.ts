@@ -1,7 +1,8 @@
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { carts } from '../carts';
-import { moneyText, paymentLogs } from './orderCreate';
+import { moneyText } from './orderCreate';
+import { paymentLogs } from './paymentLog';
 import { orders } from './orders';
 import devSettings from '../../settings.dev.json';
 

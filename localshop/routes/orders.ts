@@ -5,11 +5,12 @@
  * filter is a claim checked against the token, never the identity. The app's guest token holds
  * none of these resources: it may only read back an order placed without a customer.
  */
-import { customerOf, defineSlot, notAuthorized, objectBody, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
+import { checkLength, customerOf, defineSlot, notAuthorized, objectBody, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
 import { GUEST_ORDER_RESOURCE } from '../acl';
 import { seedOrders, type Order, type OrderSeed } from '../seed/orders';
 import { customers } from './customers';
 import { cancelOrder } from '../orderStock';
+import { COMMENT_LENGTH } from '../limits';
 
 export const orders = defineSlot<OrderSeed>('orders', (shop) => seedOrders(customers(shop), shop.settings.publicBase));
 
@@ -181,6 +182,7 @@ export const ordersModule: ShopModule = {
         if (comments !== undefined && typeof comments !== 'string') {
           throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: String(comments), fieldName: 'comments' });
         }
+        if (comments !== undefined) checkLength(comments, 'comments', COMMENT_LENGTH);
         const reasons = item.map(skuAnd);
         const counts = qty.map(skuAnd);
         if (reasons.some((r) => !r) || counts.some((c) => !c) || reasons.length !== counts.length) {

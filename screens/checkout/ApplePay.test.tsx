@@ -8,7 +8,7 @@ import { readKey } from '../../services/persisted';
 import { overrideSettings } from '../../services/settings';
 import { showToast } from '../../services/toast';
 import { setAddressData, setPickUpObject, setStoreObject, type AppStore } from '../../state';
-import { paymentLogs } from '../../localshop/routes/orderCreate';
+import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { gatewayPurchases } from '../../localshop/routes/gateway';
 import { SETTLE_RETRY_MS } from './applePayFlow';
