@@ -101,6 +101,8 @@ export interface ShopSettings {
   signInLockoutMs: number;
   /** The payment gateway's credential sets the purchase API knows; none refuses every purchase. */
   gatewayCredentials?: readonly GatewayCredentialSet[];
+  /** How long after it was placed the guest token still reaches a guest order (default 30 minutes). */
+  guestOrderWindowMs?: number;
   /** Smaller sizes than the defaults for the lists that requests grow. */
   listLimits?: Partial<ListLimits>;
 }

@@ -20,8 +20,8 @@ import { cancelOrder, takeOrderUnits, unitsOf } from '../orderStock';
 import { releaseReservation, shortLine } from '../reservations';
 import { codNoticeOf } from '../seed/deliveryPrices';
 import { say } from '../phrases';
-import type { Order, OrderAddress } from '../seed/orders';
-import { orders, reachableOrder } from './orders';
+import type { Order, OrderAddress, OrderStatus } from '../seed/orders';
+import { GUEST_ROADS, guestRoadOrder, noSuchOrder, orders, reachableOrder } from './orders';
 import { streetLines } from './addresses';
 import { COMMENT_LENGTH } from '../limits';
 
@@ -257,12 +257,16 @@ function placeOrder(shop: Shop, req: ShopRequest) {
 
 const STATUS_CODES = new Set(['payment_switch', 'payfort_cancelled']);
 
-/** The order a status update names: a customer's only with that customer's token, a guest's with the guest token. */
-export function ownedOrder(shop: Shop, req: ShopRequest, id: string): Order {
+/**
+ * The order a call of the app's payment road names: a customer's only with that customer's token;
+ * with the guest token a guest order, and, when the road's states are given, only while the road
+ * may meet it (`guestRoadOrder`).
+ */
+export function ownedOrder(shop: Shop, req: ShopRequest, id: string, states?: readonly OrderStatus[]): Order {
   const order = reachableOrder(shop, req, id);
-  if (req.caller.kind === 'integration' && order.customer_is_guest !== 1) {
-    throw new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
-  }
+  if (req.caller.kind !== 'integration') return order;
+  if (states) return guestRoadOrder(shop, order, states);
+  if (order.customer_is_guest !== 1) throw noSuchOrder();
   return order;
 }
 
@@ -276,7 +280,7 @@ function updateStatus(shop: Shop, req: ShopRequest): true {
   const comment = body.comment === undefined ? '' : body.comment;
   if (typeof comment !== 'string') throw invalid(comment, 'comment');
   checkLength(comment, 'comment', COMMENT_LENGTH);
-  const order = ownedOrder(shop, req, id);
+  const order = ownedOrder(shop, req, id, GUEST_ROADS.applePayCancel);
   if (order.payment.method !== 'APPLE_PAY' || order.status !== 'pending_payment') {
     throw new ShopError(400, 'Only an Apple Pay order waiting for its payment can be cancelled this way.');
   }

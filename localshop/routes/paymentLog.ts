@@ -1,11 +1,17 @@
 /**
  * The store's payment log (`paymentlog`): one record per step of an Apple Pay payment, and one
- * when cash or card replaces a pending Apple Pay order. Records are checked and kept in memory
- * within bounds: each member as long as a record of the app can be, so many records of one order,
- * and the whole log as long as its setting, the oldest records going first.
+ * when cash or card replaces a pending Apple Pay order. A record names its order by number (or
+ * says none was created): a customer logs against her own orders with her token, the guest token
+ * against a guest's Apple Pay order while its payment road runs. Records are checked and kept in
+ * memory within bounds: each member as long as a record of the app can be, so many records of
+ * one order, and the whole log as long as its setting, the oldest records going first.
  */
 import { checkLength, defineSlot, listLimit, objectBody, ShopError, type Shop, type ShopModule, type ShopRequest } from '../core';
 import { LOG_MEMBER_LENGTH, LOG_RECORDS_PER_ORDER } from '../limits';
+import { GUEST_ROADS, guestRoadOrder, noSuchOrder, orders } from './orders';
+
+/** The order number of a record written before any order was created. */
+export const NO_ORDER_ID = 'Order ID Not Created';
 
 export const PAYMENT_LOG_EVENT_TEXTS = new Set([
   'Re-Open Apple Pay View with Old Order',
@@ -89,15 +95,30 @@ function keep(shop: Shop, entry: PaymentLogEntry): void {
   }
 }
 
+/** Refuses a record naming an order the caller may not log against, as an unknown order. */
+function checkLoggedOrder(shop: Shop, req: ShopRequest, orderNumber: string): void {
+  if (orderNumber === NO_ORDER_ID) return;
+  const order = orders(shop).orders.find((o) => o.increment_id === orderNumber);
+  if (!order) throw noSuchOrder();
+  if (req.caller.kind === 'customer') {
+    if (order.customer_id !== req.caller.customerId) throw noSuchOrder();
+    return;
+  }
+  guestRoadOrder(shop, order, GUEST_ROADS.paymentLog);
+  if (order.payment.method !== 'APPLE_PAY') throw noSuchOrder();
+}
+
 export const paymentLogModule: ShopModule = {
   name: 'paymentLog',
   routes: (shop) => [
     {
       method: 'POST',
       path: 'paymentlog',
-      access: 'integration',
+      access: 'integrationOrSelf',
       handler: (req) => {
-        keep(shop, readLogRecord(req));
+        const record = readLogRecord(req);
+        checkLoggedOrder(shop, req, record.order_id);
+        keep(shop, record);
         return true;
       },
     },
