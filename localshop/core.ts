@@ -101,6 +101,11 @@ export interface ShopSettings {
   signInLockoutMs: number;
   /** The payment gateway's credential sets the purchase API knows; none refuses every purchase. */
   gatewayCredentials?: readonly GatewayCredentialSet[];
+  /**
+   * A file where the server keeps the highest order id it may hand out, so that ids go on after a
+   * restart; without one they go on only while the process runs.
+   */
+  orderIdFile?: string;
   /** How long after it was placed the guest token still reaches a guest order (default 30 minutes). */
   guestOrderWindowMs?: number;
   /** Smaller sizes than the defaults for the lists that requests grow. */

@@ -24,6 +24,7 @@ import type { Order, OrderAddress, OrderStatus } from '../seed/orders';
 import { GUEST_ROADS, guestRoadOrder, noSuchOrder, orders, reachableOrder } from './orders';
 import { streetLines } from './addresses';
 import { COMMENT_LENGTH } from '../limits';
+import { nextOrderId } from '../orderIds';
 
 const METHODS = new Set(['COD', 'APPLE_PAY', 'PREPAID']);
 const DELIVERY_TYPES = new Set(['DELIVERY', 'SHIPFORPICKUP']);
@@ -191,7 +192,7 @@ function placeOrder(shop: Shop, req: ShopRequest) {
   const refusal = cartRefusal(shop, req.view, cart);
   if (refusal) return [{ message: refusal }];
   const state = orders(shop);
-  const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
+  const entityId = nextOrderId(shop, state.orders);
   const { items, subtotal, discount, total, qty } = orderFromCart(shop, req.view, cart, entityId);
   const cod = b.method === 'COD' ? (codNoticeOf(req.view.country, req.view.language)?.fee ?? 0) : 0;
   const grand = round2(total + shipping + cod);
