@@ -116,4 +116,23 @@ describe('lists that requests grow stay bounded', () => {
     expect((await shop().send('GET', `guest-carts/${firstEmpty}`)).status).toBe(404);
     expect((await shop().send('GET', `guest-carts/${filled}/totals`)).body).toMatchObject({ items_qty: 1 });
   });
+
+  test('with no empty cart left the oldest goes, and its reservation holds nothing any more', async () => {
+    shop().shop.settings.listLimits = { guestCarts: 3 };
+    const filledCart = async () => {
+      const id = (await shop().send('POST', 'guest-carts')).body as string;
+      await shop().send('POST', `guest-carts/${id}/items`, { body: { cartItem: { sku: 'LU-SLP-2985', qty: 2 } } });
+      return id;
+    };
+    const available = async (id: string) =>
+      JSON.parse((await shop().send('POST', 'qorvanta_locateitem/getvalidatequoteitems', { authorization: GUEST, body: { id, flag: 'GUEST' } })).body)['LU-SLP-2985'].AVAILABLE_QTY;
+    const oldest = await filledCart();
+    await shop().send('POST', 'qorvanta_reservation/updatereservedata', { authorization: GUEST, body: { quoteId: oldest } });
+    const other = await filledCart();
+    const held = await available(other);
+    await filledCart();
+    await filledCart();
+    expect((await shop().send('GET', `guest-carts/${oldest}`)).status).toBe(404);
+    expect(await available(other)).toBe(held + 2);
+  });
 });

@@ -96,8 +96,11 @@ function heldByOthers(shop: Shop, cart: Cart, childSku: string, now: number): nu
   const byCart = reservations(shop).byCart;
   for (const [cartId, r] of byCart) {
     // A guest cart dropped to make room for newer ones holds nothing any more.
-    if (!carts(shop).byId.has(cartId)) byCart.delete(cartId);
-    if (cartId === cart.id || r.endsAt <= now || !byCart.has(cartId)) continue;
+    if (!carts(shop).byId.has(cartId)) {
+      byCart.delete(cartId);
+      continue;
+    }
+    if (cartId === cart.id || r.endsAt <= now) continue;
     held += r.units.get(childSku) ?? 0;
   }
   return held;

@@ -1,7 +1,6 @@
 /**
  * The store's own order routes (none of Magento's): order creation for a customer and for a
- * guest, and the status update that cancels an Apple Pay order that was
- * replaced or refused.
+ * guest, and the status update that cancels an Apple Pay order that was replaced or refused.
  *
  * Cart life: a cash order is final ("pending") and closes its cart. A card or Apple Pay order
  * waits for its payment ("pending_payment") with its cart still active, so a switch of payment
