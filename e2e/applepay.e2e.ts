@@ -190,8 +190,10 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
 
     const cancel = (await recorded()).find((r) => r.path === 'restapi/order-status-update')!;
     expect(cancel.body).toMatchObject({ statusCode: 'payfort_cancelled', orderState: 'canceled', comment: 'Transaction declined' });
-    const order = await rest(lang, `orders/${cancel.body.orderId}`, 'GET');
-    expect(order.status).toBe('canceled');
+    // The store cancelled it: no Apple Pay order waits under that id for the guest token to cancel again.
+    expect(await rest(lang, 'restapi/order-status-update', 'POST', cancel.body)).toEqual({
+      message: "The entity that was requested doesn't exist. Verify the entity and try again.",
+    });
   });
 
   test('recording the payment fails twice: tried again, one paid and recorded order, one payment, one sheet', async () => {

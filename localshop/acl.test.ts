@@ -116,7 +116,8 @@ describe('orders and the guest token', () => {
   function guestOrder(): number {
     const state = orders(shop().shop);
     const entity_id = Math.max(...state.orders.map((o) => o.entity_id)) + 1;
-    state.orders.push({ ...state.orders[0], entity_id, customer_id: null, customer_is_guest: 1, status: 'pending', items: [] });
+    const created_at = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    state.orders.push({ ...state.orders[0], entity_id, customer_id: null, customer_is_guest: 1, status: 'pending', created_at, items: [] });
     return entity_id;
   }
 
@@ -124,7 +125,8 @@ describe('orders and the guest token', () => {
     const own = orders(shop().shop).orders.find((o) => o.customer_id === 1 && o.status === 'pending')!;
     expect(await send('GET', ordersOf(1), GUEST)).toEqual(refused('Magento_Sales::actions_view'));
     expect(await send('GET', 'orders', GUEST)).toEqual(refused('Magento_Sales::actions_view'));
-    expect(await send('GET', `orders/${own.entity_id}`, GUEST)).toEqual(refused('Magento_Sales::actions_view'));
+    // A customer's order answers as an unknown one.
+    expect(await send('GET', `orders/${own.entity_id}`, GUEST)).toMatchObject({ status: 404 });
     expect(await send('POST', `orders/${own.entity_id}/cancel`, GUEST)).toEqual(refused('Magento_Sales::cancel'));
     expect(own.status).toBe('pending');
 

@@ -1,6 +1,6 @@
 /** Carts: guest carts keyed by their masked id, customer carts by number; their lines and totals. */
 import { randomBytes } from 'node:crypto';
-import { defineSlot, noSuchEntity, ShopError, type Shop, type StoreView } from './core';
+import { defineSlot, listLimit, noSuchEntity, ShopError, type Shop, type StoreView } from './core';
 import { findProduct, type ChildEntry, type ProductRecord } from './catalog';
 import { COUPONS, GIFT_RULES, type CouponRule } from './seed/promotions';
 import { unitsTaken } from './orderStock';
@@ -56,7 +56,34 @@ function now(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
+/** How many of the oldest guest carts are looked at for one that can go. */
+const ROOM_SCAN = 1000;
+
+/**
+ * Makes room for one more guest cart once the setting's count is reached: the oldest guest cart
+ * that is empty or closed goes, else the oldest guest cart. Carts handed over to a customer stay.
+ */
+function makeRoomForGuestCart(shop: Shop): void {
+  const s = carts(shop);
+  if (s.byMasked.size < listLimit(shop, 'guestCarts')) return;
+  let gone: Cart | undefined;
+  let scanned = 0;
+  for (const cart of s.byMasked.values()) {
+    if (cart.customerId !== undefined) continue;
+    gone ??= cart;
+    if (!cart.is_active || cart.items.length === 0) {
+      gone = cart;
+      break;
+    }
+    if (++scanned >= ROOM_SCAN) break;
+  }
+  if (!gone) return;
+  s.byMasked.delete(gone.maskedId!);
+  s.byId.delete(gone.id);
+}
+
 export function createGuestCart(shop: Shop, view: StoreView): Cart {
+  makeRoomForGuestCart(shop);
   const s = carts(shop);
   const cart: Cart = { id: s.nextId++, maskedId: randomBytes(16).toString('hex'), is_active: true, storeCode: view.code, created_at: now(), items: [] };
   s.byId.set(cart.id, cart);

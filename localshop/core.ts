@@ -3,6 +3,7 @@
  * authorization, Magento-style failures and the per-server state slots.
  */
 import type { FastifyRequest } from 'fastify';
+import { DEFAULT_LIST_LIMITS, TEXT_LENGTH, type ListLimits } from './limits';
 
 export type BrandCode = 'LU' | 'KI';
 export type CountryCode = 'ksa' | 'uae' | 'int';
@@ -100,6 +101,26 @@ export interface ShopSettings {
   signInLockoutMs: number;
   /** The payment gateway's credential sets the purchase API knows; none refuses every purchase. */
   gatewayCredentials?: readonly GatewayCredentialSet[];
+  /**
+   * A file where the server keeps the highest order id it may hand out, so that ids go on after a
+   * restart; without one they go on only while the process runs.
+   */
+  orderIdFile?: string;
+  /** How long after it was placed the guest token still reaches a guest order (default 30 minutes). */
+  guestOrderWindowMs?: number;
+  /** Smaller sizes than the defaults for the lists that requests grow. */
+  listLimits?: Partial<ListLimits>;
+}
+
+/** The size of a list that requests grow: the setting's, else the default. */
+export function listLimit(shop: Shop, name: keyof ListLimits): number {
+  return shop.settings.listLimits?.[name] ?? DEFAULT_LIST_LIMITS[name];
+}
+
+/** A text to be kept, refused as the store refuses one longer than its column. */
+export function checkLength(value: string, fieldName: string, max = TEXT_LENGTH): string {
+  if (value.length > max) throw new ShopError(400, '"%1" length must be equal or less than %2 characters.', [fieldName, max]);
+  return value;
 }
 
 /** What the gateway stand-in needs of one credential set. */

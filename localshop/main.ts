@@ -1,4 +1,6 @@
 /** Starts localshop: `tsx localshop/main.ts [--test-mode] [--port N]`. */
+import { homedir } from 'node:os';
+import path from 'node:path';
 import devSettings from '../settings.dev.json';
 import { buildServer } from './server';
 
@@ -22,6 +24,8 @@ async function main(): Promise<void> {
     testMode,
     publicBase: `http://127.0.0.1:${port}`,
     gatewayCredentials: GATEWAY_SETS.map((name) => devSettings[name]),
+    // Order ids go on after a restart. Test mode starts afresh on a new port each run and needs none.
+    orderIdFile: testMode ? undefined : process.env.LOCALSHOP_ORDER_ID_FILE || path.join(homedir(), '.cache', 'lunari-localshop', `order-ids-${port}`),
   });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`localshop listening on http://127.0.0.1:${port}/${testMode ? ' (test mode)' : ''}`);

@@ -3,7 +3,7 @@
  * can not buy them. A hold lasts until it is released or its end passes; the stock check counts
  * a child's stock less the units other carts hold in running reservations and in their orders.
  */
-import { defineSlot, ShopError, type Shop, type StoreView } from './core';
+import { defineSlot, ShopError, type Caller, type Shop, type StoreView } from './core';
 import { carts, childStock, type Cart, type CartLine } from './carts';
 import { unitsOf, unitsTaken } from './orderStock';
 
@@ -42,13 +42,17 @@ export function storeWallTime(instant: number): string {
 }
 
 /**
- * The cart a reservation call names: a guest cart by its masked id or any cart by its number
- * (a customer's cart is known to the app by its number).
+ * The cart a reservation call names, as far as the caller may reach it: with the guest token a
+ * guest cart by its masked id that no customer owns; with a customer's token that customer's own
+ * cart, by its number (as the app knows it) or its masked id. Any other cart answers as an
+ * unknown one, closed carts included (the order confirmation releases a cart its order closed).
  */
-export function reservationCart(shop: Shop, quoteId: string): Cart {
+export function reservationCart(shop: Shop, caller: Caller, quoteId: string): Cart {
   const s = carts(shop);
-  const cart = s.byMasked.get(quoteId) ?? (/^\d+$/.test(quoteId) ? s.byId.get(Number(quoteId)) : undefined);
-  if (!cart) throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName: 'quoteId', fieldValue: quoteId });
+  const byNumber = () => (/^\d+$/.test(quoteId) ? s.byId.get(Number(quoteId)) : undefined);
+  const cart = caller.kind === 'customer' ? (s.byMasked.get(quoteId) ?? byNumber()) : s.byMasked.get(quoteId);
+  const reachable = cart !== undefined && (caller.kind === 'customer' ? cart.customerId === caller.customerId : cart.customerId === undefined);
+  if (!reachable) throw new ShopError(404, 'No such entity with %fieldName = %fieldValue', { fieldName: 'quoteId', fieldValue: quoteId });
   return cart;
 }
 
@@ -65,17 +69,21 @@ export function holdReservation(shop: Shop, cart: Cart, now = Date.now()): void 
   s.byCart.set(cart.id, { units: snapshot(cart), endsAt: now + s.lengthSeconds * 1000 });
 }
 
+/** The most minutes a timer call may give a reservation: no more than a whole reservation. */
+export const MAX_TIMER_MINUTES = DEFAULT_RESERVATION_SECONDS / 60;
+
 /**
  * Starts or extends the cart's reservation and answers its end on the store's clock. The empty
- * timer starts one of the configured length; a number of minutes ("3") ends it that many minutes
- * from now. A cart without a hold gets one with its current units.
+ * timer starts one of the configured length; a number of minutes ("3"), from 1 to a whole
+ * reservation's, ends it that many minutes from now. A cart without a hold gets one with its
+ * current units.
  */
 export function setReservationTimer(shop: Shop, cart: Cart, timer: string, now = Date.now()): string {
   const s = reservations(shop);
   let endsAt: number;
   if (timer === '') endsAt = now + s.lengthSeconds * 1000;
-  else if (/^\d{1,3}$/.test(timer)) endsAt = now + Number(timer) * 60_000;
-  else throw new ShopError(400, 'The timer must be empty or a number of minutes.');
+  else if (/^\d{1,2}$/.test(timer) && Number(timer) >= 1 && Number(timer) <= MAX_TIMER_MINUTES) endsAt = now + Number(timer) * 60_000;
+  else throw new ShopError(400, 'The timer must be empty or a number of minutes from 1 to %1.', [MAX_TIMER_MINUTES]);
   const held = s.byCart.get(cart.id);
   if (held) held.endsAt = endsAt;
   else s.byCart.set(cart.id, { units: snapshot(cart), endsAt });
@@ -85,7 +93,13 @@ export function setReservationTimer(shop: Shop, cart: Cart, timer: string, now =
 /** Units of a child held by running reservations of carts other than `cart`. */
 function heldByOthers(shop: Shop, cart: Cart, childSku: string, now: number): number {
   let held = 0;
-  for (const [cartId, r] of reservations(shop).byCart) {
+  const byCart = reservations(shop).byCart;
+  for (const [cartId, r] of byCart) {
+    // A guest cart dropped to make room for newer ones holds nothing any more.
+    if (!carts(shop).byId.has(cartId)) {
+      byCart.delete(cartId);
+      continue;
+    }
     if (cartId === cart.id || r.endsAt <= now) continue;
     held += r.units.get(childSku) ?? 0;
   }

@@ -1,5 +1,7 @@
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
+import { STORE_VIEWS } from '../storeViews';
+import { viewCatalog } from './views';
 
 const shop = useShop();
 
@@ -93,6 +95,13 @@ describe('categories/list', () => {
 });
 
 describe('productlist', () => {
+  test('a filter longer than any the app makes is answered, and its listing is not kept', async () => {
+    const colours = Array.from({ length: 2000 }, (_, i) => String(100000 + i));
+    expect((await list({ category_id: 3, filter: [{ color: colours }] }))[0].count).toBe(0);
+    const kept = viewCatalog(STORE_VIEWS.get('lun_uae_en')!).memo.get('filtered') as Map<string, unknown> | undefined;
+    expect([...(kept?.keys() ?? [])].filter((key) => key.includes('100000'))).toEqual([]);
+  });
+
   test('pages run to the end of the small category, then come back empty', async () => {
     const first = await list({ category_id: 430 });
     const { count } = first[0];

@@ -200,9 +200,16 @@ function withBanners(c: ViewCatalog, categoryId: number, products: IndexedProduc
 }
 
 const FILTERED_KEPT = 200;
+/** The longest filter kept with its listing: a filter of the app's own choices is far shorter. */
+const FILTER_KEY_KEPT = 4096;
 
-/** Filtered listings are kept for the next pages of the same query, the most recent ones only. */
+/**
+ * Filtered listings are kept for the next pages of the same query, the most recent ones only.
+ * A listing of a filter longer than any the app makes is worked out afresh each time instead, so
+ * long filters cannot fill the memory.
+ */
 function filtered(c: ViewCatalog, key: string, make: () => ListEntry[]): ListEntry[] {
+  if (key.length > FILTER_KEY_KEPT) return make();
   const kept = memo(c, 'filtered', () => new Map<string, ListEntry[]>());
   let list = kept.get(key);
   if (list) kept.delete(key);

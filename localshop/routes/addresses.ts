@@ -3,7 +3,8 @@
  * delete. Both go with the customer's token and reach only that customer's addresses; the
  * `customer_id` in a body is a claim checked against the token.
  */
-import { objectBody, ShopError, type ShopModule, type Shop } from '../core';
+import { checkLength, objectBody, ShopError, type ShopModule, type Shop } from '../core';
+import { ADDRESSES_PER_CUSTOMER, STREET_LINES } from '../limits';
 import { customers, tokenCustomer } from './customers';
 import { isKnownCountry, regionOf } from '../seed/directory';
 import type { CustomerAddress } from '../seed/customers';
@@ -19,7 +20,13 @@ function member(a: Record<string, unknown>, camel: string, snake: string): unkno
 function text(a: Record<string, unknown>, camel: string, snake = camel): string {
   const v = member(a, camel, snake);
   if (typeof v !== 'string' || v.trim() === '') throw required(snake);
-  return v.trim();
+  return checkLength(v.trim(), snake);
+}
+
+/** The street lines of an address: as many lines, each as long, as the store keeps. */
+export function streetLines(street: string[]): string[] {
+  if (street.length > STREET_LINES) throw new ShopError(400, 'The street holds at most %1 lines.', [STREET_LINES]);
+  return street.map((line) => checkLength(line, 'street'));
 }
 
 function flag(a: Record<string, unknown>, camel: string, snake: string): boolean {
@@ -51,6 +58,9 @@ export const addressesModule: ShopModule = {
         const id = addr.id;
         const existing = id === undefined || id === null || id === '' ? undefined : customer.addresses.find((x) => String(x.id) === String(id));
         if (id !== undefined && id !== null && id !== '' && !existing) throw noSuchAddress(String(id));
+        if (!existing && customer.addresses.length >= ADDRESSES_PER_CUSTOMER) {
+          throw new ShopError(400, 'A customer keeps at most %1 addresses.', [ADDRESSES_PER_CUSTOMER]);
+        }
 
         const street = addr.street;
         if (!Array.isArray(street) || street.length === 0 || street.some((s) => typeof s !== 'string') || (street[0] as string).trim() === '') {
@@ -67,12 +77,12 @@ export const addressesModule: ShopModule = {
           customer_id: customer.id,
           firstname: text(addr, 'firstname'),
           lastname: text(addr, 'lastname'),
-          street: street as string[],
+          street: streetLines(street as string[]),
           city,
           country_id: countryId,
           region: regionOf(countryId, city) ?? { region: city, region_code: null, region_id: 0 },
           region_id: regionOf(countryId, city)?.region_id ?? 0,
-          postcode: typeof postcode === 'string' ? postcode : '',
+          postcode: typeof postcode === 'string' ? checkLength(postcode, 'postcode') : '',
           telephone: text(addr, 'telephone'),
           default_shipping: flag(addr, 'defaultShipping', 'default_shipping'),
           default_billing: flag(addr, 'defaultBilling', 'default_billing'),

@@ -1,5 +1,6 @@
-import { defineSlot, objectBody, requireText, customerOf, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
+import { checkLength, defineSlot, objectBody, requireText, customerOf, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
 import { issueCustomerToken } from '../auth';
+import { CUSTOM_ATTRIBUTES } from '../limits';
 import { seedCustomers, passwordMatches, publicCustomer, hashPassword, NO_ACCOUNT, type Customer, type CustomAttribute } from '../seed/customers';
 
 export const customers = defineSlot('customers', (shop) => seedCustomers(shop.settings.demoPassword));
@@ -59,7 +60,7 @@ function stamp(): string {
 }
 
 function checkEmail(shop: Shop, email: string, self?: number): string {
-  const e = email.trim();
+  const e = checkLength(email.trim(), 'email');
   if (!EMAIL.test(e)) throw new ShopError(400, '"%value" is not a valid email address.', { value: e });
   if (customers(shop).some((c) => c.email.toLowerCase() === e.toLowerCase() && c.id !== self)) {
     throw new ShopError(400, 'A customer with the same email address already exists in an associated website.');
@@ -91,6 +92,11 @@ function checkDob(value: unknown): string | undefined {
   return value;
 }
 
+/** A customer's first or last name, as long as the store keeps. */
+function nameAt(c: Record<string, unknown>, name: 'firstname' | 'lastname'): string {
+  return checkLength(requireText(c, name).trim(), name);
+}
+
 function readAttributes(value: unknown): CustomAttribute[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new ShopError(400, 'The custom attributes must be a list.');
@@ -99,8 +105,14 @@ function readAttributes(value: unknown): CustomAttribute[] {
       throw new ShopError(400, 'Each custom attribute needs an "attribute_code" and a "value".');
     }
     const { attribute_code, value: v } = a as { attribute_code: string; value: unknown };
-    return { attribute_code, value: v === undefined || v === null ? '' : String(v) };
+    return { attribute_code: checkLength(attribute_code, 'attribute_code'), value: checkLength(v === undefined || v === null ? '' : String(v), attribute_code) };
   });
+}
+
+/** Refuses a customer record holding more custom attributes than the store keeps. */
+function checkAttributeCount(attributes: CustomAttribute[]): CustomAttribute[] {
+  if (attributes.length > CUSTOM_ATTRIBUTES) throw new ShopError(400, 'A customer holds at most %1 custom attributes.', [CUSTOM_ATTRIBUTES]);
+  return attributes;
 }
 
 function customerPart(body: Record<string, unknown>): Record<string, unknown> {
@@ -141,11 +153,12 @@ export const customersModule: ShopModule = {
         const body = objectBody(req);
         const c = customerPart(body);
         const email = checkEmail(shop, requireText(c, 'email'));
-        const firstname = requireText(c, 'firstname').trim();
-        const lastname = requireText(c, 'lastname').trim();
+        const firstname = nameAt(c, 'firstname');
+        const lastname = nameAt(c, 'lastname');
         const password = requireText(body, 'password');
         checkPassword(password);
         const dob = checkDob(c.dob);
+        const attributes = checkAttributeCount(readAttributes(c.custom_attributes));
         const { hash, salt } = await hashPassword(password);
         // Another registration of the same address may have finished while this one was hashing.
         checkEmail(shop, email);
@@ -166,7 +179,7 @@ export const customersModule: ShopModule = {
           website_id: req.view.websiteId,
           addresses: [],
           disable_auto_group_change: 0,
-          custom_attributes: readAttributes(c.custom_attributes),
+          custom_attributes: attributes,
           passwordHash: hash,
           passwordSalt: salt,
         };
@@ -183,19 +196,20 @@ export const customersModule: ShopModule = {
       handler: (req) => {
         const customer = tokenCustomer(shop, req);
         const c = customerPart(objectBody(req));
-        const firstname = requireText(c, 'firstname').trim();
-        const lastname = requireText(c, 'lastname').trim();
+        const firstname = nameAt(c, 'firstname');
+        const lastname = nameAt(c, 'lastname');
         const email = c.email === undefined ? customer.email : checkEmail(shop, requireText(c, 'email'), customer.id);
         const dob = 'dob' in c ? checkDob(c.dob) : customer.dob;
-        const attributes = readAttributes(c.custom_attributes);
-        Object.assign(customer, { firstname, lastname, email, updated_at: stamp() });
+        const attributes = customer.custom_attributes.map((a) => ({ ...a }));
+        for (const a of readAttributes(c.custom_attributes)) {
+          const had = attributes.find((x) => x.attribute_code === a.attribute_code);
+          if (had) had.value = a.value;
+          else attributes.push(a);
+        }
+        checkAttributeCount(attributes);
+        Object.assign(customer, { firstname, lastname, email, custom_attributes: attributes, updated_at: stamp() });
         if (dob) customer.dob = dob;
         else delete customer.dob;
-        for (const a of attributes) {
-          const had = customer.custom_attributes.find((x) => x.attribute_code === a.attribute_code);
-          if (had) had.value = a.value;
-          else customer.custom_attributes.push(a);
-        }
         return publicCustomer(customer);
       },
     },

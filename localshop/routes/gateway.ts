@@ -172,6 +172,7 @@ function setPaymentInformation(shop: Shop, req: ShopRequest): true {
     throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'orderId' });
   }
   if (typeof payfortId !== 'string' || payfortId === '') throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'payfortId' });
+  // No time limit here: a payment the gateway took is recorded whenever the app comes back with it.
   const order = ownedOrder(shop, req, String(orderId));
   if (order.payment.method !== 'APPLE_PAY' || order.status !== 'pending_payment') {
     throw new ShopError(400, 'Only an Apple Pay order waiting for its payment can take a payment.');

@@ -6,6 +6,7 @@ import { cartsModule } from './carts';
 import { wishlistModule } from './wishlist';
 import { ordersModule } from './orders';
 import { orderCreateModule } from './orderCreate';
+import { paymentLogModule } from './paymentLog';
 import { gatewayModule } from './gateway';
 import { addressesModule } from './addresses';
 import { directoryModule } from './directory';
@@ -29,6 +30,7 @@ export const MODULES: ShopModule[] = [
   wishlistModule,
   ordersModule,
   orderCreateModule,
+  paymentLogModule,
   gatewayModule,
   addressesModule,
   directoryModule,

@@ -1,7 +1,7 @@
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { carts } from '../carts';
-import { moneyText, paymentLogs } from './orderCreate';
+import { moneyText } from './orderCreate';
 import { orders } from './orders';
 import devSettings from '../../settings.dev.json';
 
@@ -55,6 +55,9 @@ async function customerCart(email: string, ...items: Json[]): Promise<number> {
   for (const item of items) await call('carts/mine/items', 'POST', item, true);
   return id;
 }
+
+/** An order as localshop holds it. */
+const stored = (entityId: number) => orders(shop().shop).orders.find((o) => o.entity_id === entityId)!;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -153,7 +156,7 @@ test('a card or Apple Pay order waits for its payment and keeps its cart, so the
   const [second] = await call<Json[]>('order/create-guest', 'POST', body(id, 'PREPAID', {}, { device_type: 'app' }));
   expect(second.order_entity_id).not.toBe(first.order_entity_id);
   for (const placed of [first, second]) {
-    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ status: 'pending_payment', extension_attributes: { cash_on_delivery_fee: 0 } });
+    expect(stored(placed.order_entity_id)).toMatchObject({ status: 'pending_payment', extension_attributes: { cash_on_delivery_fee: 0 } });
   }
   expect((await call(`guest-carts/${id}/totals`, 'GET')).items).toHaveLength(1);
 });
@@ -202,7 +205,7 @@ describe("the delivery charge is the store's own", () => {
       return;
     }
     const [placed] = reply as Json[];
-    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ shipping_amount: expected, extension_attributes: { shipping_assignments: [{ shipping: { method: `lunari_${methodCode}` } }] } });
+    expect(stored(placed.order_entity_id)).toMatchObject({ shipping_amount: expected, extension_attributes: { shipping_assignments: [{ shipping: { method: `lunari_${methodCode}` } }] } });
   });
 
   test('cash names an option the city has, or is refused', async () => {
@@ -214,7 +217,7 @@ describe("the delivery charge is the store's own", () => {
     const refused = delivered(await guestCart(slippers()), 'PREPAID', 'DXB', 'Standard Delivery', 15, pickup);
     expect(await call('order/create-guest', 'POST', refused)).toMatchObject({ message: expect.stringContaining('delivery charge') });
     const [placed] = await call<Json[]>('order/create-guest', 'POST', delivered(await guestCart(slippers()), 'PREPAID', 'DXB', 'Standard Delivery', 0, pickup));
-    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ shipping_amount: 0 });
+    expect(stored(placed.order_entity_id)).toMatchObject({ shipping_amount: 0 });
   });
 
   test('the international market: a card body naming Standard Delivery pays International Delivery', async () => {
@@ -222,7 +225,7 @@ describe("the delivery charge is the store's own", () => {
     const free = delivered(await guestCart(slippers()), 'PREPAID', 'London', 'Standard Delivery', 0);
     expect(await call('order/create-guest', 'POST', free)).toMatchObject({ message: expect.stringContaining('delivery charge') });
     const [placed] = await call<Json[]>('order/create-guest', 'POST', delivered(await guestCart(slippers()), 'PREPAID', 'London', 'Standard Delivery', 45));
-    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ shipping_amount: 45, order_currency_code: 'USD' });
+    expect(stored(placed.order_entity_id)).toMatchObject({ shipping_amount: 45, order_currency_code: 'USD' });
   });
 });
 
@@ -267,9 +270,9 @@ describe('order-status update', () => {
   test("cancels a guest's waiting Apple Pay order with the guest token, once", async () => {
     const [placed] = await call<Json[]>('order/create-guest', 'POST', body(await guestCart(slippers()), 'APPLE_PAY'));
     expect(await call('restapi/order-status-update', 'POST', cancel(placed.order_entity_id))).toBe(true);
-    const order = await call(`orders/${placed.order_entity_id}`, 'GET');
+    const order = stored(placed.order_entity_id);
     expect(order).toMatchObject({ status: 'canceled' });
-    expect(order.status_histories.at(-1).comment).toBe('Payment Switched To COD and Previous Payment Method was Apple Pay');
+    expect(order.status_histories.at(-1)!.comment).toBe('Payment Switched To COD and Previous Payment Method was Apple Pay');
     expect(await call('restapi/order-status-update', 'POST', cancel(placed.order_entity_id))).toMatchObject({ message: expect.any(String) });
   });
 
@@ -291,22 +294,37 @@ describe('order-status update', () => {
   ])('refuses %s', async (_name, method, over) => {
     const [placed] = await call<Json[]>('order/create-guest', 'POST', body(await guestCart(slippers()), method));
     expect(await call('restapi/order-status-update', 'POST', cancel(placed.order_entity_id, over))).toMatchObject({ message: expect.any(String) });
-    expect((await call(`orders/${placed.order_entity_id}`, 'GET')).status).not.toBe('canceled');
+    expect(stored(placed.order_entity_id).status).not.toBe('canceled');
   });
 });
 
-test('the payment log keeps checked records and answers true', async () => {
-  const record = {
-    order_source: 'iOS App - Version 1.0.0',
-    event: 'Payment Switched To COD',
-    payment_method: 'Apple Pay',
-    order_id: '100000150',
-    request_log: '{}',
-    response_log: '{}',
-    note: '{"previousPaymentMethod":"Previous Payment Method was Apple Pay"}',
-  };
-  expect(await call('paymentlog', 'POST', { paymentLog: record })).toBe(true);
-  expect(await call('paymentlog', 'POST', { paymentLog: { ...record, event: 'Something Else' } })).toMatchObject({ message: expect.any(String) });
-  expect(await call('paymentlog', 'POST', { paymentLog: { ...record, note: {} } })).toMatchObject({ message: expect.any(String) });
-  expect(paymentLogs(shop().shop)).toEqual([expect.objectContaining(record)]);
+describe('the guest token on a guest order', () => {
+  const LATER = 30 * 60 * 1000 + 1000;
+  const place = async (method: string) => (await call<Json[]>('order/create-guest', 'POST', body(await guestCart(slippers()), method)))[0];
+  const later = () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LATER);
+  const unknown = { message: "The entity that was requested doesn't exist. Verify the entity and try again." };
+
+  test('reads a cash order back just after it was placed, and no more half an hour later', async () => {
+    const placed = await place('COD');
+    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toMatchObject({ entity_id: placed.order_entity_id, status: 'pending' });
+    later();
+    expect(await call(`orders/${placed.order_entity_id}`, 'GET')).toEqual(unknown);
+  });
+
+  test("reads back no order waiting for its payment, no cancelled order, no customer's order and no unknown number, all alike", async () => {
+    const waiting = await place('PREPAID');
+    const cancelled = await place('APPLE_PAY');
+    expect(await call('restapi/order-status-update', 'POST', { orderId: String(cancelled.order_entity_id), statusCode: 'payment_switch', orderState: 'canceled' })).toBe(true);
+    const [laylas] = await call<Json[]>('order/create', 'POST', body(await customerCart('layla@example.com', slippers())), true);
+    for (const id of [waiting.order_entity_id, cancelled.order_entity_id, laylas.order_entity_id, laylas.order_entity_id + 1000]) {
+      expect({ id, reply: await call(`orders/${id}`, 'GET') }).toEqual({ id, reply: unknown });
+    }
+  });
+
+  test('cancels a waiting Apple Pay order only shortly after it was placed', async () => {
+    const placed = await place('APPLE_PAY');
+    later();
+    expect(await call('restapi/order-status-update', 'POST', { orderId: String(placed.order_entity_id), statusCode: 'payfort_cancelled', orderState: 'canceled' })).toEqual(unknown);
+    expect(stored(placed.order_entity_id).status).toBe('pending_payment');
+  });
 });

@@ -1,7 +1,6 @@
 /**
  * The store's own order routes (none of Magento's): order creation for a customer and for a
- * guest, the payment log, and the status update that cancels an Apple Pay order that was
- * replaced or refused.
+ * guest, and the status update that cancels an Apple Pay order that was replaced or refused.
  *
  * Cart life: a cash order is final ("pending") and closes its cart. A card or Apple Pay order
  * waits for its payment ("pending_payment") with its cart still active, so a switch of payment
@@ -13,15 +12,18 @@
  * and they leave the cart's reservation; an order that would sell more than is left is refused.
  * A cancelled order gives its units back (`cancelOrder`).
  */
-import { defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
+import { checkLength, defineSlot, objectBody, ShopError, type Caller, type Shop, type ShopModule, type ShopRequest, type StoreView } from '../core';
 import { carts, requireActiveGuestCart, type Cart } from '../carts';
 import { deliveryCharge, orderFromCart } from '../orderFromCart';
 import { cancelOrder, takeOrderUnits, unitsOf } from '../orderStock';
 import { releaseReservation, shortLine } from '../reservations';
 import { codNoticeOf } from '../seed/deliveryPrices';
 import { say } from '../phrases';
-import type { Order, OrderAddress } from '../seed/orders';
-import { orders, reachableOrder } from './orders';
+import type { Order, OrderAddress, OrderStatus } from '../seed/orders';
+import { GUEST_ROADS, guestRoadOrder, noSuchOrder, orders, reachableOrder } from './orders';
+import { streetLines } from './addresses';
+import { COMMENT_LENGTH } from '../limits';
+import { nextOrderId } from '../orderIds';
 
 const METHODS = new Set(['COD', 'APPLE_PAY', 'PREPAID']);
 const DELIVERY_TYPES = new Set(['DELIVERY', 'SHIPFORPICKUP']);
@@ -40,7 +42,7 @@ function textAt(parent: Record<string, unknown>, name: string): string {
   const v = parent[name];
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   if (typeof v !== 'string' || v.trim() === '') throw required(name);
-  return v;
+  return checkLength(v, name);
 }
 
 /** An order address: the members Magento requires of a shipping or billing address. */
@@ -55,10 +57,10 @@ function readAddress(info: Record<string, unknown>, name: 'shipping_address' | '
   return {
     firstname: textAt(a, 'firstname'),
     lastname: textAt(a, 'lastname'),
-    street: street as string[],
+    street: streetLines(street as string[]),
     city: textAt(a, 'city'),
     country_id: textAt(a, 'country_id'),
-    postcode: postcode ?? '',
+    postcode: checkLength(postcode ?? '', 'postcode'),
     telephone: textAt(a, 'telephone'),
     email: textAt(a, 'email'),
   };
@@ -93,11 +95,11 @@ function readOrderBody(req: ShopRequest): ReadOrderBody {
   if (method === 'COD' && deliveryType === 'SHIPFORPICKUP') throw new ShopError(400, 'Cash on delivery is not available for store pickup.');
   const price = ext.shipping_price === undefined ? 0 : Number(ext.shipping_price);
   if (!Number.isFinite(price) || price < 0) throw invalid(ext.shipping_price, 'shipping_price');
-  const locationId = typeof ext.location_id === 'string' ? ext.location_id : '';
+  const locationId = typeof ext.location_id === 'string' ? checkLength(ext.location_id, 'location_id') : '';
   if (deliveryType === 'SHIPFORPICKUP' && locationId === '') throw required('location_id');
   if (info.shipping_carrier_code !== 'lunari') throw new ShopError(400, 'The shipping method is missing. Select the shipping method and try again.');
-  const methodCode = typeof info.shipping_method_code === 'string' ? info.shipping_method_code : '';
-  const publicHash = method === 'PREPAID' && typeof ext.public_hash === 'string' ? ext.public_hash : '';
+  const methodCode = typeof info.shipping_method_code === 'string' ? checkLength(info.shipping_method_code, 'shipping_method_code') : '';
+  const publicHash = method === 'PREPAID' && typeof ext.public_hash === 'string' ? checkLength(ext.public_hash, 'public_hash') : '';
   return {
     quoteId,
     publicHash,
@@ -189,7 +191,7 @@ function placeOrder(shop: Shop, req: ShopRequest) {
   const refusal = cartRefusal(shop, req.view, cart);
   if (refusal) return [{ message: refusal }];
   const state = orders(shop);
-  const entityId = state.orders.reduce((m, o) => Math.max(m, o.entity_id), 0) + 1;
+  const entityId = nextOrderId(shop, state.orders);
   const { items, subtotal, discount, total, qty } = orderFromCart(shop, req.view, cart, entityId);
   const cod = b.method === 'COD' ? (codNoticeOf(req.view.country, req.view.language)?.fee ?? 0) : 0;
   const grand = round2(total + shipping + cod);
@@ -251,62 +253,20 @@ function placeOrder(shop: Shop, req: ShopRequest) {
   return [{ order_id: order.increment_id, order_entity_id: order.entity_id, grand_total: moneyText(grand) }];
 }
 
-// ---- Payment log --------------------------------------------------------------------------------
-
-export const PAYMENT_LOG_EVENT_TEXTS = new Set([
-  'Re-Open Apple Pay View with Old Order',
-  'Order ID Creation Success',
-  'Order ID Creation Failure',
-  'Apple Pay View Opened',
-  'Payment Process Done From Apple Pay',
-  'User Closed Apple Pay View',
-  'No Payment Data Received From Apple Pay View For Payfort Request',
-  'Payment Data Received From Apple Pay View For Payfort Request',
-  'Mandatory Data Addtion in Payfort Request',
-  'Payfort Final Request',
-  'Payfort Response',
-  'Set Payment Info',
-  'Get Order Details',
-  'Order Success',
-  'Payment Switched To COD',
-  'Payment Switched To CC',
-]);
-
-const LOG_MEMBERS = ['order_source', 'event', 'payment_method', 'order_id', 'request_log', 'response_log', 'note'] as const;
-
-export type PaymentLogEntry = Record<(typeof LOG_MEMBERS)[number], string> & { received_at: string };
-
-export const paymentLogs = defineSlot('paymentLogs', () => [] as PaymentLogEntry[]);
-
-function readLogRecord(req: ShopRequest): PaymentLogEntry {
-  const record = objectAt(objectBody(req), 'paymentLog');
-  const out: Record<string, string> = {};
-  for (const m of LOG_MEMBERS) {
-    const v = record[m];
-    if (typeof v !== 'string') throw required(m);
-    out[m] = v;
-  }
-  if (!PAYMENT_LOG_EVENT_TEXTS.has(out.event)) throw invalid(out.event, 'event');
-  for (const m of ['request_log', 'response_log', 'note'] as const) {
-    try {
-      JSON.parse(out[m]);
-    } catch {
-      throw invalid(out[m], m);
-    }
-  }
-  return { ...(out as Record<(typeof LOG_MEMBERS)[number], string>), received_at: timestamp() };
-}
-
 // ---- Status update ------------------------------------------------------------------------------
 
 const STATUS_CODES = new Set(['payment_switch', 'payfort_cancelled']);
 
-/** The order a status update names: a customer's only with that customer's token, a guest's with the guest token. */
-export function ownedOrder(shop: Shop, req: ShopRequest, id: string): Order {
+/**
+ * The order a call of the app's payment road names: a customer's only with that customer's token;
+ * with the guest token a guest order, and, when the road's states are given, only while the road
+ * may meet it (`guestRoadOrder`).
+ */
+export function ownedOrder(shop: Shop, req: ShopRequest, id: string, states?: readonly OrderStatus[]): Order {
   const order = reachableOrder(shop, req, id);
-  if (req.caller.kind === 'integration' && order.customer_is_guest !== 1) {
-    throw new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
-  }
+  if (req.caller.kind !== 'integration') return order;
+  if (states) return guestRoadOrder(shop, order, states);
+  if (order.customer_is_guest !== 1) throw noSuchOrder();
   return order;
 }
 
@@ -319,7 +279,8 @@ function updateStatus(shop: Shop, req: ShopRequest): true {
   if (orderState !== 'canceled') throw invalid(orderState, 'orderState');
   const comment = body.comment === undefined ? '' : body.comment;
   if (typeof comment !== 'string') throw invalid(comment, 'comment');
-  const order = ownedOrder(shop, req, id);
+  checkLength(comment, 'comment', COMMENT_LENGTH);
+  const order = ownedOrder(shop, req, id, GUEST_ROADS.applePayCancel);
   if (order.payment.method !== 'APPLE_PAY' || order.status !== 'pending_payment') {
     throw new ShopError(400, 'Only an Apple Pay order waiting for its payment can be cancelled this way.');
   }
@@ -332,15 +293,6 @@ export const orderCreateModule: ShopModule = {
   routes: (shop) => [
     { method: 'POST', path: 'order/create', access: 'self', handler: (req) => placeOrder(shop, req) },
     { method: 'POST', path: 'order/create-guest', access: 'integration', handler: (req) => placeOrder(shop, req) },
-    {
-      method: 'POST',
-      path: 'paymentlog',
-      access: 'integration',
-      handler: (req) => {
-        paymentLogs(shop).push(readLogRecord(req));
-        return true;
-      },
-    },
     { method: 'POST', path: 'restapi/order-status-update', access: 'integrationOrSelf', handler: (req) => updateStatus(shop, req) },
   ],
 };

@@ -3,31 +3,62 @@
  * the read and cancel for integrations; the app sends them with the customer's own token, so a
  * customer token is accepted too and then only reaches that customer's orders. A `customer_id`
  * filter is a claim checked against the token, never the identity. The app's guest token holds
- * none of these resources: it may only read back an order placed without a customer.
+ * none of these resources: it may only read back an order placed without a customer, shortly
+ * after it was placed (see `guestRoadOrder`).
  */
-import { customerOf, defineSlot, notAuthorized, objectBody, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
+import { checkLength, customerOf, defineSlot, objectBody, ShopError, type ShopModule, type Shop, type ShopRequest } from '../core';
 import { GUEST_ORDER_RESOURCE } from '../acl';
-import { seedOrders, type Order, type OrderSeed } from '../seed/orders';
+import { seedOrders, type Order, type OrderSeed, type OrderStatus } from '../seed/orders';
 import { customers } from './customers';
 import { cancelOrder } from '../orderStock';
+import { COMMENT_LENGTH } from '../limits';
 
 export const orders = defineSlot<OrderSeed>('orders', (shop) => seedOrders(customers(shop), shop.settings.publicBase));
 
-const noSuchOrder = () => new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
+export const noSuchOrder = () => new ShopError(404, "The entity that was requested doesn't exist. Verify the entity and try again.");
 
 /** An order placed without a customer account. */
 export const isGuestOrder = (order: Order) => order.customer_id === null || order.customer_id === undefined;
 
+/** How long after it was placed the guest token still reaches a guest order, unless the settings say otherwise. */
+export const GUEST_ORDER_WINDOW_MS = 30 * 60 * 1000;
+
 /**
- * An order the caller may see: any for an integration holding the resource, only guest orders
- * for one that came in through the narrower guest-order resource, only their own for a customer.
+ * The states a guest order is in while the app's checkout road meets it with the guest token:
+ * the read-back after a cash order or a payment, the cancel of an Apple Pay order waiting for its
+ * payment, and the payment log of an Apple Pay order.
+ */
+export const GUEST_ROADS = {
+  readBack: ['pending', 'processing'],
+  applePayCancel: ['pending_payment'],
+  paymentLog: ['pending_payment', 'processing'],
+} as const satisfies Record<string, readonly OrderStatus[]>;
+
+/** When the order was placed, ms since the epoch (its `created_at` is UTC wall time). */
+const placedAt = (order: Order) => Date.parse(`${order.created_at.replace(' ', 'T')}Z`);
+
+/**
+ * The order as the guest token may meet it on one of the app's roads: a guest order, placed a
+ * short while ago (the app comes back at once), in a state that road expects. Order numbers
+ * follow one another, so anything else answers as an unknown order, whoever placed it.
+ */
+export function guestRoadOrder(shop: Shop, order: Order, states: readonly OrderStatus[], now = Date.now()): Order {
+  const window = shop.settings.guestOrderWindowMs ?? GUEST_ORDER_WINDOW_MS;
+  if (!isGuestOrder(order) || !states.includes(order.status) || !(now - placedAt(order) <= window)) throw noSuchOrder();
+  return order;
+}
+
+/**
+ * An order the caller may see: any for an integration holding the resource, a guest order on its
+ * read-back for one that came in through the narrower guest-order resource, only their own for a
+ * customer.
  */
 export function reachableOrder(shop: Shop, req: ShopRequest, id: string): Order {
   const n = Number(id);
   const order = /^\d+$/.test(id) ? orders(shop).orders.find((o) => o.entity_id === n) : undefined;
   if (!order) throw noSuchOrder();
   if (req.caller.kind === 'customer' && order.customer_id !== req.caller.customerId) throw noSuchOrder();
-  if (req.narrow && !isGuestOrder(order)) throw notAuthorized('Magento_Sales::actions_view');
+  if (req.narrow) guestRoadOrder(shop, order, GUEST_ROADS.readBack);
   return order;
 }
 
@@ -181,6 +212,7 @@ export const ordersModule: ShopModule = {
         if (comments !== undefined && typeof comments !== 'string') {
           throw new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: String(comments), fieldName: 'comments' });
         }
+        if (comments !== undefined) checkLength(comments, 'comments', COMMENT_LENGTH);
         const reasons = item.map(skuAnd);
         const counts = qty.map(skuAnd);
         if (reasons.some((r) => !r) || counts.some((c) => !c) || reasons.length !== counts.length) {

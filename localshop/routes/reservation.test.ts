@@ -112,21 +112,65 @@ test('the timer starts a reservation of the set length and "3" ends it three min
   expect(CalculateSeconds((await timer(id, ''))[0].timer.end_time)).toBe(LONG_EXPIRED);
 });
 
-test('reservation calls go with the guest token, also for a customer cart number, and refuse unknown carts', async () => {
-  const id = await guestCartWith(slippers(1));
-  expect(await release(id)).toEqual([{ status: true }]);
-  expect(await hold(id)).toEqual([{ status: true }]);
-  expect(await call('qorvanta_reservation/updatereservedata', 'POST', { quoteId: id }, true)).toMatchObject({
-    message: "The consumer isn't authorized to access %resources.",
+describe('who reaches a reservation', () => {
+  const GUEST = `Bearer ${devSettings.guestToken}`;
+  const reserve = (path: string, quoteId: string, authorization: string, t = '') =>
+    shop().send('POST', `qorvanta_reservation/${path}`, { authorization, body: { quoteId, timer: t } });
+  const unknown = (quoteId: string) => ({ status: 404, body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'quoteId', fieldValue: quoteId } } });
+
+  test("a guest cart is reached by its id with the guest token; a customer's cart only with her own token", async () => {
+    const guest = await guestCartWith(slippers(1));
+    const guestNumber = String((await shop().send('GET', `guest-carts/${guest}`)).body.id);
+    const noura = await shop().customerAuth('noura@example.com');
+    const layla = await shop().customerAuth('layla@example.com');
+    const nouraCart = String((await shop().send('POST', 'carts/mine', { authorization: noura })).body);
+    await shop().send('POST', 'carts/mine/items', { authorization: noura, body: slippers(1) });
+    const cases: [string, string, string, boolean][] = [
+      ['a guest cart by its id, the guest token', guest, GUEST, true],
+      ["a customer's cart by number, her token", nouraCart, noura, true],
+      ['a guest cart by its number, the guest token', guestNumber, GUEST, false],
+      ["a customer's cart by number, the guest token", nouraCart, GUEST, false],
+      ["a customer's cart by number, another customer's token", nouraCart, layla, false],
+      ['a guest cart by its id, a customer token', guest, layla, false],
+      ['an unknown id, the guest token', 'unknown', GUEST, false],
+    ];
+    for (const [name, quoteId, auth, reached] of cases) {
+      for (const path of ['deletereservedata', 'updatereservedata', 'updatereservetimer']) {
+        const reply = await reserve(path, quoteId, auth);
+        expect({ name, path, reply }).toEqual({ name, path, reply: reached ? expect.objectContaining({ status: 200 }) : expect.objectContaining(unknown(quoteId)) });
+      }
+    }
+
+    // Her hold stands whatever the guest token sends: another cart still sees her unit held.
+    await reserve('deletereservedata', nouraCart, noura);
+    const stock = (await check(guest))['LU-SLP-2985'].AVAILABLE_QTY;
+    await reserve('updatereservedata', nouraCart, noura);
+    await reserve('updatereservetimer', nouraCart, noura);
+    await reserve('deletereservedata', nouraCart, GUEST);
+    await reserve('updatereservetimer', nouraCart, GUEST, '1');
+    expect((await check(guest))['LU-SLP-2985'].AVAILABLE_QTY).toBe(stock - 1);
   });
-  for (const path of ['deletereservedata', 'updatereservedata', 'updatereservetimer']) {
-    const reply = await call(`qorvanta_reservation/${path}`, 'POST', { quoteId: 'unknown', timer: '' });
-    expect({ path, reply }).toEqual({ path, reply: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'quoteId', fieldValue: 'unknown' } } });
-  }
-  expect(await call('qorvanta_reservation/updatereservetimer', 'POST', { quoteId: id, timer: 'soon' })).toMatchObject({
-    message: 'The timer must be empty or a number of minutes.',
+
+  test.each([
+    ['', true],
+    ['3', true],
+    ['15', true],
+    ['16', false],
+    ['0', false],
+    ['999', false],
+    ['soon', false],
+  ])('the timer "%s" is taken: %s', async (t, taken) => {
+    const id = await guestCartWith(slippers(1));
+    const reply = await reserve('updatereservetimer', id, GUEST, t);
+    if (taken) expect(reply.body[0].timer.end_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    else expect(reply).toMatchObject({ status: 400, body: { message: 'The timer must be empty or a number of minutes from 1 to %1.', parameters: [15] } });
   });
-  expect(await call('qorvanta_reservation/updatereservetimer', 'POST', { quoteId: id })).toMatchObject({ message: '"%fieldName" is required. Enter and try again.' });
+
+  test('a body without a quote id or a timer is refused', async () => {
+    const id = await guestCartWith(slippers(1));
+    expect(await call('qorvanta_reservation/updatereservedata', 'POST', {})).toMatchObject({ message: '"%fieldName" is required. Enter and try again.' });
+    expect(await call('qorvanta_reservation/updatereservetimer', 'POST', { quoteId: id })).toMatchObject({ message: '"%fieldName" is required. Enter and try again.' });
+  });
 });
 
 test('the control route sets the length only with a number of seconds', async () => {

@@ -1,6 +1,8 @@
 /**
  * The store's own checkout routes: the stock check of a cart and its stock reservation (release,
- * hold, timer). In test mode a control route sets the reservation length.
+ * hold, timer). A reservation call goes with the guest token for a guest cart and with the
+ * customer's own token for a customer's cart. In test mode a control route sets the reservation
+ * length.
  */
 import { objectBody, requireText, ShopError, type Shop, type ShopModule, type ShopRequest } from '../core';
 import { carts, requireActiveGuestCart, type Cart } from '../carts';
@@ -43,7 +45,7 @@ function quoteOf(shop: Shop, req: ShopRequest): Cart {
   if (typeof quoteId !== 'string' && typeof quoteId !== 'number') {
     throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'quoteId' });
   }
-  return reservationCart(shop, String(quoteId));
+  return reservationCart(shop, req.caller, String(quoteId));
 }
 
 export const reservationModule: ShopModule = {
@@ -59,7 +61,7 @@ export const reservationModule: ShopModule = {
     {
       method: 'POST',
       path: 'qorvanta_reservation/deletereservedata',
-      access: 'integration',
+      access: 'integrationOrSelf',
       handler: (req) => {
         releaseReservation(shop, quoteOf(shop, req));
         return [{ status: true }];
@@ -68,7 +70,7 @@ export const reservationModule: ShopModule = {
     {
       method: 'POST',
       path: 'qorvanta_reservation/updatereservedata',
-      access: 'integration',
+      access: 'integrationOrSelf',
       handler: (req) => {
         holdReservation(shop, quoteOf(shop, req));
         return [{ status: true }];
@@ -77,7 +79,7 @@ export const reservationModule: ShopModule = {
     {
       method: 'POST',
       path: 'qorvanta_reservation/updatereservetimer',
-      access: 'integration',
+      access: 'integrationOrSelf',
       handler: (req) => {
         const cart = quoteOf(shop, req);
         const timer = objectBody(req).timer;

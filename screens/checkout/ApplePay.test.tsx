@@ -8,7 +8,7 @@ import { readKey } from '../../services/persisted';
 import { overrideSettings } from '../../services/settings';
 import { showToast } from '../../services/toast';
 import { setAddressData, setPickUpObject, setStoreObject, type AppStore } from '../../state';
-import { paymentLogs } from '../../localshop/routes/orderCreate';
+import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { gatewayPurchases } from '../../localshop/routes/gateway';
 import { SETTLE_RETRY_MS } from './applePayFlow';
@@ -262,7 +262,7 @@ describe('Apple Pay', () => {
     expect(focused().screen).not.toBe('PaymentFailed');
   });
 
-  test("a customer's pickup order: e-mail from the pickup contact, every store call with her own token", async () => {
+  test("a customer's pickup order: e-mail from the pickup contact, every store call and payment log record with her own token", async () => {
     await storeKeys({ country: 'ksa' });
     const { store } = await launchApp();
     await customerCartWith('noura@example.com', SLIPPERS);
@@ -282,6 +282,11 @@ describe('Apple Pay', () => {
     expect(purchase).toMatchObject({ customer_email: 'pickup.noura@example.com', currency: 'SAR' });
     const own = sent.filter((r) => /^(order\/create|restapi\/set-payment-information|orders\/|carts\/mine$)/.test(r.path)).map((r) => `${r.path.replace(/\d+$/, ':id')} ${r.auth}`);
     expect(own).toEqual(['order/create customer', 'restapi/set-payment-information customer', 'orders/:id customer', 'carts/mine customer']);
+    // The payment log names her order: it goes with her token too, and the store keeps every record.
+    const logs = sent.filter((r) => r.path === 'paymentlog');
+    expect(logs.length).toBeGreaterThan(5);
+    expect(logs.every((r) => r.auth === 'customer')).toBe(true);
+    expect(events()).toEqual(expect.arrayContaining(['Order ID Creation Success', 'Set Payment Info', 'Order Success']));
     expect(theOrder()).toMatchObject({ status: 'processing', extension_attributes: { shipping_assignments: [{ shipping: { method: 'lunari_pickup_RUH01' } }] } });
   });
 });

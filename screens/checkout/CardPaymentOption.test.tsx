@@ -7,7 +7,7 @@ import alert from '../../services/platform/alert';
 import { StackActions } from '@react-navigation/native';
 import { setDebitCreditCardObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
-import { paymentLogs } from '../../localshop/routes/orderCreate';
+import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
 

@@ -7,7 +7,7 @@ import { readKey } from '../../services/persisted';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { setAddressData, setDeliveryMatrixObject, setSelectedDeliveryOption, setStoreObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
-import { paymentLogs } from '../../localshop/routes/orderCreate';
+import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { carts } from '../../localshop/carts';
 import { confirmCodOrder } from './cashOrder';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { useShop } from '../../test/localshop';
-import { BRALETTE, SLIPPERS, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
+import { BRALETTE, SLIPPERS, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../test/checkout';
 import { focused, go, launchApp, rootState, settle } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { readKey } from '../../services/persisted';
@@ -10,6 +10,8 @@ import { engagementRecording } from '../../services/platform/engagement';
 import { orderDetails, setDebitCreditCardObject, setDeepLinkData, updateCartCount, type AppStore } from '../../state';
 import { getGuestCartsQuoteId } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
+import { requestHoldReservation } from '../../state/checkout/stockReservation';
+import { reservations } from '../../localshop/reservations';
 import { buildOrderCreateBody } from './orderCreateBody';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
@@ -135,6 +137,19 @@ test('the confirmation closes the checkout under it: back leads to the cart, and
   expect(steps()).toEqual([]);
   await go(() => navigationRef.goBack());
   expect(focused()).toEqual({ tab: 'Cart', screen: 'CartScreen' });
+});
+
+test("a customer's confirmation releases her ordered cart with her own token, and the store frees its hold", async () => {
+  const { store } = await launchApp();
+  const ordered = await customerCartWith('layla@example.com', SLIPPERS);
+  expect((await requestHoldReservation()).kind).toBe('ok');
+  expect(reservations(shop().shop).byCart.has(Number(ordered))).toBe(true);
+  store.dispatch(orderDetails({ message: "The entity that was requested doesn't exist." }));
+  await openConfirmation(ordered);
+  await settle(100);
+  const releases = (await shop().requests()).filter((r) => r.path.endsWith('deletereservedata'));
+  expect(releases.map((r) => [r.auth, r.body])).toEqual([['customer', { quoteId: ordered }]]);
+  expect(reservations(shop().shop).byCart.has(Number(ordered))).toBe(false);
 });
 
 test('PaymentFailed: Continue Shopping opens the restarted cart, whose id is unchanged', async () => {

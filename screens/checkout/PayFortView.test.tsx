@@ -91,6 +91,8 @@ describe('paying on the card page', () => {
     await post('not json');
     await post(JSON.stringify({ command: 'TOKENIZATION', status: '18' }));
     expect(focused().screen).toBe('PayFortView');
+    // The page's purchase takes the payment before it says so (the store's order is paid).
+    orders(shop().shop).orders.at(-1)!.status = 'processing';
     await paid();
     await waitFor(() => expect(focused().screen).toBe('Ordersuccess'), { timeout: 5000 });
     expect(await readKey('quote_id')).not.toBe(ordered);

@@ -113,7 +113,7 @@ describe('checkout start', () => {
     expect(analyticsRecording.calls.filter((c) => c.method === 'logEvent').map((c) => c.method === 'logEvent' && c.name)).toEqual(['begin_checkout']);
   });
 
-  test('a customer press checks with her token and cart number and opens CheckoutDelivery', async () => {
+  test('a customer press checks and reserves with her token and cart number and opens CheckoutDelivery', async () => {
     const token = await call<string>('integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
     await storeKeys({ userToken: token });
     const cartId = String(await call<number>('carts/mine', 'POST', {}, true));
@@ -124,9 +124,9 @@ describe('checkout start', () => {
     await expect(store.dispatch(navigateToCheckout(cartHost().host))).resolves.toBe('opened');
     expect((await sent()).map((r) => [r.path, r.auth, r.body])).toEqual([
       ['getvalidatequoteitems', 'customer', { id: cartId, flag: 'REG' }],
-      ['deletereservedata', 'guest', { quoteId: cartId }],
-      ['updatereservedata', 'guest', { quoteId: cartId }],
-      ['updatereservetimer', 'guest', { quoteId: cartId, timer: '' }],
+      ['deletereservedata', 'customer', { quoteId: cartId }],
+      ['updatereservedata', 'customer', { quoteId: cartId }],
+      ['updatereservetimer', 'customer', { quoteId: cartId, timer: '' }],
     ]);
     expect(navigate.mock.calls).toEqual([['CheckoutDelivery']]);
   });

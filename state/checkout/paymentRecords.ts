@@ -5,11 +5,12 @@ import { hasUserToken } from '../cart/cartIdentity';
 
 /**
  * POST `paymentlog` with one record. The masked members are left out of the record once more, so
- * no card data, token or gateway secret leaves the device whatever the caller put in it. The reply is
- * only logged by the request function; a refusal changes nothing for the caller.
+ * no card data, token or gateway secret leaves the device whatever the caller put in it. A signed-in
+ * customer's record, which names her order, goes with her own token. The reply is only logged by the
+ * request function; a refusal changes nothing for the caller.
  */
-export function writePaymentLog(record: object): Promise<StoreResult> {
-  return requestStore('paymentlog', 'POST', JSON.stringify({ paymentLog: withoutMaskedMembers(record) }), 'logger =>');
+export async function writePaymentLog(record: object): Promise<StoreResult> {
+  return requestStore('paymentlog', 'POST', JSON.stringify({ paymentLog: withoutMaskedMembers(record) }), 'logger =>', await hasUserToken());
 }
 
 /**

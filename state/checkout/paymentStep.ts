@@ -1,6 +1,7 @@
 // The payment step's own requests: its totals reload and the release of the ordered cart.
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
 import { activeCartId, cartLineCount, hasUserToken } from '../cart/cartIdentity';
+import { requestReservation } from './stockReservation';
 import { setCartData, updateCartCount } from '../slices/appLoad';
 import type { AppThunk } from '../store';
 
@@ -22,8 +23,8 @@ export function getPaymentCartItem(): AppThunk<Promise<void>> {
 
 /**
  * POST `deletereservedata` for the cart that was ordered (by then the stored cart id names the
- * next cart). Goes with the guest token, also for a customer; the reply is not read.
+ * next cart), with the customer's token for a customer; the reply is not read.
  */
 export function releaseOrderedCart(quoteId: string): Promise<StoreResult> {
-  return requestStore('qorvanta_reservation/deletereservedata', 'POST', JSON.stringify({ quoteId }), 'CartScreen => reserveStock');
+  return requestReservation('deletereservedata', { quoteId });
 }

@@ -1,5 +1,6 @@
 // The store's stock check and stock reservation calls of the checkout start. The cart id is read
-// from storage anew for every call (the customer's while a token is stored, else the guest's).
+// from storage anew for every call (the customer's while a token is stored, else the guest's), and
+// each call goes with the customer's own token while one is stored, else with the guest token.
 import { requestStore, replyShape, type StoreResult } from '../../services/api';
 import { activeCartId, hasUserToken } from '../cart/cartIdentity';
 
@@ -23,23 +24,30 @@ export async function requestStockCheck(): Promise<StoreResult<unknown>> {
   return requestStore<unknown>('qorvanta_locateitem/getvalidatequoteitems', 'POST', body, STOCK_CHECK_TAG, customer);
 }
 
-async function quoteBody(extra: Record<string, string> = {}): Promise<string> {
-  return JSON.stringify({ quoteId: (await activeCartId()) ?? '', ...extra });
+/** POST a reservation call for a cart: with the customer's token while one is stored (the store reaches a customer's cart only with it), else with the guest token. */
+export async function requestReservation<T = unknown>(
+  path: 'deletereservedata' | 'updatereservedata' | 'updatereservetimer',
+  body: Record<string, string>,
+  accepts?: (reply: unknown) => reply is T,
+): Promise<StoreResult<T>> {
+  return requestStore<T>(`qorvanta_reservation/${path}`, 'POST', JSON.stringify(body), RESERVATION_TAG, await hasUserToken(), accepts);
 }
 
-/** POST `deletereservedata`: frees what the cart holds. Goes with the guest token, also for a customer. */
+const activeQuote = async () => ({ quoteId: (await activeCartId()) ?? '' });
+
+/** POST `deletereservedata`: frees what the cart holds. */
 export async function requestReleaseReservation(): Promise<StoreResult<unknown>> {
-  return requestStore<unknown>('qorvanta_reservation/deletereservedata', 'POST', await quoteBody(), RESERVATION_TAG);
+  return requestReservation('deletereservedata', await activeQuote());
 }
 
 /** POST `updatereservedata`: holds the cart's units. */
 export async function requestHoldReservation(): Promise<StoreResult<unknown>> {
-  return requestStore<unknown>('qorvanta_reservation/updatereservedata', 'POST', await quoteBody(), RESERVATION_TAG);
+  return requestReservation('updatereservedata', await activeQuote());
 }
 
 /** POST `updatereservetimer`: starts ("") or extends ("3") the reservation; the reply is a list. */
 export async function requestReservationTimer(timer: ReservationTimer): Promise<StoreResult<unknown[]>> {
-  return requestStore('qorvanta_reservation/updatereservetimer', 'POST', await quoteBody({ timer }), RESERVATION_TAG, false, replyShape.list);
+  return requestReservation('updatereservetimer', { ...(await activeQuote()), timer }, replyShape.list);
 }
 
 /** The reservation's end of a timer reply: the first element's `timer` `end_time`, or null when it holds none. */
