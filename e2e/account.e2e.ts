@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { control, onTop, openApp, shot, stack, useBrowser } from './browser';
+import { control, onTop, openApp, shot, stack, toastGone, useBrowser } from './browser';
 
 const browser = useBrowser();
 
@@ -152,6 +152,13 @@ describe.each(LANGUAGES)('the account area in $lang', ({ lang, rtl, s, other }) 
       w.__engagement.fire({ data: { screen: 'ResetPassword', stack: 'Profile' } });
     });
     const form = onTop(p, 'ResetPassword');
+    // An address the store does not know: its refusal names it, with no placeholder left.
+    await form.getByTestId('reset-email').fill('nobody@example.com');
+    await form.getByTestId('reset-submit').click();
+    const refusal = p.getByTestId('toastText1').getByText(/nobody@example\.com/);
+    await refusal.waitFor({ state: 'attached' });
+    expect(await refusal.innerText()).not.toContain('%');
+    await toastGone(p, await refusal.innerText());
     await form.getByTestId('reset-email').fill(LAYLA);
     await settled(p, 300);
     await shot(p, `account-reset-request-${lang}`);

@@ -3,6 +3,7 @@ import { readKey } from './persisted';
 import { helpCenterBase, marketPairOf, paymentPagesBase, readStoreView, restBase, storeCodeOf, webRoot } from './storeView';
 import { maskBodyText } from './mask';
 import { log } from './log';
+import { storeMessageText } from './storeMessage';
 
 export type { Brand, Country, Language, CurrencyCode } from './storeView';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'Delete';
@@ -103,7 +104,9 @@ export type RefusalReply = { message: string; parameters?: unknown };
 /**
  * What one request to the store came to: `ok` with the reply; `refused` with the store's own
  * failure (a record holding `message`); `unexpected` when the request failed in transport, the
- * reply did not parse, or it was not of the shape the caller accepts.
+ * reply did not parse, or it was not of the shape the caller accepts. A refusal's `message` is the
+ * text shown to the shopper, its placeholders filled from `parameters`; its `reply` is the
+ * failure as the store sent it, whose `message` is the template that callers match by name.
  */
 export type StoreResult<T = unknown> =
   | { kind: 'ok'; reply: T }
@@ -136,8 +139,9 @@ export async function requestStore<T = unknown>(
 /** Sorts a parsed reply into the three outcomes of `requestStore`. */
 export function classifyReply<T = unknown>(reply: unknown, accepts?: (reply: unknown) => reply is T): StoreResult<T> {
   if (isFailure(reply)) {
-    const message = typeof reply.message === 'string' ? reply.message : String(reply.message);
-    return { kind: 'refused', message, reply: { ...(reply as RefusalReply), message } };
+    const template = typeof reply.message === 'string' ? reply.message : String(reply.message);
+    const raw: RefusalReply = { ...(reply as RefusalReply), message: template };
+    return { kind: 'refused', message: storeMessageText(raw), reply: raw };
   }
   if (accepts && !accepts(reply)) return { kind: 'unexpected' };
   return { kind: 'ok', reply: reply as T };

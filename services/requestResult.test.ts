@@ -29,11 +29,11 @@ describe('classifyReply', () => {
 describe('requestStore against the store', () => {
   beforeEach(() => storeKeys({ brand: 'LU', country: 'uae', language: 'en' }));
 
-  test('a good reply, a refusal with its parameters, and a dropped connection', async () => {
+  test('a good reply, a refusal with its parameters (shown filled in, kept as sent), and a dropped connection', async () => {
     expect(await requestStore('guest-carts', 'POST', '{}', 't => ', false, replyShape.text)).toMatchObject({ kind: 'ok' });
     expect(await requestStore('customers/me', 'GET', undefined, 't => ', true)).toEqual({
       kind: 'refused',
-      message: "The consumer isn't authorized to access %resources.",
+      message: "The consumer isn't authorized to access self.",
       reply: { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } },
     });
     await shop().fault({ kind: 'drop', path: 'guest-carts' });

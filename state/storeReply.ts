@@ -17,7 +17,8 @@ export const unexpected = (): StoreFailure => ({ message: LocalStrings.str.unexp
  * or something unexpected (no reply at all, a number, a text, a list where a record was due).
  */
 export type Verdict =
-  | { kind: 'failure'; reply: StoreFailure }
+  /** The store's refusal as it sent it, and its text as the shopper reads it. */
+  | { kind: 'failure'; reply: StoreFailure; text: string }
   | { kind: 'record'; reply: Record<string, unknown> }
   | { kind: 'true' }
   | { kind: 'false' }
@@ -25,7 +26,7 @@ export type Verdict =
 
 export function verdictOf(result: StoreResult): Verdict {
   if (result.kind === 'unexpected') return { kind: 'unexpected' };
-  if (result.kind === 'refused') return { kind: 'failure', reply: result.reply as StoreFailure };
+  if (result.kind === 'refused') return { kind: 'failure', reply: result.reply as StoreFailure, text: result.message };
   const r = result.reply;
   if (typeof r === 'object' && r !== null && !Array.isArray(r)) return { kind: 'record', reply: r as Record<string, unknown> };
   if (r === true) return { kind: 'true' };
@@ -40,7 +41,7 @@ export async function judged(path: string, method: string, body: unknown, tag: s
 
 /** The failure payload and toast text of a verdict that is not a success. */
 export function failureOf(v: Verdict): { payload: FailureReply; text: string } {
-  if (v.kind === 'failure') return { payload: v.reply, text: v.reply.message };
+  if (v.kind === 'failure') return { payload: v.reply, text: v.text };
   const u = unexpected();
   return { payload: u, text: u.message };
 }

@@ -9,6 +9,7 @@ import { LabeledInput } from '../../components/LabeledInput';
 import { Dropdown } from '../../components/Dropdown';
 import { validateComment } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
+import { storeMessageText } from '../../services/storeMessage';
 import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { cancelOrderApi, returnOrderApi } from '../../state/orders/orders';
@@ -101,7 +102,7 @@ export default function OrderDetail({ navigation, route }: Props) {
     void dispatch(cancelOrderApi(order.entity_id as number, customerId));
   };
 
-  const failure = detailErr !== '' && typeof detailErr === 'object' && 'message' in detailErr ? String(detailErr.message) : '';
+  const failure = detailErr !== '' && typeof detailErr === 'object' && 'message' in detailErr ? storeMessageText(detailErr) : '';
   const charge = (label: string, amount: unknown, testID: string) => (
     <View style={styles.chargeRow} testID={testID}>
       <ThemedText variant="blackRegular14">{label}</ThemedText>

@@ -65,7 +65,7 @@ export default function Wishlist({ navigation, route }: Props) {
     }
     const added = await addWishlistLineToCart(plan.body);
     if (added.kind === 'refused') {
-      if (isResetMessage(added.message)) resetSession();
+      if (isResetMessage(added.reply.message)) resetSession();
       else showToast(added.message);
       return;
     }

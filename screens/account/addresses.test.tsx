@@ -71,7 +71,7 @@ test('a refused edit keeps the form and its typed edits; a good one goes back', 
   layla.addresses = kept.filter((a) => a.id !== 101);
   fill(form, { firstName: 'Laylaa' });
   fireEvent.press(form.getByTestId('address-save'));
-  await eventually(() => expect(toasts).toContain('No such entity with %fieldName = %fieldValue'));
+  await eventually(() => expect(toasts).toContain('No such entity with addressId = 101'));
   await settle();
   expect(focused().screen).toBe('Editaddress');
   expect(form.getByTestId('address-firstName').props.value).toBe('Laylaa');

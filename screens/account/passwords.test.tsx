@@ -152,7 +152,7 @@ describe('the password reset', () => {
   });
 
   test.each([
-    ['an unknown address: the store\'s message', 'nobody@example.com', undefined, ['No such entity with %fieldName = %fieldValue, %field2Name = %field2Value']],
+    ['an unknown address: the store\'s message', 'nobody@example.com', undefined, ['No such entity with email = nobody@example.com, websiteId = 2']],
     ['no answer: nothing shown', LAYLA, 'drop', []],
   ])('%s; the form stays on the e-mail and the button comes back', async (_name, email, fault, shown) => {
     await openReset();

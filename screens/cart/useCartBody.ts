@@ -33,7 +33,7 @@ export interface GiftOffer {
 }
 
 /** A refusal of a line action: the reset alert on the three session messages, else the store's text. */
-const refused = (message: string) => (isResetMessage(message) ? resetSession() : showToast(message));
+const refused = (r: { message: string; reply: { message: string } }) => (isResetMessage(r.reply.message) ? resetSession() : showToast(r.message));
 
 /** The one session message on which a gift addition opens the reset alert. */
 const NO_SUCH_CART = 'No such entity with %fieldName = %fieldValue';
@@ -154,7 +154,7 @@ export function useCartBody() {
       }
       await track(async () => {
         const result = await updateCartLine(line.item_id, String(line.extension_attributes?.sku ?? ''), qty);
-        if (result.kind === 'refused') return refused(result.message);
+        if (result.kind === 'refused') return refused(result);
         if (result.kind === 'unexpected') return unexpected();
         await getCartItem();
         const currency = getCurrencyCode();
@@ -169,7 +169,7 @@ export function useCartBody() {
     (line: CartLine) =>
       track(async () => {
         const result = await removeCartLine(line.item_id);
-        if (result.kind === 'refused') return refused(result.message);
+        if (result.kind === 'refused') return refused(result);
         if (result.kind === 'unexpected') return unexpected();
         void analytics.logEvent('remove_from_cart', lineEventParams(line, store.getState().appLoad.brand, getCurrencyCode()));
         await getCartItem();

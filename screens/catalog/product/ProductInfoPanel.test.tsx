@@ -213,7 +213,9 @@ describe('add to cart', () => {
     const rtl = jest.spyOn(I18nManager, 'forceRTL');
     await getGuestCartsQuoteId();
     await openPanel(SLIPPERS);
-    await shop().fault({ kind: 'reply', path: '/items', method: 'POST', status: 404, body: { message } });
+    // The message comes with the values of its marks, as the store sends it.
+    const parameters = { resources: 'self', fieldName: 'cartId', fieldValue: '1' };
+    await shop().fault({ kind: 'reply', path: '/items', method: 'POST', status: 404, body: { message, parameters } });
     fireEvent.press(screen.getByTestId('productPage-addToCart'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, text, buttons] = alert.mock.calls[0];

@@ -85,7 +85,7 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
     return 'refused';
   }
   if (added.kind === 'refused') {
-    if (variant.resetAlert && isResetMessage(added.message)) {
+    if (variant.resetAlert && isResetMessage(added.reply.message)) {
       resetSession();
       return 'reset';
     }
