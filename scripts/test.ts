@@ -3,8 +3,8 @@
  * the web export, and the browser tests. Ends with one line `N passed, N failed`.
  */
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
-import { freePort, run } from './processes';
-import { exportWeb, runE2e } from './e2e';
+import { run } from './processes';
+import { e2eWorkers, EXPORTED_SHOP_PORT, exportWeb, runE2e } from './e2e';
 
 interface Tally {
   passed: number;
@@ -39,10 +39,9 @@ async function main(): Promise<void> {
   step('type check', (await run('npx', ['tsc', '--noEmit'])) === 0);
   step('lint', (await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0);
   await jestStep('jest', 'e2e-output/jest-unit.json', (args) => run('npx', ['jest', '--ci', ...args]));
-  const shopPort = await freePort();
-  const exported = (await exportWeb(shopPort)) === 0;
+  const exported = (await exportWeb(EXPORTED_SHOP_PORT)) === 0;
   step('web export', exported);
-  if (exported) await jestStep('browser tests', 'e2e-output/jest-e2e.json', (args) => runE2e(shopPort, ['--ci', ...args]));
+  if (exported) await jestStep('browser tests', 'e2e-output/jest-e2e.json', (args) => runE2e(['--ci', ...args], e2eWorkers()));
   else step('browser tests (not run: no web build)', false);
 
   console.log('\n' + results.join('\n'));
