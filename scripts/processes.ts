@@ -39,6 +39,18 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
+/** Runs a command to its end with its output kept (stdout and stderr in the order written); resolves with its exit code and that output. */
+export function runCaptured(command: string, args: string[], env: Record<string, string> = {}): Promise<{ code: number; output: string }> {
+  return new Promise((ok) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    child.stdout!.on('data', (c: Buffer) => chunks.push(c));
+    child.stderr!.on('data', (c: Buffer) => chunks.push(c));
+    child.on('close', (code, signal) => ok({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }));
+    child.on('error', (error) => ok({ code: 127, output: String(error) }));
+  });
+}
+
 /** Starts localshop as a child process and waits until it listens. */
 export async function startLocalshop(port: number, testMode: boolean): Promise<ChildProcess> {
   const args = ['tsx', 'localshop/main.ts', '--port', String(port)];
