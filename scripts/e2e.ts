@@ -7,7 +7,7 @@
 import { execFile } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { promisify } from 'node:util';
 import devSettings from '../settings.dev.json';
 import { run } from './processes';
@@ -37,14 +37,20 @@ export async function exportWeb(shopPort: number, outDir = 'dist', env: Record<s
   });
 }
 
+export const GiB = 1024 ** 3;
+
+/** What one browser test worker holds at its peak: a Chromium, a localshop and a jest worker (about 1.4 GiB measured), with room to spare. */
+export const BROWSER_WORKER_MEMORY = 2 * GiB;
+
 /**
  * How many browser test files run at once: the E2E_WORKERS setting, else one for every two cores
- * (each runs a Chromium, a localshop and a jest worker), at most 8.
+ * (each runs a Chromium, a localshop and a jest worker), at most 8, and no more than the memory free
+ * now holds (on a shared machine, more would have the kernel end browsers halfway through a test).
  */
 export function e2eWorkers(): number {
   const set = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return set;
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(freemem() / BROWSER_WORKER_MEMORY)));
 }
 
 /** Serves a build exported by `exportWeb(EXPORTED_SHOP_PORT)` on a free port, pointed at the localshop at `shopUrl`; resolves with the server and its address. */

@@ -6,9 +6,12 @@
  * line `N passed, N failed`.
  */
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem, loadavg } from 'node:os';
 import { runCaptured } from './processes';
-import { e2eWorkers, EXPORTED_SHOP_PORT, exportWeb, runE2e } from './e2e';
+import { BROWSER_WORKER_MEMORY, e2eWorkers, EXPORTED_SHOP_PORT, exportWeb, GiB, runE2e } from './e2e';
+
+/** What one jest worker of the unit tests holds at its peak (about 1.3 GiB measured). */
+const UNIT_WORKER_MEMORY = 1.5 * GiB;
 
 const tally = { passed: 0, failed: 0 };
 const results: string[] = [];
@@ -72,9 +75,13 @@ function jestStep(name: string, report: string, runner: (args: string[]) => Prom
 
 async function main(): Promise<void> {
   mkdirSync('e2e-output', { recursive: true });
+  const machine = `load ${loadavg()[0].toFixed(1)} and ${(freemem() / GiB).toFixed(1)} GiB free at the start`;
   const browserWorkers = e2eWorkers();
-  // jest leaves to the browser tests the cores they will use.
-  const unitWorkers = Math.max(1, availableParallelism() - 1 - browserWorkers);
+  // jest takes the cores and the memory that the browser tests leave.
+  const unitWorkers = Math.max(
+    1,
+    Math.min(availableParallelism() - 1 - browserWorkers, Math.floor((freemem() - browserWorkers * BROWSER_WORKER_MEMORY) / UNIT_WORKER_MEMORY)),
+  );
 
   // The export leads to the browser tests, the longest step: it shares the cores with the type check
   // and lint only, and jest runs beside the browser tests.
@@ -97,7 +104,7 @@ async function main(): Promise<void> {
   ]);
 
   console.log('\n' + results.join('\n'));
-  console.log(`all steps: ${seconds(started)} (browser tests ${browserWorkers} files at a time, jest ${unitWorkers} workers)`);
+  console.log(`all steps: ${seconds(started)} (${machine}; browser tests ${browserWorkers} files at a time, jest ${unitWorkers} workers)`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exit(tally.failed === 0 ? 0 : 1);
 }
