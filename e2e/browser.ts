@@ -1,17 +1,18 @@
 /** What every browser test uses: the running stack, Chromium, an app page with preset storage, screenshots. */
-import { readFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/processes';
 import devSettings from '../settings.dev.json';
-import { SCREENSHOTS, STACK_FILE } from './stack';
+import { SCREENSHOTS, STACKS_VARIABLE, type Stack } from './stack';
 
-export interface Stack {
-  appUrl: string;
-  shopUrl: string;
-}
-
-export const stack: Stack = JSON.parse(readFileSync(STACK_FILE, 'utf8'));
+/** This jest worker's own web build and localshop (jest numbers its workers from 1). */
+export const stack: Stack = (() => {
+  const stacks = JSON.parse(process.env[STACKS_VARIABLE] ?? '[]') as Stack[];
+  const own = stacks[Number(process.env.JEST_WORKER_ID ?? 1) - 1];
+  if (!own) throw new Error('No stack for this jest worker: run the browser tests through `npm run e2e` or `npm test`.');
+  return own;
+})();
 
 export function launch(): Promise<Browser> {
   return launchChromium();

@@ -4,10 +4,8 @@ import type { Server } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 import ar from '../i18n/ar';
 import en from '../i18n/en';
-import { freePort } from '../scripts/processes';
-import { exportWeb } from '../scripts/e2e';
-import { serveFolder } from '../scripts/staticServer';
-import { launch, openApp, shot, type OpenOptions } from './browser';
+import { EXPORTED_SHOP_PORT, exportWeb, serveBuild } from '../scripts/e2e';
+import { launch, openApp, shot, stack, type OpenOptions } from './browser';
 
 const OUT = 'dist-gallery';
 let browser: Browser;
@@ -15,11 +13,9 @@ let server: Server;
 let galleryUrl: string;
 
 beforeAll(async () => {
-  const code = await exportWeb(Number(process.env.E2E_SHOP_PORT), OUT, { EXPO_PUBLIC_GALLERY: '1' });
+  const code = await exportWeb(EXPORTED_SHOP_PORT, OUT, { EXPO_PUBLIC_GALLERY: '1' });
   if (code !== 0) throw new Error(`the gallery build failed (exit ${code})`);
-  const port = await freePort();
-  server = await serveFolder(OUT, port);
-  galleryUrl = `http://127.0.0.1:${port}/`;
+  ({ server, url: galleryUrl } = await serveBuild(OUT, stack.shopUrl));
   browser = await launch();
 }, 120_000);
 

@@ -1,18 +1,39 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { serveFolder } from '../scripts/staticServer';
-import { freePort, startLocalshop } from '../scripts/processes';
-import { STACK_FILE, OUTPUT } from './stack';
+import { mkdirSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import type { Server } from 'node:http';
+import { serveBuild } from '../scripts/e2e';
+import { chromiumPath, freePorts, startLocalshop } from '../scripts/processes';
+import globalTeardown from './globalTeardown';
+import { OUTPUT, STACKS_VARIABLE, type Stack } from './stack';
 
-// The web build must have been exported with its web root pointing at E2E_SHOP_PORT (scripts/e2e.ts does both).
-export default async function globalSetup(): Promise<void> {
-  const shopPort = Number(process.env.E2E_SHOP_PORT);
-  if (!shopPort) throw new Error('E2E_SHOP_PORT is not set: run the browser tests through `npm run e2e` or `npm test`.');
+/**
+ * One localshop and one static server for each jest worker, so that the tests of files that run at
+ * the same time never see each other's data. The web build must have been exported with its store at
+ * EXPORTED_SHOP_PORT (scripts/e2e.ts does both); each static server serves it pointed at its own
+ * localshop. Chromium is looked up (and unpacked where it is the packaged one) here once, before the
+ * workers start.
+ */
+export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
   mkdirSync(OUTPUT, { recursive: true });
-  const shop = await startLocalshop(shopPort, true);
-  const appPort = await freePort();
-  const server = await serveFolder(process.env.E2E_DIST ?? 'dist', appPort);
-  const g = globalThis as unknown as Record<string, unknown>;
-  g.__e2eShop = shop;
-  g.__e2eServer = server;
-  writeFileSync(STACK_FILE, JSON.stringify({ appUrl: `http://127.0.0.1:${appPort}/`, shopUrl: `http://127.0.0.1:${shopPort}` }));
+  const g = globalThis as unknown as { __e2eShops: ChildProcess[]; __e2eServers: Server[] };
+  g.__e2eShops = [];
+  g.__e2eServers = [];
+  const [, shopPorts] = await Promise.all([chromiumPath(), freePorts(globalConfig.maxWorkers)]);
+  const start = async (shopPort: number): Promise<Stack> => {
+    const shopUrl = `http://127.0.0.1:${shopPort}`;
+    g.__e2eShops.push(await startLocalshop(shopPort, true));
+    const { server, url } = await serveBuild(process.env.E2E_DIST ?? 'dist', shopUrl);
+    g.__e2eServers.push(server);
+    return { appUrl: url, shopUrl };
+  };
+  let stacks: Stack[];
+  try {
+    stacks = await Promise.all(shopPorts.map(start));
+  } catch (error) {
+    // jest runs no teardown after a failed setup: end what did start.
+    await globalTeardown();
+    throw error;
+  }
+  // The workers start after this and inherit the environment.
+  process.env[STACKS_VARIABLE] = JSON.stringify(stacks);
 }

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { stop } from '../scripts/processes';
 
 export default async function globalTeardown(): Promise<void> {
-  const g = globalThis as unknown as { __e2eShop?: ChildProcess; __e2eServer?: Server };
-  stop(g.__e2eShop);
-  await new Promise((ok) => (g.__e2eServer ? g.__e2eServer.close(ok) : ok(undefined)));
+  const g = globalThis as unknown as { __e2eShops?: ChildProcess[]; __e2eServers?: Server[] };
+  g.__e2eShops?.forEach(stop);
+  await Promise.all((g.__e2eServers ?? []).map((server) => new Promise((ok) => server.close(ok))));
 }

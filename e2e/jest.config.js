@@ -1,4 +1,5 @@
-// Browser tests: Playwright driving Chromium against the exported web build and a localshop.
+// Browser tests: Playwright driving Chromium against the exported web build and a localshop of each
+// jest worker. scripts/e2e.ts sets the number of workers.
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
@@ -6,6 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testSequencer: '<rootDir>/e2e/sequencer.js',
   testTimeout: 90_000,
-  maxWorkers: 1,
 };

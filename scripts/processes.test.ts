@@ -17,6 +17,9 @@ beforeAll(() => {
     writeFileSync(join(scratch, folder, name), '#!/bin/sh\n');
     chmodSync(join(scratch, folder, name), 0o755);
   }
+  // a file of that name that is no program
+  mkdirSync(join(scratch, 'plain'));
+  writeFileSync(join(scratch, 'plain', 'chromium'), '');
   mkdirSync(join(scratch, 'nothing'));
   mkdirSync(join(scratch, 'tmp'));
 });
@@ -33,16 +36,17 @@ const path = (folder: string) => join(scratch, folder);
 
 test.each([
   ['CHROMIUM_PATH before a Chromium on the PATH', { CHROMIUM_PATH: '/opt/browsers/chrome', PATH: 'debian' }, '/opt/browsers/chrome'],
-  ['chromium on the PATH', { PATH: 'nothing:debian' }, 'debian/chromium'],
-  ['google-chrome on the PATH', { PATH: 'chrome' }, 'chrome/google-chrome'],
+  ['chromium on the PATH, past a file of that name that is no program', { PATH: 'nothing:plain:debian' }, 'debian/chromium'],
+  ['chromium before google-chrome, wherever each is on the PATH', { PATH: 'chrome:debian' }, 'debian/chromium'],
+  ['google-chrome on the PATH', { PATH: 'plain:chrome' }, 'chrome/google-chrome'],
 ])('the lookup takes %s', async (_, env, expected) => {
   const PATH = env.PATH.split(':').map(path).join(':');
   const found = await inProcess('console.log(await p.chromiumPath());', { ...env, PATH });
   expect(found).toBe(expected.startsWith('/') ? expected : path(expected));
-});
+}, 60_000);
 
 test('with no Chromium on the machine, two runs at once unpack the packaged one, which draws emoji in colour', async () => {
-  const env = { PATH: path('nothing') };
+  const env = { PATH: [path('nothing'), path('plain')].join(':') };
   const found = await Promise.all([1, 2].map(() => inProcess('console.log(await p.chromiumPath());', env)));
   expect(found[0]).toMatch(new RegExp(`^${join(scratch, 'tmp')}/lunari-chromium-[^/]+/chromium$`));
   expect(found[1]).toBe(found[0]);

@@ -1,24 +1,33 @@
 /** Child processes, ports and Chromium for the start, test and bench scripts. */
-import { execFile, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 import { decompress } from 'wawoff2';
 
-export function freePort(): Promise<number> {
+/** Listens on a free loopback port and returns the server. */
+function holdPort(): Promise<Server> {
   return new Promise((ok, fail) => {
     const s = createServer();
     s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      const port = typeof a === 'object' && a ? a.port : 0;
-      s.close(() => ok(port));
-    });
+    s.listen(0, '127.0.0.1', () => ok(s));
   });
+}
+
+/** `count` different loopback ports that were free a moment ago (all held at once, so no two are the same). */
+export async function freePorts(count: number): Promise<number[]> {
+  const held = await Promise.all(Array.from({ length: count }, holdPort));
+  const ports = held.map((s) => (s.address() as AddressInfo).port);
+  await Promise.all(held.map((s) => new Promise((ok) => s.close(ok))));
+  return ports;
+}
+
+export async function freePort(): Promise<number> {
+  return (await freePorts(1))[0];
 }
 
 /** Runs a command to its end, streaming its output; resolves with its exit code. */
@@ -27,6 +36,18 @@ export function run(command: string, args: string[], env: Record<string, string>
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
     child.on('error', () => ok(127));
+  });
+}
+
+/** Runs a command to its end with its output kept (stdout and stderr in the order written); resolves with its exit code and that output. */
+export function runCaptured(command: string, args: string[], env: Record<string, string> = {}): Promise<{ code: number; output: string }> {
+  return new Promise((ok) => {
+    const chunks: Buffer[] = [];
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    child.stdout!.on('data', (c: Buffer) => chunks.push(c));
+    child.stderr!.on('data', (c: Buffer) => chunks.push(c));
+    child.on('close', (code, signal) => ok({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }));
+    child.on('error', (error) => ok({ code: 127, output: String(error) }));
   });
 }
 
@@ -58,13 +79,18 @@ interface FoundChromium {
   fontConfig?: string;
 }
 
-/** `command -v` for each name, the first that is found. */
+/** The first of the programs named that is on the PATH, in the order of the names. */
 function onPath(names: string[]): string | undefined {
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of names) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-    } catch {
-      // not this one
+    for (const dir of dirs) {
+      const file = join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        if (statSync(file).isFile()) return file;
+      } catch {
+        // not here
+      }
     }
   }
   return undefined;

@@ -1,4 +1,8 @@
-/** Serves a folder over HTTP on loopback, answering unknown paths with index.html (the web app's routes). */
+/**
+ * Serves a folder over HTTP on loopback, answering unknown paths with index.html (the web app's routes).
+ * With `replace`, every text file is served with each `from` in it replaced by `to` (the browser tests
+ * point one web build at the store of each test worker this way).
+ */
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,8 +21,26 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-export function serveFolder(folder: string, port: number): Promise<Server> {
+/** The file types whose text `replace` applies to. */
+const TEXT = new Set(['.html', '.js', '.css', '.json']);
+
+export interface Replacement {
+  from: string;
+  to: string;
+}
+
+export function serveFolder(folder: string, port: number, replace?: Replacement): Promise<Server> {
   const root = resolve(folder);
+  const replaced = new Map<string, Buffer>();
+  const read = async (file: string): Promise<Buffer> => {
+    if (!replace || !TEXT.has(extname(file))) return readFile(file);
+    let body = replaced.get(file);
+    if (!body) {
+      body = Buffer.from((await readFile(file, 'utf8')).replaceAll(replace.from, replace.to));
+      replaced.set(file, body);
+    }
+    return body;
+  };
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
@@ -33,7 +55,7 @@ export function serveFolder(folder: string, port: number): Promise<Server> {
       file = join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      const body = await read(file);
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
     } catch {
       res.writeHead(404).end();
