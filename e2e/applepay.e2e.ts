@@ -6,6 +6,7 @@ import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
 import { applePayTextsAr, applePayTextsEn } from '../i18n/applePayTexts';
+import { say } from '../localshop/phrases';
 import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
 
 let browser: Browser;
@@ -192,7 +193,7 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
     expect(cancel.body).toMatchObject({ statusCode: 'payfort_cancelled', orderState: 'canceled', comment: 'Transaction declined' });
     // The store cancelled it: no Apple Pay order waits under that id for the guest token to cancel again.
     expect(await rest(lang, 'restapi/order-status-update', 'POST', cancel.body)).toEqual({
-      message: "The entity that was requested doesn't exist. Verify the entity and try again.",
+      message: say(lang as "en" | "ar", "The entity that was requested doesn't exist. Verify the entity and try again."),
     });
   });
 
