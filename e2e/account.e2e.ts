@@ -169,7 +169,8 @@ describe.each(LANGUAGES)('the account area in $lang', ({ lang, rtl, s, other }) 
     const sent = (await control('GET', '/__control/outbox')) as { to: string; code: string }[];
     const code = sent.filter((m) => m.to === LAYLA).pop()!.code;
     await form.getByTestId('reset-submit').click();
-    await form.getByText('Please enter otp').waitFor();
+    await form.getByText(s.pleaseEnterOtp).waitFor();
+    await form.getByText(s.OTP, { exact: true }).waitFor();
     await settled(p, 300);
     await shot(p, `account-reset-errors-${lang}`);
 

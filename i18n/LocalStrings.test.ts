@@ -239,6 +239,7 @@ const KEYS = [
   'pickupFromStore',
   'pickUpOptionNotAvailable',
   'pickupStore',
+  'pleaseEnterOtp',
   'pleaseFill',
   'pleaseSelectProductOption',
   'plsLogginToAddProductToWishList',
@@ -357,7 +358,7 @@ describe('string table', () => {
     ['English', en],
     ['Arabic', ar],
   ])('%s table holds exactly the listed keys, each with a text', (_name, table) => {
-    expect(KEYS).toHaveLength(347);
+    expect(KEYS).toHaveLength(348);
     expect(Object.keys(table).sort()).toEqual([...KEYS].sort());
     const empty = KEYS.filter((k) => table[k as StringKey].trim() === '');
     expect(empty).toEqual([]);
@@ -393,6 +394,7 @@ describe('string table', () => {
     ['pickUpOptionNotAvailable', 'Pick Up from store option not availaible on this City'],
     ['niceToMeetYou', 'Nice to meet you!'],
     ['OTP', 'Otp'],
+    ['pleaseEnterOtp', 'Please enter otp'],
     ['signOut', 'Signout'],
     ['checkout', 'CHECK OUT'],
     ['int', 'INT'],
@@ -410,6 +412,7 @@ describe('string table', () => {
     ['joinOvellaClub', 'انضمي الى نادي أوفيلا'],
     ['joinKiorasSquad', 'انضمي الى فريق كيورا'],
     ['fourthBenefitsDesc', 'احصلي على فرصة الفوز بجوائز مذهلة عند التسوق من كيورا ولوناري'],
+    ['pleaseEnterOtp', 'يرجى إدخال رمز التحقق'],
     ['smsConsentLun', 'أوافق على استخدام المعلومات المقدمة من قبل لوناري للتواصل معي عبر الرسائل القصيرة'],
     ['int', 'INT'],
     ['deliveryTime', 'Delivery Time'],

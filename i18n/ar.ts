@@ -241,6 +241,7 @@ const ar: Readonly<Record<StringKey, string>> = Object.freeze({
   pickupFromStore: 'الاستلام من المتجر',
   pickUpOptionNotAvailable: 'خدمة الاستلام من المتجر غير متوفرة في هذه المدينة',
   pickupStore: 'متجر الاستلام',
+  pleaseEnterOtp: 'يرجى إدخال رمز التحقق',
   pleaseFill: 'يرجى تعبئة جميع الحقول المطلوبة',
   pleaseSelectProductOption: 'يرجى اختيار خيارات المنتج!',
   plsLogginToAddProductToWishList: 'يرجى تسجيل الدخول لإضافة المنتج إلى قائمة الأمنيات',

@@ -245,6 +245,7 @@ const en: Readonly<Record<StringKey, string>> = Object.freeze({
   pickupFromStore: 'Pickup From Store',
   pickUpOptionNotAvailable: 'Pick Up from store option not availaible on this City',
   pickupStore: 'Pick Up Store',
+  pleaseEnterOtp: 'Please enter otp',
   pleaseFill: 'Please fill all the required fields',
   pleaseSelectProductOption: 'Please select product option!',
   plsLogginToAddProductToWishList: 'Please login to add product to wishlist',

@@ -236,6 +236,7 @@ export type StringKey =
   | 'pickupFromStore'
   | 'pickUpOptionNotAvailable'
   | 'pickupStore'
+  | 'pleaseEnterOtp'
   | 'pleaseFill'
   | 'pleaseSelectProductOption'
   | 'plsLogginToAddProductToWishList'

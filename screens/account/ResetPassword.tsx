@@ -102,7 +102,7 @@ class ResetPasswordForm extends React.Component<Props, State> {
         emailError: emailCheck.error,
         emailErrorMessage: emailCheck.errorMessage,
         otpError: otpMissing,
-        otpErrorMessage: otpMissing ? 'Please enter otp' : '',
+        otpErrorMessage: otpMissing ? LocalStrings.str.pleaseEnterOtp : '',
         passwordError: passwordCheck.error,
         passwordErrorMessage: passwordCheck.errorMessage,
         confirmPasswordError: confirmCheck.error,
@@ -147,14 +147,14 @@ class ResetPasswordForm extends React.Component<Props, State> {
         {second ? (
           <>
             <LabeledInput
-              label="Otp"
+              label={s.OTP}
               placeholder={s.enterOtp}
               keyboardType="numeric"
               value={st.otp}
               onChangeText={this.onChangeOtp}
               error={st.otpError}
               errorMessage={st.otpErrorMessage}
-              accessibilityLabel="Otp"
+              accessibilityLabel={s.OTP}
               testID="reset-otp"
             />
             <PasswordInput
