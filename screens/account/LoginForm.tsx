@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { fieldRow } from '@/components/fieldRows';
 import { LabeledInput } from '../../components/LabeledInput';
 import { validateEmail, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
@@ -10,6 +11,7 @@ import { setLoginObject, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, flipTextStyles, ThemedText } from '../../theme';
 import { accountFormStyles as common } from './formStyles';
 import { checkoutMayGo } from './checkoutGate';
+import FormButton from './FormButton';
 import { signInNavigation, type HostNavigation } from './signInNavigation';
 
 export interface LoginFormProps {
@@ -86,43 +88,15 @@ export default function LoginForm({ fromCheckout, navigation }: LoginFormProps) 
           {LocalStrings.str.signInToAcc}
         </ThemedText>
       </View>
-      <LabeledInput
-        label={LocalStrings.str.email}
-        placeholder={LocalStrings.str.enterEmail}
-        accessibilityLabel={LocalStrings.str.email}
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        error={emailError.error}
-        errorMessage={emailError.errorMessage}
-        testID="login-email"
-      />
-      <LabeledInput
-        label={LocalStrings.str.password}
-        placeholder={LocalStrings.str.enterYourPassword}
-        accessibilityLabel={LocalStrings.str.password}
-        type="password"
-        value={password}
-        onChangeText={setPassword}
-        error={passwordError.error}
-        errorMessage={passwordError.errorMessage}
-        testID="login-password"
-      />
-      <Pressable
-        style={common.button}
+      <LabeledInput {...fieldRow('email')} value={email} onChangeText={setEmail} {...emailError} testID="login-email" />
+      <LabeledInput {...fieldRow('password')} value={password} onChangeText={setPassword} {...passwordError} testID="login-password" />
+      <FormButton
+        label={LocalStrings.str.login}
+        busy={loading}
         onPress={() => void submitLogin()}
-        accessibilityRole="button"
-        accessibilityLabel={LocalStrings.str.login}
-        accessibilityState={{ busy: loading }}
-        aria-busy={loading}
         testID="login-submit"
-      >
-        {loading ? (
-          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={'#ffffff'} testID="login-busy" />
-        ) : (
-          <ThemedText variant="whiteMedium14">{LocalStrings.str.login}</ThemedText>
-        )}
-      </Pressable>
+        busyTestID="login-busy"
+      />
       {fromCheckout ? null : (
         <Pressable
           onPress={() => signInNavigation(navigation).open('ResetPassword')}

@@ -1,24 +1,26 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DateField } from '../../components/DateField';
 import { LabeledInput } from '../../components/LabeledInput';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { phoneText } from '../../components/phone/phoneRules';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { validateMobile } from '../../components/validators';
+import { fieldRow } from '@/components/fieldRows';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { LONG_TOAST_MS, showToast } from '../../services/toast';
+import { showToast } from '../../services/toast';
 import { registerApi } from '../../state/customer/customer';
 import { completeCheckoutRegistration, completeRegistration, type EngagementOnce } from '../../state/customer/signInRoutines';
-import { sendSmsOtp, smsConsentDetails, verifySmsOtp, type OtpAnswer } from '../../state/customer/smsConsent';
 import { currentStoreId } from '../../state/customer/storeViews';
 import { setRegisterObject, useAppDispatch, useAppSelector } from '../../state';
-import { Colors, TextStyles, ThemedText } from '../../theme';
+import { Colors, TextStyles } from '../../theme';
 import { checkoutMayGo } from './checkoutGate';
+import FormButton from './FormButton';
 import { accountFormStyles as common } from './formStyles';
-import { checkRegistration, otpLooksValid, registrationBody, type RegistrationField, type RegistrationValues } from './registrationForm';
+import { checkRegistration, registrationBody, type RegistrationField, type RegistrationValues } from './registrationForm';
 import { signInNavigation, type HostNavigation } from './signInNavigation';
 import SmsConsentBlock from './SmsConsentBlock';
+import { useSmsConsent } from './useSmsConsent';
 
 export interface RegisterFormProps {
   /** true when the checkout hosts the form: the reservation clock is tested and the delivery step follows. */
@@ -37,9 +39,6 @@ const NO_ERRORS: Record<RegistrationField, FieldError> = {
   password: NO_ERROR,
   confirmPassword: NO_ERROR,
 };
-
-/** The text of a failed code request: the store's message when it refused outright, else ours. */
-const sendFailureText = (a: OtpAnswer) => (!a.listed && a.message ? a.message : LocalStrings.str.unableToVerifyOtp);
 
 /**
  * The registration form: names, mobile number with its optional SMS consent (verified by a
@@ -69,27 +68,22 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
   const [anniversaryPicker, setAnniversaryPicker] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [joinClub, setJoinClub] = useState(false);
-
-  const [consentShown, setConsentShown] = useState(false);
-  const [consentKept, setConsentKept] = useState(false);
-  const [consentLoading, setConsentLoading] = useState(true);
-  const [consentTicked, setConsentTicked] = useState(false);
-  const [codeShown, setCodeShown] = useState(false);
-  const [code, setCode] = useState<string | null>(null);
-  const [codeError, setCodeError] = useState<FieldError>(NO_ERROR);
-  const [verified, setVerified] = useState(false);
-  const [otpBusy, setOtpBusy] = useState(false);
   const [storeId, setStoreId] = useState(0);
 
   const pressed = useRef(false);
   const engagementOnce = useRef<EngagementOnce>({ pending: true });
 
+  const setFieldError = (field: RegistrationField, value: FieldError) => setErrors((e) => ({ ...e, [field]: value }));
+
+  /** The number's check for Verify and Resend: its error under the phone field, or cleared. */
+  const mobileReady = (): boolean => {
+    const check = validateMobile(mobile);
+    setFieldError('mobile', check.error ? check : NO_ERROR);
+    return !check.error;
+  };
+  const { consentTicked, verified, block } = useSmsConsent(mobile, mobileReady);
+
   useEffect(() => {
-    void smsConsentDetails().then((on) => {
-      setConsentShown(on);
-      setConsentKept(on);
-      setConsentLoading(false);
-    });
     void currentStoreId().then(setStoreId);
   }, []);
 
@@ -103,57 +97,6 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
     pressed.current = false;
     void dispatch(completeCheckoutRegistration(signInNavigation(navigation), engagementOnce.current));
   }, [customerToken, fromCheckout, dispatch, navigation]);
-
-  const setFieldError = (field: RegistrationField, value: FieldError) => setErrors((e) => ({ ...e, [field]: value }));
-
-  /** The number's check for Verify and Resend: its error under the phone field, or cleared. */
-  const mobileReady = (): boolean => {
-    const check = validateMobile(mobile);
-    setFieldError('mobile', check.error ? check : NO_ERROR);
-    return !check.error;
-  };
-
-  const requestSmsOtp = async () => {
-    if (!mobileReady()) return;
-    if (!consentTicked) {
-      showToast(LocalStrings.str.acceptSms, LONG_TOAST_MS);
-      return;
-    }
-    setOtpBusy(true);
-    const answer = await sendSmsOtp(mobile);
-    if (answer.status) {
-      setCodeShown(true);
-      showToast(LocalStrings.str.otpSentSuccessfully, LONG_TOAST_MS);
-    } else {
-      showToast(sendFailureText(answer), LONG_TOAST_MS);
-    }
-    setOtpBusy(false);
-  };
-
-  const validateSmsOtp = async () => {
-    if (!otpLooksValid(code)) {
-      setCodeError({ error: true, errorMessage: LocalStrings.str.enterValidOtp });
-      return;
-    }
-    setOtpBusy(true);
-    const answer = await verifySmsOtp(mobile, code ?? '');
-    if (answer.status) {
-      setVerified(true);
-      setCodeShown(false);
-      setConsentShown(false);
-      setCodeError(NO_ERROR);
-      if (answer.message) showToast(answer.message);
-    } else {
-      showToast(answer.message ?? LocalStrings.str.unableToVerifyOtp);
-    }
-    setOtpBusy(false);
-  };
-
-  const resendSmsOtp = async () => {
-    if (!mobileReady()) return;
-    const answer = await sendSmsOtp(mobile);
-    showToast(answer.status ? LocalStrings.str.otpSentSuccessfully : sendFailureText(answer), LONG_TOAST_MS);
-  };
 
   const submitRegistration = async () => {
     pressed.current = true;
@@ -193,61 +136,25 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
   return (
     <View style={common.form} testID="registerForm">
       <LabeledInput
-        label={LocalStrings.str.firstName}
-        placeholder={LocalStrings.str.enterFirstName}
-        accessibilityLabel={LocalStrings.str.firstName}
+        {...fieldRow('firstName')}
         value={firstName}
         onChangeText={setFirstName}
         {...errors.firstName}
         testID="register-firstName"
       />
-      <LabeledInput
-        label={LocalStrings.str.lastName}
-        placeholder={LocalStrings.str.enterLastName}
-        accessibilityLabel={LocalStrings.str.lastName}
-        value={lastName}
-        onChangeText={setLastName}
-        {...errors.lastName}
-        testID="register-lastName"
-      />
+      <LabeledInput {...fieldRow('lastName')} value={lastName} onChangeText={setLastName} {...errors.lastName} testID="register-lastName" />
       <View style={verified ? styles.locked : undefined} testID="register-phone-lock">
         <PhoneNumberField
           countryId="DZ"
-          label={LocalStrings.str.contactNum}
-          placeholder={LocalStrings.str.contactNum}
-          accessibilityLabel={LocalStrings.str.contactNum}
+          {...fieldRow('contactNum')}
           value={mobile}
           onChangeText={(change) => setMobile(phoneText(change))}
           {...errors.mobile}
           testID="register-phone"
         />
       </View>
-      <SmsConsentBlock
-        loading={consentLoading}
-        showConsent={consentShown && !codeShown && !verified}
-        consentTicked={consentTicked}
-        onToggleConsent={() => setConsentTicked((t) => !t)}
-        onVerify={() => void requestSmsOtp()}
-        showCode={codeShown}
-        code={code}
-        onCodeChange={setCode}
-        codeError={codeError.error}
-        codeErrorMessage={codeError.errorMessage}
-        onValidate={() => void validateSmsOtp()}
-        onResend={() => void resendSmsOtp()}
-        busy={otpBusy}
-        showVerified={consentKept && verified}
-      />
-      <LabeledInput
-        label={LocalStrings.str.email}
-        placeholder={LocalStrings.str.enterEmail}
-        accessibilityLabel={LocalStrings.str.email}
-        keyboardType="email-address"
-        value={email}
-        onChangeText={setEmail}
-        {...errors.email}
-        testID="register-email"
-      />
+      <SmsConsentBlock {...block} />
+      <LabeledInput {...fieldRow('email')} value={email} onChangeText={setEmail} {...errors.email} testID="register-email" />
       <DateField
         label={LocalStrings.str.dateOfBirth}
         value={dob}
@@ -266,21 +173,9 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
           testID="register-anniversary"
         />
       ) : null}
+      <LabeledInput {...fieldRow('password')} value={password} onChangeText={setPassword} {...errors.password} testID="register-password" />
       <LabeledInput
-        label={LocalStrings.str.password}
-        placeholder={LocalStrings.str.enterYourPassword}
-        accessibilityLabel={LocalStrings.str.password}
-        type="password"
-        value={password}
-        onChangeText={setPassword}
-        {...errors.password}
-        testID="register-password"
-      />
-      <LabeledInput
-        label={LocalStrings.str.confirmPassword}
-        placeholder={LocalStrings.str.confirmPassword}
-        accessibilityLabel={LocalStrings.str.confirmPassword}
-        type="password"
+        {...fieldRow('confirmPassword')}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         {...errors.confirmPassword}
@@ -295,21 +190,13 @@ export default function RegisterForm({ fromCheckout, navigation }: RegisterFormP
           testID="register-club"
         />
       </View>
-      <Pressable
-        style={common.button}
+      <FormButton
+        label={LocalStrings.str.registerCamelCase}
+        busy={loading}
         onPress={() => void submitRegistration()}
-        accessibilityRole="button"
-        accessibilityLabel={LocalStrings.str.registerCamelCase}
-        accessibilityState={{ busy: loading }}
-        aria-busy={loading}
         testID="register-submit"
-      >
-        {loading ? (
-          <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color="#ffffff" testID="register-busy" />
-        ) : (
-          <ThemedText variant="whiteMedium14">{LocalStrings.str.registerCamelCase}</ThemedText>
-        )}
-      </Pressable>
+        busyTestID="register-busy"
+      />
     </View>
   );
 }

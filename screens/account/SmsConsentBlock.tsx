@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LabeledInput } from '../../components/LabeledInput';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
+import FormButton, { type FormButtonProps } from './FormButton';
 import { accountFormStyles as common } from './formStyles';
 
 export interface SmsConsentBlockProps {
@@ -28,21 +29,7 @@ export interface SmsConsentBlockProps {
   showVerified: boolean;
 }
 
-function SmallButton({ label, busy, onPress, testID }: { label: string; busy?: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={common.smallButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: busy === true }}
-      aria-busy={busy === true}
-      testID={testID}
-    >
-      {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color="#ffffff" /> : <ThemedText variant="whiteMedium14">{label}</ThemedText>}
-    </Pressable>
-  );
-}
+const SmallButton = (p: Omit<FormButtonProps, 'style'>) => <FormButton {...p} style={common.smallButton} />;
 
 /** Under the phone field: the SMS consent with its one-time code, and the note once the number is verified. */
 export default function SmsConsentBlock(p: SmsConsentBlockProps) {

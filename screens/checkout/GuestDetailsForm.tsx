@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
+import { fieldRow, type FieldRowName } from '@/components/fieldRows';
 import { LabeledInput } from '../../components/LabeledInput';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { phoneText } from '../../components/phone/phoneRules';
@@ -27,6 +28,11 @@ export default function GuestDetailsForm({ navigation }: GuestDetailsFormProps) 
   const s = LocalStrings.str;
 
   const set = (field: GuestField) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
+  const textRow = (field: GuestField, row: FieldRowName, testID: string) => (
+    <View style={CheckoutStyles.fieldGap}>
+      <LabeledInput {...fieldRow(row)} value={values[field]} onChangeText={set(field)} {...errors[field]} testID={testID} />
+    </View>
+  );
 
   const onProceed = async () => {
     if (submitting.current) return;
@@ -43,56 +49,19 @@ export default function GuestDetailsForm({ navigation }: GuestDetailsFormProps) 
 
   return (
     <View style={CheckoutStyles.formBody} testID="guestDetailsForm">
-      <View style={CheckoutStyles.fieldGap}>
-        <LabeledInput
-          label={s.firstName}
-          placeholder={s.enterFirstName}
-          value={values.firstname}
-          onChangeText={set('firstname')}
-          error={errors.firstname.error}
-          errorMessage={errors.firstname.errorMessage}
-          accessibilityLabel={s.firstName}
-          testID="guestFirstName"
-        />
-      </View>
-      <View style={CheckoutStyles.fieldGap}>
-        <LabeledInput
-          label={s.lastName}
-          placeholder={s.enterLastName}
-          value={values.lastname}
-          onChangeText={set('lastname')}
-          error={errors.lastname.error}
-          errorMessage={errors.lastname.errorMessage}
-          accessibilityLabel={s.lastName}
-          testID="guestLastName"
-        />
-      </View>
+      {textRow('firstname', 'firstName', 'guestFirstName')}
+      {textRow('lastname', 'lastName', 'guestLastName')}
       <View style={CheckoutStyles.fieldGap}>
         <PhoneNumberField
           countryId="DZ"
-          label={s.contactNum}
-          placeholder={s.contactNum}
+          {...fieldRow('contactNum')}
           value={values.telephoneFull}
           onChangeText={(change) => set('telephoneFull')(phoneText(change))}
-          error={errors.telephoneFull.error}
-          errorMessage={errors.telephoneFull.errorMessage}
-          accessibilityLabel={s.contactNum}
+          {...errors.telephoneFull}
           testID="guestPhone"
         />
       </View>
-      <View style={CheckoutStyles.fieldGap}>
-        <LabeledInput
-          label={s.email}
-          placeholder={s.enterEmail}
-          value={values.email}
-          onChangeText={set('email')}
-          keyboardType="email-address"
-          error={errors.email.error}
-          errorMessage={errors.email.errorMessage}
-          accessibilityLabel={s.email}
-          testID="guestEmail"
-        />
-      </View>
+      {textRow('email', 'email', 'guestEmail')}
       {registering ? (
         <View style={CheckoutStyles.buttonSpinner}>
           <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color={Colors.Secondary} />
