@@ -4,28 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import PasswordInput from './PasswordInput';
+import { fieldRow } from '@/components/fieldRows';
+import { LabeledInput } from '@/components/LabeledInput';
 import { validateConfirmPassword, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import alert from '../../services/platform/alert';
 import { useAppDispatch, type AppDispatch } from '../../state';
 import { changeCustomerPassword } from '../../state/customer/accountRequests';
+import { anyFailed, blankFields, checkedFields, fieldProps, typedText, type FieldState } from './fieldState';
 import { signOut } from './signOut';
 
 type Props = ScreenProps<'Changepassword'> & { dispatch: AppDispatch };
 
-interface State {
-  currentPassword: string;
-  currentPasswordError: boolean;
-  currentPasswordErrorMessage: string;
-  newPassword: string;
-  newPasswordError: boolean;
-  newPasswordErrorMessage: string;
-  confirmPassword: string;
-  confirmPasswordError: boolean;
-  confirmPasswordErrorMessage: string;
-}
+type State = FieldState<'currentPassword' | 'newPassword' | 'confirmPassword'>;
 
 /**
  * Replaces the signed-in customer's password. Whatever the store answers, the customer is signed
@@ -33,25 +25,13 @@ interface State {
  * answer comes does the screen stay as it is.
  */
 class ChangePasswordForm extends React.Component<Props, State> {
-  override state: State = {
-    currentPassword: '',
-    currentPasswordError: false,
-    currentPasswordErrorMessage: '',
-    newPassword: '',
-    newPasswordError: false,
-    newPasswordErrorMessage: '',
-    confirmPassword: '',
-    confirmPasswordError: false,
-    confirmPasswordErrorMessage: '',
-  };
+  override state: State = blankFields(['currentPassword', 'newPassword', 'confirmPassword']);
 
-  onChangeCurrentPassword = (currentPassword: string) =>
-    this.setState({ currentPassword, currentPasswordError: false, currentPasswordErrorMessage: '' });
+  onChangeCurrentPassword = (text: string) => this.setState(typedText('currentPassword', text));
 
-  onChangeNewPassword = (newPassword: string) => this.setState({ newPassword, newPasswordError: false, newPasswordErrorMessage: '' });
+  onChangeNewPassword = (text: string) => this.setState(typedText('newPassword', text));
 
-  onChangeConfirmPassword = (confirmPassword: string) =>
-    this.setState({ confirmPassword, confirmPasswordError: false, confirmPasswordErrorMessage: '' });
+  onChangeConfirmPassword = (text: string) => this.setState(typedText('confirmPassword', text));
 
   /** One change at a time: a second press while the first is out sends nothing. */
   private sending = false;
@@ -59,18 +39,13 @@ class ChangePasswordForm extends React.Component<Props, State> {
   changePassword = async () => {
     if (this.sending) return;
     const { currentPassword, newPassword, confirmPassword } = this.state;
-    const current = validatePassword(currentPassword);
-    const next = validatePassword(newPassword);
-    const confirm = validateConfirmPassword(newPassword, confirmPassword);
-    if (current.error || next.error || confirm.error) {
-      this.setState({
-        currentPasswordError: current.error,
-        currentPasswordErrorMessage: current.errorMessage,
-        newPasswordError: next.error,
-        newPasswordErrorMessage: next.errorMessage,
-        confirmPasswordError: confirm.error,
-        confirmPasswordErrorMessage: confirm.errorMessage,
-      });
+    const checks = {
+      currentPassword: validatePassword(currentPassword),
+      newPassword: validatePassword(newPassword),
+      confirmPassword: validateConfirmPassword(newPassword, confirmPassword),
+    };
+    if (anyFailed(checks)) {
+      this.setState(checkedFields(checks));
       return;
     }
     this.sending = true;
@@ -91,31 +66,22 @@ class ChangePasswordForm extends React.Component<Props, State> {
         <ThemedText variant="pinkTitleBold16" style={styles.title} accessibilityRole="header">
           {s.changePassword}
         </ThemedText>
-        <PasswordInput
-          label={s.currentPassword}
-          placeholder={s.enterCurrentPassword}
-          value={st.currentPassword}
+        <LabeledInput
+          {...fieldRow('currentPassword')}
+          {...fieldProps(st, 'currentPassword')}
           onChangeText={this.onChangeCurrentPassword}
-          error={st.currentPasswordError}
-          errorMessage={st.currentPasswordErrorMessage}
           testID="change-current"
         />
-        <PasswordInput
-          label={s.newPassword}
-          placeholder={s.enterNewPassword}
-          value={st.newPassword}
+        <LabeledInput
+          {...fieldRow('newPassword')}
+          {...fieldProps(st, 'newPassword')}
           onChangeText={this.onChangeNewPassword}
-          error={st.newPasswordError}
-          errorMessage={st.newPasswordErrorMessage}
           testID="change-new"
         />
-        <PasswordInput
-          label={s.confirmPassword}
-          placeholder={s.enterNewPassword}
-          value={st.confirmPassword}
+        <LabeledInput
+          {...fieldRow('confirmNewPassword')}
+          {...fieldProps(st, 'confirmPassword')}
           onChangeText={this.onChangeConfirmPassword}
-          error={st.confirmPasswordError}
-          errorMessage={st.confirmPasswordErrorMessage}
           testID="change-confirm"
         />
         <Pressable style={styles.button} onPress={this.changePassword} accessibilityRole="button" accessibilityLabel={s.update} testID="change-submit">

@@ -1,55 +1,30 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
 import { LabeledInput } from '../../components/LabeledInput';
-import PasswordInput from './PasswordInput';
+import { fieldRow } from '@/components/fieldRows';
 import { isEmpty, validateConfirmPassword, validateEmail, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import { showToast } from '../../services/toast';
 import { requestPasswordResetCode, resetPasswordWithCode } from '../../state/customer/accountRequests';
+import FormButton from './FormButton';
+import { anyFailed, blankFields, checkedFields, fieldProps, typedText, type FieldState } from './fieldState';
 
 type Props = ScreenProps<'ResetPassword'>;
 
-interface State {
-  email: string;
-  emailError: boolean;
-  emailErrorMessage: string;
-  otp: string;
-  otpError: boolean;
-  otpErrorMessage: string;
-  password: string;
-  passwordError: boolean;
-  passwordErrorMessage: string;
-  confirmPassword: string;
-  confirmPasswordError: boolean;
-  confirmPasswordErrorMessage: string;
+type State = FieldState<'email' | 'otp' | 'password' | 'confirmPassword'> & {
   /** "requestOtp": the e-mail alone; "resetPassword": the code and the new password too. */
   view: 'requestOtp' | 'resetPassword';
   loader: boolean;
-}
+};
 
 /** A forgotten password: a code is e-mailed to the shopper, who sets a new password with it. */
 class ResetPasswordForm extends React.Component<Props, State> {
-  override state: State = {
-    email: '',
-    emailError: false,
-    emailErrorMessage: '',
-    otp: '',
-    otpError: false,
-    otpErrorMessage: '',
-    password: '',
-    passwordError: false,
-    passwordErrorMessage: '',
-    confirmPassword: '',
-    confirmPasswordError: false,
-    confirmPasswordErrorMessage: '',
-    view: 'requestOtp',
-    loader: false,
-  };
+  override state: State = { ...blankFields(['email', 'otp', 'password', 'confirmPassword']), view: 'requestOtp', loader: false };
 
   private mounted = false;
 
@@ -82,32 +57,25 @@ class ResetPasswordForm extends React.Component<Props, State> {
     this.settle({ loader: false });
   };
 
-  onChangeEmail = (email: string) => this.setState({ email, emailError: false, emailErrorMessage: '' });
+  onChangeEmail = (text: string) => this.setState(typedText('email', text));
 
-  onChangeOtp = (otp: string) => this.setState({ otp, otpError: false, otpErrorMessage: '' });
+  onChangeOtp = (text: string) => this.setState(typedText('otp', text));
 
-  onChangePassword = (password: string) => this.setState({ password, passwordError: false, passwordErrorMessage: '' });
+  onChangePassword = (text: string) => this.setState(typedText('password', text));
 
-  onChangeConfirmPassword = (confirmPassword: string) =>
-    this.setState({ confirmPassword, confirmPasswordError: false, confirmPasswordErrorMessage: '' });
+  onChangeConfirmPassword = (text: string) => this.setState(typedText('confirmPassword', text));
 
   resetPassword = async () => {
     const { email, otp, password, confirmPassword } = this.state;
-    const emailCheck = validateEmail(email);
     const otpMissing = isEmpty(otp);
-    const passwordCheck = validatePassword(password);
-    const confirmCheck = validateConfirmPassword(password, confirmPassword);
-    if (emailCheck.error || otpMissing || passwordCheck.error || confirmCheck.error) {
-      this.setState({
-        emailError: emailCheck.error,
-        emailErrorMessage: emailCheck.errorMessage,
-        otpError: otpMissing,
-        otpErrorMessage: otpMissing ? LocalStrings.str.pleaseEnterOtp : '',
-        passwordError: passwordCheck.error,
-        passwordErrorMessage: passwordCheck.errorMessage,
-        confirmPasswordError: confirmCheck.error,
-        confirmPasswordErrorMessage: confirmCheck.errorMessage,
-      });
+    const checks = {
+      email: validateEmail(email),
+      otp: { error: otpMissing, errorMessage: otpMissing ? LocalStrings.str.pleaseEnterOtp : '' },
+      password: validatePassword(password),
+      confirmPassword: validateConfirmPassword(password, confirmPassword),
+    };
+    if (anyFailed(checks)) {
+      this.setState(checkedFields(checks));
       return;
     }
     this.setState({ loader: true });
@@ -132,38 +100,22 @@ class ResetPasswordForm extends React.Component<Props, State> {
         <ThemedText variant="pinkMedium14" style={styles.title} accessibilityRole="header">
           {s.resetPassword}
         </ThemedText>
-        <LabeledInput
-          label={s.email}
-          placeholder={s.enterEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={st.email}
-          onChangeText={this.onChangeEmail}
-          error={st.emailError}
-          errorMessage={st.emailErrorMessage}
-          accessibilityLabel={s.email}
-          testID="reset-email"
-        />
+        <LabeledInput {...fieldRow('email')} {...fieldProps(st, 'email')} onChangeText={this.onChangeEmail} testID="reset-email" />
         {second ? (
           <>
             <LabeledInput
               label={s.OTP}
               placeholder={s.enterOtp}
               keyboardType="numeric"
-              value={st.otp}
+              {...fieldProps(st, 'otp')}
               onChangeText={this.onChangeOtp}
-              error={st.otpError}
-              errorMessage={st.otpErrorMessage}
               accessibilityLabel={s.OTP}
               testID="reset-otp"
             />
-            <PasswordInput
-              label={s.newPassword}
-              placeholder={s.enterNewPassword}
-              value={st.password}
+            <LabeledInput
+              {...fieldRow('newPassword')}
+              {...fieldProps(st, 'password')}
               onChangeText={this.onChangePassword}
-              error={st.passwordError}
-              errorMessage={st.passwordErrorMessage}
               testID="reset-password"
             />
             {st.passwordError ? null : (
@@ -171,28 +123,21 @@ class ResetPasswordForm extends React.Component<Props, State> {
                 {s.passwordSuggestion}
               </ThemedText>
             )}
-            <PasswordInput
-              label={s.confirmPassword}
-              placeholder={s.enterNewPassword}
-              value={st.confirmPassword}
+            <LabeledInput
+              {...fieldRow('confirmNewPassword')}
+              {...fieldProps(st, 'confirmPassword')}
               onChangeText={this.onChangeConfirmPassword}
-              error={st.confirmPasswordError}
-              errorMessage={st.confirmPasswordErrorMessage}
               testID="reset-confirmPassword"
             />
           </>
         ) : null}
-        <Pressable
-          style={styles.button}
+        <FormButton
+          label={caption}
+          busy={st.loader}
           onPress={second ? this.resetPassword : this.requestForOtp}
-          accessibilityRole="button"
-          accessibilityLabel={caption}
-          accessibilityState={{ busy: st.loader }}
-          aria-busy={st.loader}
           testID="reset-submit"
-        >
-          {st.loader ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color="#ffffff" /> : <ThemedText variant="whiteMedium14">{caption}</ThemedText>}
-        </Pressable>
+          style={styles.button}
+        />
       </>
     );
   }
