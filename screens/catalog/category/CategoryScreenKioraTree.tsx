@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { ThemedText, isRTLAtLoad } from '@/theme';
+import React from 'react';
+import { View } from 'react-native';
+import { isRTLAtLoad } from '@/theme';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { useAppDispatch, useAppSelector } from '@/state';
 import {
@@ -9,13 +9,12 @@ import {
   childrenOf,
   kioraSecondLevelAction,
   kioraTileAction,
-  toggleEntry,
   type CategoryEntry,
   type CategoryTreeNode,
 } from './categoryTree';
-import { openDeepest, openLeaf, openNamed } from './categoryNavigation';
-import CategoryScreenBanner from './CategoryScreenBanner';
+import { followTile, openDeepest } from './categoryNavigation';
 import type { CategoryTreeProps } from './CategoryScreenLunariTree';
+import { CategoryRow, CategoryTiles, useTreeLevels } from './CategoryTiles';
 import { CategoryStoreStyles as styles } from './CategoryStoreStyles';
 
 /** The second brand's tree: banner tiles, a second level of banners, a third level of text rows. */
@@ -23,79 +22,46 @@ export default function KioraCategoryTree({ allprops, imageBase }: CategoryTreeP
   const dispatch = useAppDispatch();
   const catData = useAppSelector((s) => s.appLoad.catData) as CategoryEntry[];
   const customerToken = useAppSelector((s) => s.login.customerToken);
-  const [builtFrom, setBuiltFrom] = useState(catData);
-  const [level, setLevel] = useState(() => childrenOf(catData, KIORA_ROOT));
-  const [second, setSecond] = useState<CategoryTreeNode[]>([]);
-  const [third, setThird] = useState<CategoryTreeNode[]>([]);
-  if (builtFrom !== catData) {
-    setBuiltFrom(catData);
-    setLevel(childrenOf(catData, KIORA_ROOT));
-    setSecond([]);
-    setThird([]);
-  }
+  const { levels, open } = useTreeLevels(catData, () => childrenOf(catData, KIORA_ROOT));
+  const [level, second = [], third = []] = levels;
 
   const onTile = (node: CategoryTreeNode) => {
     const action = kioraTileAction(catData, node, isRTLAtLoad, LocalStrings.str.kioraSquad, customerToken ?? '');
-    if (action.kind === 'route') openNamed(allprops, action.name);
-    else if (action.kind === 'toggle') {
-      setLevel(toggleEntry(level, node.id));
-      setSecond(action.next);
-      setThird([]);
-    } else openLeaf(allprops, dispatch, node.id, node.name);
+    followTile(allprops, dispatch, node, action, (next) => open(0, node.id, next));
   };
 
   const onSecond = (node: CategoryTreeNode) => {
     const action = kioraSecondLevelAction(catData, node, LocalStrings.str.all);
-    if (action.kind === 'toggle') {
-      setSecond(toggleEntry(second, node.id));
-      setThird(action.next);
-    } else openLeaf(allprops, dispatch, node.id, node.name);
+    followTile(allprops, dispatch, node, action, (next) => open(1, node.id, next));
   };
+
+  const thirdRows = (
+    <View style={styles.thirdLevel}>
+      {third.map((row, i) => (
+        <CategoryRow
+          key={`${i}-${row.id}`}
+          testID={i === 0 ? `categoryAllRow-${row.id}` : `categoryRow-${row.id}`}
+          name={row.name}
+          style={styles.thirdRow}
+          variant="blackMedium12"
+          onPress={() => openDeepest(allprops, row.id, row.name)}
+        />
+      ))}
+    </View>
+  );
 
   return (
     <View style={styles.tree} testID="kioraCategoryTree">
-      {level.map((node) => (
-        <View key={String(node.id)}>
-          <CategoryScreenBanner
-            testID={`categoryTile-${node.id}`}
-            name={node.name}
-            imageBase={imageBase}
-            image={node.image}
-            ratio={BANNER_RATIO.kioraFirst(isRTLAtLoad)}
-            open={node.isExpanded}
-            onPress={() => onTile(node)}
-          />
-          {node.isExpanded
-            ? second.map((child) => (
-                <View key={String(child.id)}>
-                  <CategoryScreenBanner
-                    testID={`categoryTile-${child.id}`}
-                    name={child.name}
-                    imageBase={imageBase}
-                    image={child.image}
-                    ratio={BANNER_RATIO.kioraSecond}
-                    onPress={() => onSecond(child)}
-                  />
-                  {child.isExpanded ? (
-                    <View style={styles.thirdLevel}>
-                      {third.map((row, i) => (
-                        <Pressable
-                          key={`${i}-${row.id}`}
-                          testID={i === 0 ? `categoryAllRow-${row.id}` : `categoryRow-${row.id}`}
-                          accessibilityRole="button"
-                          style={styles.thirdRow}
-                          onPress={() => openDeepest(allprops, row.id, row.name)}
-                        >
-                          <ThemedText variant="blackMedium12">{row.name}</ThemedText>
-                        </Pressable>
-                      ))}
-                    </View>
-                  ) : null}
-                </View>
-              ))
-            : null}
-        </View>
-      ))}
+      <CategoryTiles
+        level={level}
+        imageBase={imageBase}
+        ratio={BANNER_RATIO.kioraFirst(isRTLAtLoad)}
+        markOpen
+        onTile={onTile}
+        underOpen={
+          <CategoryTiles level={second} imageBase={imageBase} ratio={BANNER_RATIO.kioraSecond} onTile={onSecond} underOpen={thirdRows} />
+        }
+      />
     </View>
   );
 }

@@ -1,20 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { ThemedText, isRTLAtLoad } from '@/theme';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { isRTLAtLoad } from '@/theme';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { log } from '@/services/log';
 import { useAppDispatch, useAppSelector } from '@/state';
-import {
-  BANNER_RATIO,
-  LUNARI_ROOT,
-  childrenOf,
-  lunariTileAction,
-  toggleEntry,
-  type CategoryEntry,
-  type CategoryTreeNode,
-} from './categoryTree';
-import { openDeepest, openLeaf, openNamed, type CategoryScreenProps } from './categoryNavigation';
-import CategoryScreenBanner from './CategoryScreenBanner';
+import { BANNER_RATIO, LUNARI_ROOT, childrenOf, lunariTileAction, type CategoryEntry, type CategoryTreeNode } from './categoryTree';
+import { followTile, openDeepest, openLeaf, type CategoryScreenProps } from './categoryNavigation';
+import { CategoryRow, CategoryTiles, useTreeLevels } from './CategoryTiles';
 import { CategoryStoreStyles as styles } from './CategoryStoreStyles';
 
 export interface CategoryTreeProps {
@@ -28,14 +20,8 @@ export default function LunariCategoryTree({ allprops, imageBase }: CategoryTree
   const catData = useAppSelector((s) => s.appLoad.catData) as CategoryEntry[];
   // The first level is built again on every change of the app-wide slice, which closes the tree.
   const appLoad = useAppSelector((s) => s.appLoad);
-  const [builtFrom, setBuiltFrom] = useState(appLoad);
-  const [level, setLevel] = useState(() => childrenOf(catData, LUNARI_ROOT, { withScreen: true }));
-  const [second, setSecond] = useState<CategoryTreeNode[]>([]);
-  if (builtFrom !== appLoad) {
-    setBuiltFrom(appLoad);
-    setLevel(childrenOf(catData, LUNARI_ROOT, { withScreen: true }));
-    setSecond([]);
-  }
+  const { levels, open } = useTreeLevels(appLoad, () => childrenOf(catData, LUNARI_ROOT, { withScreen: true }));
+  const [level, second = []] = levels;
 
   useEffect(() => {
     for (const node of level) if (node.screen !== undefined) log('LunariCategoryTree => screen =>', node.id, node.screen);
@@ -44,63 +30,43 @@ export default function LunariCategoryTree({ allprops, imageBase }: CategoryTree
   const onTile = (node: CategoryTreeNode) => {
     log('LunariCategoryTree => tile =>', node.id, node.name, node.image, node.screen);
     const action = lunariTileAction(catData, node, isRTLAtLoad, LocalStrings.str.all);
-    if (action.kind === 'route') openNamed(allprops, action.name);
-    else if (action.kind === 'toggle') {
-      setLevel(toggleEntry(level, node.id));
-      setSecond(action.next);
-    } else openLeaf(allprops, dispatch, node.id, node.name);
+    followTile(allprops, dispatch, node, action, (next) => open(0, node.id, next));
   };
+
+  const children = second.map((child) => (
+    <View key={String(child.id)} style={styles.childPanel}>
+      {child.all !== undefined && child.allId !== undefined ? (
+        <CategoryRow
+          testID={`categoryAllRow-${child.allId}`}
+          name={child.all}
+          style={styles.textRow}
+          variant="pinkMedium14"
+          onPress={() => openLeaf(allprops, dispatch, child.allId!, child.all!)}
+        />
+      ) : null}
+      <CategoryRow
+        testID={`categoryRow-${child.id}`}
+        name={child.name}
+        style={styles.textRow}
+        variant="pinkMedium14"
+        onPress={() => openLeaf(allprops, dispatch, child.id, child.name)}
+      />
+      {(child.childArray ?? []).map((row) => (
+        <CategoryRow
+          key={`${child.id}-${row.id}`}
+          testID={`categoryRow-${row.id}`}
+          name={row.name}
+          style={styles.grandChildRow}
+          variant="blackMedium14"
+          onPress={() => openDeepest(allprops, row.id, row.name)}
+        />
+      ))}
+    </View>
+  ));
 
   return (
     <View style={styles.tree} testID="lunariCategoryTree">
-      {level.map((node) => (
-        <View key={String(node.id)}>
-          <CategoryScreenBanner
-            testID={`categoryTile-${node.id}`}
-            name={node.name}
-            imageBase={imageBase}
-            image={node.image}
-            ratio={BANNER_RATIO.lunariFirst}
-            open={node.isExpanded}
-            onPress={() => onTile(node)}
-          />
-          {node.isExpanded
-            ? second.map((child) => (
-                <View key={String(child.id)} style={styles.childPanel}>
-                  {child.all !== undefined && child.allId !== undefined ? (
-                    <Pressable
-                      testID={`categoryAllRow-${child.allId}`}
-                      accessibilityRole="button"
-                      style={styles.textRow}
-                      onPress={() => openLeaf(allprops, dispatch, child.allId!, child.all!)}
-                    >
-                      <ThemedText variant="pinkMedium14">{child.all}</ThemedText>
-                    </Pressable>
-                  ) : null}
-                  <Pressable
-                    testID={`categoryRow-${child.id}`}
-                    accessibilityRole="button"
-                    style={styles.textRow}
-                    onPress={() => openLeaf(allprops, dispatch, child.id, child.name)}
-                  >
-                    <ThemedText variant="pinkMedium14">{child.name}</ThemedText>
-                  </Pressable>
-                  {(child.childArray ?? []).map((row) => (
-                    <Pressable
-                      key={`${child.id}-${row.id}`}
-                      testID={`categoryRow-${row.id}`}
-                      accessibilityRole="button"
-                      style={styles.grandChildRow}
-                      onPress={() => openDeepest(allprops, row.id, row.name)}
-                    >
-                      <ThemedText variant="blackMedium14">{row.name}</ThemedText>
-                    </Pressable>
-                  ))}
-                </View>
-              ))
-            : null}
-        </View>
-      ))}
+      <CategoryTiles level={level} imageBase={imageBase} ratio={BANNER_RATIO.lunariFirst} markOpen onTile={onTile} underOpen={children} />
     </View>
   );
 }

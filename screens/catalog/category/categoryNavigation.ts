@@ -1,7 +1,7 @@
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import { openContentRoute } from '@/navigation/openRoute';
 import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '@/state';
-import { listingParams } from './categoryTree';
+import { listingParams, type CategoryTreeNode, type TileAction } from './categoryTree';
 
 /** The category screen's properties, which the trees take as `allprops`. */
 export interface CategoryScreenProps {
@@ -27,4 +27,20 @@ export function openDeepest(props: CategoryScreenProps, id: number, name: string
  */
 export function openNamed(props: CategoryScreenProps, name: string): void {
   openContentRoute(props.navigation, name);
+}
+
+/**
+ * Carries out what a tap on a tile does: a named route, the tile opened in place (or closed) with
+ * the entries below it, or its listing.
+ */
+export function followTile(
+  props: CategoryScreenProps,
+  dispatch: AppDispatch,
+  node: CategoryTreeNode,
+  action: TileAction,
+  toggle: (next: CategoryTreeNode[]) => void,
+): void {
+  if (action.kind === 'route') openNamed(props, action.name);
+  else if (action.kind === 'toggle') toggle(action.next);
+  else openLeaf(props, dispatch, node.id, node.name);
 }
