@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { getCurrencyCode, readCountry } from '@/services/storeView';
-import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
@@ -13,9 +12,9 @@ import { openContentRoute } from '@/navigation/openRoute';
 import { Colors, ThemedText } from '@/theme';
 import LoadFailed from '@/components/LoadFailed';
 import { SortIcon, FilterIcon } from '@/res/icons/listingIcons';
-import { addToWishlist, getWishlistItems } from '@/state/wishlist/wishlist';
+import { getWishlistItems } from '@/state/wishlist/wishlist';
+import { addFromHeart } from '@/state/wishlist/wishlistHeart';
 import { readListingPage } from '@/state/catalog/catalog';
-import { signedInCustomer } from '@/state/customer/customer';
 import {
   setCategoryName,
   setDetailObject,
@@ -284,26 +283,27 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         }
       },
       async addToWishlist(item: ListProduct) {
-        if (!(await readKey('userToken'))) {
+        const outcome = await dispatch(
+          addFromHeart((customer) => ({
+            item_details: {
+              customer_id: customer.id,
+              product_sku: item.sku,
+              wishlist_id: 0,
+              store_id: customer.store_id,
+              website_id: customer.website_id,
+              qty: 1,
+            },
+          })),
+        );
+        if (outcome.kind === 'signInFirst') {
           togglePrompt();
           return;
         }
-        const customer = await dispatch(signedInCustomer());
-        if (!customer) {
+        if (outcome.kind === 'noCustomer') {
           showToast(LocalStrings.str.somethingWentWrongTryAgain);
           return;
         }
-        const body = {
-          item_details: {
-            customer_id: customer.id,
-            product_sku: item.sku,
-            wishlist_id: 0,
-            store_id: customer.store_id,
-            website_id: customer.website_id,
-            qty: 1,
-          },
-        };
-        const added = await addToWishlist(body);
+        const { customer, added } = outcome;
         if (added.kind === 'unexpected') return;
         const reply = added.reply;
         if (Array.isArray(reply) && reply.length > 0) {

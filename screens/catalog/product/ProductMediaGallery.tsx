@@ -3,7 +3,6 @@ import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, View, useWindo
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { useStore } from 'react-redux';
 import { readStoreView, webRoot } from '@/services/storeView';
-import { readKey } from '@/services/persisted';
 import shareSheet from '@/services/platform/share';
 import { showToast } from '@/services/toast';
 import { CloseGlyph } from '@/res/icons/icons';
@@ -11,8 +10,7 @@ import { LocalStrings } from '@/i18n/LocalStrings';
 import { A11yLabels, fillLabel, pictureLabel } from '@/i18n/accessibilityLabels';
 import { Colors, ThemedText, isRTLAtLoad } from '@/theme';
 import { setCompleteLookModalVisible, useAppDispatch, useAppSelector, type RootState } from '@/state';
-import { addToWishlist } from '@/state/wishlist/wishlist';
-import { signedInCustomer } from '@/state/customer/customer';
+import { addFromHeart } from '@/state/wishlist/wishlistHeart';
 import ProductDetailStyles from './ProductDetailStyles';
 import ProductMediaGalleryVideo from './ProductMediaGalleryVideo';
 import { ForwardArrowGlyph, HeartGlyph, ShareGlyph } from '@/res/icons/productGlyphs';
@@ -56,17 +54,11 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
 
   const onHeart = async () => {
     try {
-      const token = await readKey('userToken');
-      if (!token) {
-        hideLoginPopUp();
-        return;
-      }
-      // Without the customer's record the add would name nobody: it is read first when missing.
-      const customer = await dispatch(signedInCustomer());
-      if (!customer) return;
-      const body = wishlistAddBody(record, customer.id, store.getState().appLoad.conf_wishlist);
-      const added = await addToWishlist(body);
-      const text = added.kind === 'ok' ? wishlistReplyText(added.reply) : null;
+      const outcome = await dispatch(
+        addFromHeart((customer) => wishlistAddBody(record, customer.id, store.getState().appLoad.conf_wishlist)),
+      );
+      if (outcome.kind === 'signInFirst') hideLoginPopUp();
+      const text = outcome.kind === 'sent' && outcome.added.kind === 'ok' ? wishlistReplyText(outcome.added.reply) : null;
       if (text !== null) showToast(text);
     } catch {
       // A failed add shows nothing; the heart stays usable.

@@ -1,0 +1,28 @@
+// A press on a product's wishlist heart, on the listing or the product page.
+import type { StoreResult } from '../../services/api';
+import { readKey } from '../../services/persisted';
+import type { CustomerRecord } from '../records';
+import type { AppThunk } from '../store';
+import { signedInCustomer } from '../customer/customer';
+import { addToWishlist } from './wishlist';
+
+export type HeartOutcome =
+  /** No customer is signed in: the screen offers the sign-in. */
+  | { kind: 'signInFirst' }
+  /** The signed-in customer's record could not be read, so nothing was sent. */
+  | { kind: 'noCustomer' }
+  /** The add was sent for this customer; the store's answer is the screen's to show. */
+  | { kind: 'sent'; customer: CustomerRecord; added: StoreResult };
+
+/**
+ * Adds a product to the signed-in customer's wishlist. The customer's record is read first when
+ * the app does not hold it, as the add names the customer; `body` builds the add for them.
+ */
+export const addFromHeart =
+  (body: (customer: CustomerRecord) => unknown): AppThunk<Promise<HeartOutcome>> =>
+  async (dispatch) => {
+    if (!(await readKey('userToken'))) return { kind: 'signInFirst' };
+    const customer = await dispatch(signedInCustomer());
+    if (!customer) return { kind: 'noCustomer' };
+    return { kind: 'sent', customer, added: await addToWishlist(body(customer)) };
+  };
