@@ -1,29 +1,16 @@
-import Toast from 'react-native-toast-message';
 import { act, fireEvent } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
 import { focused } from '../../test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { eventually, onScreen, openDashboard, settle, storedSignIn } from '../../test/accountApp';
+import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '../../test/accountApp';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { engagementRecording } from '../../services/platform/engagement';
 import { myProfileFailure, myProfileLoading, myProfileSuccess, type AppStore } from '../../state';
 import { customers } from '../../localshop/routes/customers';
 import type { Customer } from '../../localshop/seed/customers';
 
-const shop = useShop();
+const { shop, toasts } = useAccountTests();
 const LAYLA = 'layla@example.com';
 type Json = Record<string, any>;
-
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((p) => void toasts.push(String(p?.text1)));
-  engagementRecording.clear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** Changes the seeded customer Layla before the app reads her. */
 function seedLayla(change: (c: Customer) => void): void {
@@ -32,10 +19,7 @@ function seedLayla(change: (c: Customer) => void): void {
 const setAttribute = (code: string, value: string) => seedLayla((c) => (c.custom_attributes.find((a) => a.attribute_code === code)!.value = value));
 
 async function openSummary(brand: 'LU' | 'KI' | '' = 'LU'): Promise<AppStore> {
-  await storedSignIn(LAYLA);
-  const store = await openDashboard(brand);
-  await eventually(() => expect(onScreen('UserDashBoard').getByTestId('tile-MyProfile')).toBeTruthy());
-  fireEvent.press(onScreen('UserDashBoard').getByTestId('tile-MyProfile'));
+  const store = await openCustomerTile('MyProfile', brand);
   await settle();
   return store;
 }

@@ -1,9 +1,8 @@
 import { Alert, I18nManager, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
+import { storeKeys } from '../../test/localshop';
 import { focused } from '../../test/renderApp';
-import { eventually, openDashboard, settle, storedSignIn } from '../../test/accountApp';
+import { eventually, openDashboard, settle, storedSignIn, useAccountTests } from '../../test/accountApp';
 import { readKey } from '../../services/persisted';
 import { engagementRecording } from '../../services/platform/engagement';
 import { analyticsRecording } from '../../services/platform/analytics';
@@ -11,22 +10,11 @@ import { createAppStore, registerSuccess, setDebitCreditCardObject, updateCartCo
 import { loginApi } from '../../state/customer/customer';
 import devSettings from '../../settings.dev.json';
 
-const shop = useShop();
+const { shop, shownToasts: toasts } = useAccountTests();
 const LAYLA = 'layla@example.com';
 const reload = () => (jest.requireMock('expo-updates') as { reloadAsync: jest.Mock }).reloadAsync;
 
-let toasts: { text: string; ms?: number }[];
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((p) => void toasts.push({ text: String(p?.text1), ms: p?.visibilityTime }));
-  engagementRecording.clear();
-  analyticsRecording.clear();
-  reload().mockClear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => reload().mockClear());
 
 const dash = () => within(screen.getByTestId('screen-UserDashBoard'));
 const greeting = () => dash().getByTestId('dashboard-greeting');

@@ -1,31 +1,19 @@
-import Toast from 'react-native-toast-message';
 import { act, fireEvent } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
+import { storeKeys } from '../../test/localshop';
 import { focused } from '../../test/renderApp';
-import { eventually, onScreen, openDashboard, settle, storedSignIn } from '../../test/accountApp';
+import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '../../test/accountApp';
 import type { AppStore } from '../../state';
 import { customers } from '../../localshop/routes/customers';
 
-const shop = useShop();
+const { shop, toasts } = useAccountTests();
 type Json = Record<string, any>;
-let toasts: string[];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((p) => void toasts.push(String(p?.text1)));
-});
-afterEach(() => jest.restoreAllMocks());
 
 const saves = (): Promise<Json[]> =>
   act(async () => (await shop().requests()).filter((r) => r.method === 'POST' && r.path === 'addresses').map((r) => (r.body as Json).address));
 
 async function openBook(country: 'uae' | 'int'): Promise<AppStore> {
   await storeKeys({ brand: 'LU', country, language: 'en' });
-  await storedSignIn('layla@example.com');
-  const store = await openDashboard('LU');
-  await eventually(() => expect(onScreen('UserDashBoard').getByTestId('tile-ManageAddress')).toBeTruthy());
-  fireEvent.press(onScreen('UserDashBoard').getByTestId('tile-ManageAddress'));
+  const store = await openCustomerTile('ManageAddress');
   await eventually(() => expect(onScreen('ManageAddress').getByTestId('address-card-101')).toBeTruthy());
   return store;
 }

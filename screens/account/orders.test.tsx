@@ -1,31 +1,17 @@
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
 import { focused } from '../../test/renderApp';
-import { eventually, onScreen, openDashboard, settle, storedSignIn } from '../../test/accountApp';
+import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '../../test/accountApp';
 import { orderDetailFailure, type AppStore } from '../../state';
 
-const shop = useShop();
+const { shop, toasts } = useAccountTests();
 type Json = Record<string, any>;
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((p) => void toasts.push(String(p?.text1)));
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
 
 const posts = (path: string): Promise<Json[]> =>
   act(async () => (await shop().requests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as Json));
 
 /** Signs Layla in, opens her orders and the order of the given status (the newest such). */
 async function openOrder(status: string): Promise<{ store: AppStore; id: string }> {
-  await storedSignIn('layla@example.com');
-  const store = await openDashboard('LU');
-  await eventually(() => expect(onScreen('UserDashBoard').getByTestId('tile-Myorders')).toBeTruthy());
-  fireEvent.press(onScreen('UserDashBoard').getByTestId('tile-Myorders'));
+  const store = await openCustomerTile('Myorders');
   await eventually(() => expect(onScreen('Myorders').getByTestId('orders-recent')).toBeTruthy());
   const orders = store.getState().myOrders.orders as Json[];
   const order = [...orders].reverse().find((o) => o.status === status)!;
@@ -35,10 +21,7 @@ async function openOrder(status: string): Promise<{ store: AppStore; id: string 
 }
 
 test('the history lists the ten newest first, then three past orders and the rest on request', async () => {
-  await storedSignIn('layla@example.com');
-  const store = await openDashboard('LU');
-  await eventually(() => expect(onScreen('UserDashBoard').getByTestId('tile-Myorders')).toBeTruthy());
-  fireEvent.press(onScreen('UserDashBoard').getByTestId('tile-Myorders'));
+  const store = await openCustomerTile('Myorders');
   await eventually(() => expect(onScreen('Myorders').getByTestId('orders-past')).toBeTruthy());
   const orders = store.getState().myOrders.orders as Json[];
   const shownIds = (block: string) =>

@@ -1,9 +1,7 @@
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { fireEvent } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
 import { focused, go } from '../../test/renderApp';
-import { DEMO_PASSWORD, eventually, onScreen, openDashboard, settle, storedSignIn } from '../../test/accountApp';
+import { DEMO_PASSWORD, eventually, onScreen, openDashboard, settle, storedSignIn, useAccountTests } from '../../test/accountApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { readKey } from '../../services/persisted';
@@ -11,21 +9,10 @@ import { engagementRecording } from '../../services/platform/engagement';
 import { createAppStore, type AppStore } from '../../state';
 import { loginApi } from '../../state/customer/customer';
 
-const shop = useShop();
+const { shop, toasts } = useAccountTests();
 const LAYLA = 'layla@example.com';
 const NEW_PASSWORD = 'Fresh#2027';
 const s = LocalStrings.str;
-
-let toasts: string[];
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((p) => void toasts.push(String(p?.text1)));
-  engagementRecording.clear();
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function signsIn(email: string, password: string): Promise<boolean> {
   const store = createAppStore(undefined, { logActions: false });
