@@ -12,8 +12,8 @@ import { getCurrencyCode } from '../../services/storeView';
 import { readKey } from '../../services/persisted';
 import { showToast } from '../../services/toast';
 import analytics from '../../services/platform/analytics';
-import { setCartData, updateCartCount, useAppDispatch, useAppSelector, type CartTotals } from '../../state';
-import { UpdateCartCount } from '../../state/cart/cartIdentity';
+import { setCartData, useAppDispatch, useAppSelector, type CartTotals } from '../../state';
+import { refreshCartCount } from '../../state/cart/cartIdentity';
 import { delWishlistItem, getWishlistItems } from '../../state/wishlist/wishlist';
 import { addWishlistLineToCart, readTotalsAfterMove } from '../../state/customer/wishlistCart';
 import type { WishlistItem } from '../../state/records';
@@ -75,7 +75,7 @@ export default function Wishlist({ navigation, route }: Props) {
       return;
     }
     analytics.logEvent('add_to_cart', wishlistEventParams(entry, brand, getCurrencyCode()));
-    void UpdateCartCount().then((n) => dispatch(updateCartCount(n)));
+    void dispatch(refreshCartCount());
     const totals = await readTotalsAfterMove();
     // a refused or unreadable totals read keeps the totals held before
     if (totals.kind === 'ok') dispatch(setCartData(totals.reply as CartTotals));

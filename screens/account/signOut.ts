@@ -3,15 +3,16 @@
 // app state, a card form kept, a deleted account still known to the engagement service).
 import { removeKey } from '../../services/persisted';
 import engagement from '../../services/platform/engagement';
-import { loginSuccess, myProfileSuccess, registerSuccess, setDebitCreditCardObject, updateCartCount, type AppDispatch } from '../../state';
-import { getGuestCartsQuoteId, UpdateCartCount } from '../../state/cart/cartIdentity';
+import { loginSuccess, myProfileSuccess, registerSuccess, setDebitCreditCardObject, type AppDispatch } from '../../state';
+import { getGuestCartsQuoteId, refreshCartCount } from '../../state/cart/cartIdentity';
 
 /**
  * Signs the customer out: tells the engagement service, removes the stored token and both cart
  * ids, forgets the token, the customer record and a registration's record in app state (a
  * registration form would take that one for its own and close its screen), clears the card
- * form, obtains a new guest cart and puts its count on the badge. A failed cart or count request
- * is not shown; without a count reply the badge keeps what it had.
+ * form, obtains a new guest cart and puts its count on the badge. A failed cart request is not
+ * shown (the home screen's next cart check creates the guest cart); without a count reply the
+ * badge keeps what it had.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   engagement.logout();
@@ -22,14 +23,6 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
   dispatch(myProfileSuccess(''));
   dispatch(registerSuccess(''));
   dispatch(setDebitCreditCardObject({}));
-  try {
-    await getGuestCartsQuoteId();
-  } catch {
-    // no reply: the home screen's next cart check creates the guest cart
-  }
-  try {
-    dispatch(updateCartCount(await UpdateCartCount()));
-  } catch {
-    // no reply: the badge stays as it was
-  }
+  await getGuestCartsQuoteId();
+  await dispatch(refreshCartCount());
 }

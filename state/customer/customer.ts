@@ -84,6 +84,22 @@ export const signedInCustomer = (): AppThunk<Promise<CustomerRecord | null>> => 
 // Sign-in and registration.
 
 /**
+ * Stores the sign-in's token and obtains the customer cart. When the device refuses to keep the
+ * token or the cart id, or the cart request fails in transport, the token is forgotten again
+ * (also when that is refused) and the answer is false: the sign-in did not happen.
+ */
+async function keepSignIn(token: string): Promise<boolean> {
+  try {
+    await writeKey('userToken', token);
+    if ((await getUserCartsQuoteId())?.kind !== 'unexpected') return true;
+  } catch {
+    // The device refused to keep the token or the cart id.
+  }
+  await removeKey('userToken').catch(() => undefined);
+  return false;
+}
+
+/**
  * Signs the customer in. The token is stored only when the reply is a non-empty text; then the
  * customer cart is obtained, and only then does "LOGIN_SUCCESS" land. If the customer cart
  * cannot be obtained for a transport failure, or the device refuses to store the token, the
@@ -102,12 +118,7 @@ export const loginApi =
       if (toast) showToast(text);
       return;
     }
-    try {
-      await writeKey('userToken', token);
-      await getUserCartsQuoteId();
-    } catch {
-      // A token the device refused to keep, or no customer cart: the sign-in did not happen.
-      await removeKey('userToken').catch(() => undefined);
+    if (!(await keepSignIn(token))) {
       dispatch(loginFailure(unexpected()));
       if (toast) showToast(unexpected().message);
       return;

@@ -5,8 +5,8 @@
 import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { activeCartId, cartLineCount, hasUserToken } from '@/state/cart/cartIdentity';
-import { addCartItem, handOverGuestCart, readCartTotals } from '@/state/cart/cart';
+import { activeCartId, cartLineCount, hasUserToken, requestCartTotals } from '@/state/cart/cartIdentity';
+import { addCartItem, handOverGuestCart } from '@/state/cart/cart';
 import { readCustomerRecord } from '@/state/customer/customer';
 import { setCartData, setUserObject, updateCartCount, type AppDispatch, type RootState } from '@/state';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
@@ -102,7 +102,7 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
   // the totals record; the count request would be the same request sent a second time.
   // A totals read that fails in transport leaves the badge's count; the cart screen reads the
   // totals when it opens. A refusal is kept as it came, as the cart screen expects.
-  const totals = await readCartTotals();
+  const totals = await requestCartTotals();
   if (totals.kind !== 'unexpected') {
     dispatch(updateCartCount(cartLineCount(totals.reply)));
     dispatch(setCartData(totals.reply as RootState['appLoad']['cart_data']));
