@@ -11,7 +11,7 @@ import { Colors, ThemedText } from '../../theme';
 import alert from '../../services/platform/alert';
 import { useAppDispatch, type AppDispatch } from '../../state';
 import { changeCustomerPassword } from '../../state/customer/accountRequests';
-import { signOut } from './signOut';
+import { signOut } from '@/state/customer/session';
 
 type Props = ScreenProps<'Changepassword'> & { dispatch: AppDispatch };
 
@@ -79,7 +79,7 @@ class ChangePasswordForm extends React.Component<Props, State> {
     if (result.kind === 'unexpected') return;
     const s = LocalStrings.str;
     alert.show(result.kind === 'ok' && result.reply === true ? s.passwordUpdated : s.somethingWentWrongTryAgain, '', []);
-    await signOut(this.props.dispatch);
+    await this.props.dispatch(signOut());
     this.props.navigation.navigate('RegisterOrLogin');
   };
 

@@ -6,7 +6,7 @@ import { GetDataFromServer } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
-import { RESET_MESSAGES } from '@/screens/catalog/product/productPanel';
+import { RESET_MESSAGES } from '@/state/customer/session';
 import { setUserObject, storeSelectedBrand } from '../../state';
 import { focused, go, launchApp } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { getCurrencyCode, readCountry } from '@/services/storeView';
-import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
 import engagement from '@/services/platform/engagement';
@@ -16,6 +15,7 @@ import { SortIcon, FilterIcon } from '@/res/icons/listingIcons';
 import { addToWishlist, getWishlistItems } from '@/state/wishlist/wishlist';
 import { readListingPage } from '@/state/catalog/catalog';
 import { signedInCustomer } from '@/state/customer/customer';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import {
   setCategoryName,
   setDetailObject,
@@ -284,7 +284,7 @@ export default function ProductListing({ navigation, route }: ProductListingProp
         }
       },
       async addToWishlist(item: ListProduct) {
-        if (!(await readKey('userToken'))) {
+        if (!(await hasUserToken())) {
           togglePrompt();
           return;
         }

@@ -3,7 +3,6 @@ import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, View, useWindo
 import ImageViewer from 'react-native-image-zoom-viewer';
 import { useStore } from 'react-redux';
 import { readStoreView, webRoot } from '@/services/storeView';
-import { readKey } from '@/services/persisted';
 import shareSheet from '@/services/platform/share';
 import { showToast } from '@/services/toast';
 import { CloseGlyph } from '@/res/icons/icons';
@@ -13,6 +12,7 @@ import { Colors, ThemedText, isRTLAtLoad } from '@/theme';
 import { setCompleteLookModalVisible, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { addToWishlist } from '@/state/wishlist/wishlist';
 import { signedInCustomer } from '@/state/customer/customer';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import ProductDetailStyles from './ProductDetailStyles';
 import ProductMediaGalleryVideo from './ProductMediaGalleryVideo';
 import { ForwardArrowGlyph, HeartGlyph, ShareGlyph } from '@/res/icons/productGlyphs';
@@ -56,8 +56,7 @@ export default function ProductMediaGallery({ hideLoginPopUp }: ProductMediaGall
 
   const onHeart = async () => {
     try {
-      const token = await readKey('userToken');
-      if (!token) {
+      if (!(await hasUserToken())) {
         hideLoginPopUp();
         return;
       }
