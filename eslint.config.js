@@ -43,7 +43,8 @@ module.exports = defineConfig([
   // screen imports are dynamic and do not count.
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] } },
   // Screens and components dispatch, select and navigate: the request function is state/'s, its types
-  // aside; and text goes through the theme's text component.
+  // aside; the device's keys are read and written only by state/ (the token and cart ids) and the
+  // store view (brand, country, language); and text goes through the theme's text component.
   {
     files: ['app/**/*.tsx', 'screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -58,6 +59,11 @@ module.exports = defineConfig([
               regex: '(^|/)services/api$',
               allowTypeImports: true,
               message: 'Screens and components send no request: call the resource module under state/.',
+            },
+            {
+              regex: '(^|/)services/(persisted|platform/storage)$',
+              message:
+                'Screens and components keep nothing on the device themselves: ask state/cart/cartIdentity or state/customer/session for the token and cart ids, services/storeView for brand, country and language.',
             },
           ],
         },

@@ -4,10 +4,10 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { BrandColors, Colors, RtlStyles, flipTextStyles } from '../theme';
 import { LocalStrings } from '../i18n/LocalStrings';
 import { A11yLabels } from '../i18n/accessibilityLabels';
-import { readKey } from '../services/persisted';
 import { setCurrentSku, setTopInformation, useAppDispatch, useAppSelector, type AppDispatch } from '../state';
 import { selectBrand } from '../state/storeView';
 import { loadTopInformation, retryFailedHomePage } from '../state/content/content';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import type { Brand } from '../services/storeView';
 import { openRoute, tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { BackArrow, LogoKiora, LogoLunari } from '@/res/icons/headerImages';
@@ -62,9 +62,9 @@ export default function AppHeader({ allprops, fromCheckout }: AppHeaderProps) {
     const action = backAction(routeName, fromCheckout !== undefined, currentSku);
     switch (action.kind) {
       case 'checkout': {
-        const token = await readKey('userToken');
+        const customer = await hasUserToken();
         // Back down the Cart stack, closing the steps above (a plain navigate would push a second screen).
-        navigation.dispatch(StackActions.popTo(token ? 'CartScreen' : 'CheckoutLogin'));
+        navigation.dispatch(StackActions.popTo(customer ? 'CartScreen' : 'CheckoutLogin'));
         return;
       }
       case 'tab':

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import AppHeader from '../../components/AppHeader';
 import TopInformationBar from '../../components/TopInformationBar';
-import { readKey } from '../../services/persisted';
+import { readCountry } from '@/services/storeView';
 import { AddressForm } from './AddressForm';
 import { addStart, type AddressFields } from './addressRules';
 import { profileStyles } from './MyProfile';
@@ -15,7 +15,7 @@ export default function AddAddress({ navigation, route }: Props) {
   const [start, setStart] = useState<AddressFields | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void readKey('country').then((c) => live && setStart(addStart(c)));
+    void readCountry().then((c) => live && setStart(addStart(c)));
     return () => {
       live = false;
     };

@@ -13,7 +13,7 @@ import alert from '../../services/platform/alert';
 import { useAppDispatch, type AppDispatch } from '../../state';
 import { changeCustomerPassword } from '../../state/customer/accountRequests';
 import { anyFailed, blankFields, checkedFields, fieldProps, typedText, type FieldState } from './fieldState';
-import { signOut } from './signOut';
+import { signOut } from '@/state/customer/session';
 
 type Props = ScreenProps<'Changepassword'> & { dispatch: AppDispatch };
 
@@ -54,7 +54,7 @@ class ChangePasswordForm extends React.Component<Props, State> {
     if (result.kind === 'unexpected') return;
     const s = LocalStrings.str;
     alert.show(result.kind === 'ok' && result.reply === true ? s.passwordUpdated : s.somethingWentWrongTryAgain, '', []);
-    await signOut(this.props.dispatch);
+    await this.props.dispatch(signOut());
     this.props.navigation.navigate('RegisterOrLogin');
   };
 

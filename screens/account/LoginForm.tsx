@@ -4,8 +4,7 @@ import { fieldRow } from '@/components/fieldRows';
 import { LabeledInput } from '../../components/LabeledInput';
 import { validateEmail, validatePassword } from '../../components/validators';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { writeKey } from '../../services/persisted';
-import { loginApi } from '../../state/customer/customer';
+import { keepHeldToken, loginApi } from '../../state/customer/customer';
 import { completeCheckoutSignIn, completeSignIn, type EngagementOnce } from '../../state/customer/signInRoutines';
 import { setLoginObject, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, flipTextStyles, ThemedText } from '../../theme';
@@ -45,8 +44,8 @@ export default function LoginForm({ fromCheckout, navigation }: LoginFormProps) 
   const handledToken = useRef(customerToken);
 
   useEffect(() => {
-    if (customerToken !== '') void writeKey('userToken', customerToken);
     // only the token the form finds when it opens
+    dispatch(keepHeldToken());
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

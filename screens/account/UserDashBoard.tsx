@@ -33,8 +33,9 @@ import {
 import { FacebookIcon, InstagramIcon } from '../../res/followUsicons';
 import { AccountTile, IconRow, Mirrored, SectionToggle, dashboardStyles, type IconComponent } from './DashboardParts';
 import { accountCustomer } from './customerProfile';
-import { deleteUser, getUserData, resetAppData, switchCountry, switchLanguage } from './dashboardRoutines';
-import { signOut } from './signOut';
+import { deleteUser, getUserData } from '@/state/customer/dashboard';
+import { resetAppData, signOut } from '@/state/customer/session';
+import { switchCountry, switchLanguage } from '@/state/storeView';
 
 type Props = ScreenProps<'UserDashBoard'>;
 
@@ -101,7 +102,7 @@ export default function UserDashBoard({ navigation, route }: Props) {
 
   // On mount and after every sign-in, sign-out or deletion of this run.
   useEffect(() => {
-    void getUserData(dispatch);
+    void dispatch(getUserData());
   }, [customerToken, dispatch]);
 
   const settings = getSettings();
@@ -226,9 +227,9 @@ export default function UserDashBoard({ navigation, route }: Props) {
           </>
         ) : null}
 
-        {customer ? <IconRow icon={ProfileIcon} caption={s().signOut} onPress={() => void signOut(dispatch)} testID="dashboard-signOut" /> : null}
+        {customer ? <IconRow icon={ProfileIcon} caption={s().signOut} onPress={() => void dispatch(signOut())} testID="dashboard-signOut" /> : null}
         <IconRow icon={RefreshIcon} caption={s().refreshApp} onPress={resetAppData} testID="dashboard-refreshApp" />
-        {customer ? <IconRow icon={DeleteIcon} caption={s().deleteUser} onPress={() => deleteUser(customer.id, dispatch)} testID="dashboard-deleteUser" /> : null}
+        {customer ? <IconRow icon={DeleteIcon} caption={s().deleteUser} onPress={() => dispatch(deleteUser(customer.id))} testID="dashboard-deleteUser" /> : null}
 
         <ThemedText variant="blackSubTitle14" style={styles.followUs}>
           {s().followUs}

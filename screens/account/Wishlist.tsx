@@ -8,16 +8,15 @@ import TopInformationBar from '../../components/TopInformationBar';
 import { CloseGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
-import { getCurrencyCode } from '../../services/storeView';
-import { readKey } from '../../services/persisted';
+import { getCurrencyCode, readCountry } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import analytics from '../../services/platform/analytics';
-import { setCartData, updateCartCount, useAppDispatch, useAppSelector, type CartTotals } from '../../state';
-import { UpdateCartCount } from '../../state/cart/cartIdentity';
+import { setCartData, useAppDispatch, useAppSelector, type CartTotals } from '../../state';
+import { customerCartId, refreshCartCount } from '../../state/cart/cartIdentity';
 import { delWishlistItem, getWishlistItems } from '../../state/wishlist/wishlist';
 import { addWishlistLineToCart, readTotalsAfterMove } from '../../state/customer/wishlistCart';
 import type { WishlistItem } from '../../state/records';
-import { isResetMessage, resetSession } from '../catalog/product/productPanel';
+import { resetOnRefusal } from '@/state/customer/session';
 import { accountCustomer } from './customerProfile';
 import { profileStyles } from './MyProfile';
 import { blockedAbroad, movePlan, wishlistEventParams, wishlistPrice } from './wishlistRules';
@@ -39,7 +38,7 @@ export default function Wishlist({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     if (customerId !== '') void dispatch(getWishlistItems(customerId));
-    void readKey('country').then((c) => live && setCountry(c));
+    void readCountry().then((c) => live && setCountry(c));
     return () => {
       live = false;
     };
@@ -53,7 +52,7 @@ export default function Wishlist({ navigation, route }: Props) {
   };
 
   const move = async (entry: WishlistItem) => {
-    const plan = movePlan(entry, await readKey('user_quote_id'));
+    const plan = movePlan(entry, await customerCartId());
     if (plan.kind === 'unknownType') {
       showToast(s.unexpectedEroorPlsTryAfterSomeTime);
       return;
@@ -65,8 +64,7 @@ export default function Wishlist({ navigation, route }: Props) {
     }
     const added = await addWishlistLineToCart(plan.body);
     if (added.kind === 'refused') {
-      if (isResetMessage(added.reply.message)) resetSession();
-      else showToast(added.message);
+      if (!resetOnRefusal(added)) showToast(added.message);
       return;
     }
     const reply = added.kind === 'ok' ? added.reply : undefined;
@@ -75,7 +73,7 @@ export default function Wishlist({ navigation, route }: Props) {
       return;
     }
     analytics.logEvent('add_to_cart', wishlistEventParams(entry, brand, getCurrencyCode()));
-    void UpdateCartCount().then((n) => dispatch(updateCartCount(n)));
+    void dispatch(refreshCartCount());
     const totals = await readTotalsAfterMove();
     // a refused or unreadable totals read keeps the totals held before
     if (totals.kind === 'ok') dispatch(setCartData(totals.reply as CartTotals));

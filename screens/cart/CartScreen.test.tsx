@@ -6,7 +6,7 @@ import { GetDataFromServer } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { engagementRecording } from '../../services/platform/engagement';
-import { RESET_MESSAGES } from '@/screens/catalog/product/productPanel';
+import { RESET_MESSAGES } from '@/state/customer/session';
 import { setUserObject, storeSelectedBrand } from '../../state';
 import { focused, go, launchApp } from '../../test/renderApp';
 import { storeKeys, useShop } from '../../test/localshop';
@@ -500,6 +500,8 @@ describe('free gift', () => {
     ['a refusal with a reason', { status: 200, body: [{ status: false, message: 'Your cart already holds a free gift.' }] }, 'toast'],
     ['another store message', { status: 400, body: { message: 'Rule is not active' } }, 'toast'],
     ['the missing cart', { status: 404, body: { message: 'No such entity with %fieldName = %fieldValue' } }, 'reset'],
+    // The store sends the values of the marks beside the message; the check reads the message as sent.
+    ['the missing cart, named', { status: 404, body: { message: 'No such entity with %fieldName = %fieldValue', parameters: { fieldName: 'cartId', fieldValue: '7' } } }, 'reset'],
   ])('%s', async (_name, reply, outcome) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await customerCart({ ...SLIPPERS, qty: 5 });

@@ -18,7 +18,7 @@ import {
   updateCartLine,
 } from '../../state/cart/cartRequests';
 import type { CartLine, CartTotalsRecord, FreeGift } from '../../state/cart/cartRecords';
-import { isResetMessage, resetSession } from '@/screens/catalog/product/productPanel';
+import { resetOnRefusal, type Refusal, type SessionCheck } from '@/state/customer/session';
 import { wishlistReplyText } from '@/screens/catalog/product/productPanel/wishlistAdd';
 import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineWishlistBody } from './cartEvents';
 import { popupAfterLoad, wholeLimit } from './cartRules';
@@ -32,11 +32,10 @@ export interface GiftOffer {
   limit: number;
 }
 
-/** A refusal of a line action: the reset alert on the three session messages, else the store's text. */
-const refused = (r: { message: string; reply: { message: string } }) => (isResetMessage(r.reply.message) ? resetSession() : showToast(r.message));
-
-/** The one session message on which a gift addition opens the reset alert. */
-const NO_SUCH_CART = 'No such entity with %fieldName = %fieldValue';
+/** A refusal: the reset alert on a message that ends the session (see `isResetMessage`), else the store's text. */
+const refused = (refusal: Refusal, check: SessionCheck = 'cart') => {
+  if (!resetOnRefusal(refusal, check)) showToast(refusal.message);
+};
 
 const NO_OFFER: GiftOffer = { gifts: [], ruleId: null, limit: 0 };
 
@@ -237,7 +236,7 @@ export function useCartBody() {
     await track(async () => {
       const result = await addFreeGiftToCart(gift.product_id, ruleId);
       if (result.kind === 'unexpected') return unexpected();
-      if (result.kind === 'refused') return result.message === NO_SUCH_CART ? resetSession() : showToast(result.message);
+      if (result.kind === 'refused') return refused(result, 'gift');
       const first = result.reply[0];
       if (first.status === true) {
         showToast(LocalStrings.str.productAddedToCart);

@@ -11,7 +11,7 @@ import { sha256Hex } from '../../services/platform/digest';
 import type { ApplePayPurchaseData } from '../../services/platform/types';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { orderDetails, setGuestObject } from '../../state';
-import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
+import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
 import { gatewayHttpRequest, paymentInformationAPI, sendToGateway, type GatewayAnswer } from '../../state/checkout/gatewayPurchase';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
@@ -368,12 +368,7 @@ async function recordPayment(flow: Flow, kept: HeldApplePayOrder & { stage: 'pai
   if (read.kind === 'unexpected') return paymentReceived(flow);
   const placed = read.reply;
   await noted(EVENTS.orderDetails, id, {}, { getOrderDetailsResponse: placed });
-  try {
-    if (await hasUserToken()) await getUserCartsQuoteId();
-    else await getGuestCartsQuoteId();
-  } catch {
-    return paymentReceived(flow);
-  }
+  if ((await obtainCart()).kind === 'unexpected') return paymentReceived(flow);
   holdApplePayOrder(null);
   await noted(EVENTS.orderSuccess, id);
   flow.setBusy(false);

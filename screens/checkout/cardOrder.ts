@@ -5,7 +5,7 @@ import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { orderDetails, setGuestObject } from '../../state';
-import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
+import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import type { AppThunk } from '../../state/store';
 import type { PayFortViewParams } from './cardForm';
@@ -73,10 +73,7 @@ export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavi
  */
 export function completePaidCardOrder(order: CardOrder, navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    try {
-      if (await hasUserToken()) await getUserCartsQuoteId();
-      else await getGuestCartsQuoteId();
-    } catch {
+    if ((await obtainCart()).kind === 'unexpected') {
       unexpected();
       return false;
     }

@@ -6,7 +6,7 @@ import analytics from '../../services/platform/analytics';
 import deviceInfo from '../../services/platform/deviceInfo';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { orderDetails, setGuestObject } from '../../state';
-import { activeCartId, getGuestCartsQuoteId, getUserCartsQuoteId, hasUserToken } from '../../state/cart/cartIdentity';
+import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
 import type { AppThunk } from '../../state/store';
@@ -135,10 +135,7 @@ export function confirmCodOrder(host: CashOrderHost): AppThunk<Promise<CashOrder
       );
 
       // The next cart is stored before the read-back, so it is in force whatever the read-back gives.
-      try {
-        if (await hasUserToken()) await getUserCartsQuoteId();
-        else await getGuestCartsQuoteId();
-      } catch {
+      if ((await obtainCart()).kind === 'unexpected') {
         unexpected();
         return 'failed';
       }

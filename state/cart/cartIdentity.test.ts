@@ -3,7 +3,9 @@ import { GetDataFromServer } from '../../services/api';
 import { readKey } from '../../services/persisted';
 import { carts } from '../../localshop/carts';
 import devSettings from '../../settings.dev.json';
-import { activeCartId, cartCheck, getGuestCartsQuoteId, getUserCartsQuoteId, UpdateCartCount } from './cartIdentity';
+import { createAppStore } from '../store';
+import { updateCartCount } from '../slices/appLoad';
+import { activeCartId, cartCheck, getGuestCartsQuoteId, getUserCartsQuoteId, refreshCartCount, UpdateCartCount } from './cartIdentity';
 
 const shop = useShop();
 const MARKET = { brand: 'LU', country: 'uae', language: 'en' } as const;
@@ -71,6 +73,14 @@ describe('cart check', () => {
     expect(await readKey('quote_id')).toBeNull();
   });
 
+  test('a stored guest cart the store could not be asked about stays, and no cart is made', async () => {
+    await storeKeys({ quote_id: 'kept' });
+    await shop().fault({ kind: 'drop', path: 'guest-carts/kept' });
+    await cartCheck();
+    expect(await readKey('quote_id')).toBe('kept');
+    expect((await sent()).filter((r) => r.startsWith('POST'))).toEqual([]);
+  });
+
   test('runs only with country, language and brand stored, and swallows failures', async () => {
     await storeKeys({ brand: '' });
     await cartCheck();
@@ -128,7 +138,7 @@ describe('cart ids', () => {
 
   test('a transport failure fails the call and stores nothing', async () => {
     await shop().fault({ kind: 'html', path: 'guest-carts' });
-    await expect(getGuestCartsQuoteId()).rejects.toBeDefined();
+    await expect(getGuestCartsQuoteId()).resolves.toEqual({ kind: 'unexpected' });
     expect(await readKey('quote_id')).toBeNull();
   });
 });
@@ -145,14 +155,22 @@ describe('cart count', () => {
       },
     });
 
+  // The badge after a refresh from a badge that showed 7.
+  async function badge(): Promise<number> {
+    const store = createAppStore(undefined, { logActions: false });
+    store.dispatch(updateCartCount(7));
+    await store.dispatch(refreshCartCount());
+    return store.getState().appLoad.cartCount;
+  }
+
   test('counts lines, not quantities, of a guest cart, asking with "Bearer null"', async () => {
-    expect(await UpdateCartCount()).toBe(0);
+    expect(await badge()).toBe(0);
     await getGuestCartsQuoteId();
     const id = (await readKey('quote_id'))!;
-    expect(await UpdateCartCount()).toBe(0);
+    expect(await UpdateCartCount()).toEqual({ kind: 'ok', reply: 0 });
     await GetDataFromServer(`guest-carts/${id}/items`, 'POST', line('LU-SLP-2985', 2, id), 'test => ', true);
     await GetDataFromServer(`guest-carts/${id}/items`, 'POST', bra('49', '168', id), 'test => ', true);
-    expect(await UpdateCartCount()).toBe(2);
+    expect(await badge()).toBe(2);
     expect((await sent()).filter((r) => r.includes('totals'))).toEqual([
       'GET guest-carts/null/totals null',
       `GET guest-carts/${id}/totals null`,
@@ -160,14 +178,17 @@ describe('cart count', () => {
     ]);
   });
 
-  test('a customer cart of three lines of quantity two gives 3; an error reply gives 0', async () => {
+  test('a customer cart of three lines of quantity two gives 3; an error reply gives 0; no reply keeps the badge', async () => {
     await signIn();
-    expect(await UpdateCartCount()).toBe(0); // no cart yet: the store's message
+    expect(await UpdateCartCount()).toMatchObject({ kind: 'refused' }); // no cart yet: the store's message
+    expect(await badge()).toBe(0);
     await getUserCartsQuoteId();
     const id = (await readKey('user_quote_id'))!;
     await GetDataFromServer('carts/mine/items', 'POST', line('LU-SLP-2985', 2, id), 'test => ', true);
     await GetDataFromServer('carts/mine/items', 'POST', bra('49', '168', id), 'test => ', true);
     await GetDataFromServer('carts/mine/items', 'POST', bra('49', '169', id), 'test => ', true);
-    expect(await UpdateCartCount()).toBe(3);
+    expect(await badge()).toBe(3);
+    await shop().fault({ kind: 'drop', path: 'carts/mine/totals' });
+    expect(await badge()).toBe(7);
   });
 });

@@ -1,8 +1,7 @@
 // The cart screen's requests: its totals, line changes and removal, a line's wishlist add,
 // coupons and the free gift. Each answers a typed result; the screen decides what to show.
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { readKey } from '../../services/persisted';
-import { activeCartId, hasUserToken } from './cartIdentity';
+import { cartInForce, customerCartId, requestCartTotals } from './cartIdentity';
 import {
   isCartTotals,
   isFreeGiftReply,
@@ -14,29 +13,21 @@ import {
 
 const part = (v: string | number | null) => encodeURIComponent(String(v));
 
-/** The cart the calls act on: `carts/mine` with a stored token, else the stored guest cart. */
-async function cartBase(): Promise<{ base: string; cartId: string | null }> {
-  const cartId = await activeCartId();
-  if (await hasUserToken()) return { base: 'carts/mine', cartId };
-  return { base: `guest-carts/${part(cartId)}`, cartId };
-}
-
 /** GET the totals of the active cart (a guest without a token sends "Bearer null"). */
-export async function fetchCartTotals(): Promise<StoreResult<CartTotalsRecord>> {
-  const path = (await hasUserToken()) ? 'carts/mine/totals' : `guest-carts/${part(await readKey('quote_id'))}/totals`;
-  return requestStore(path, 'GET', undefined, 'CartScreen => getCartItem', true, isCartTotals);
+export function fetchCartTotals(): Promise<StoreResult<CartTotalsRecord>> {
+  return requestCartTotals({ accepts: isCartTotals });
 }
 
 /** PUT a line's new quantity. */
 export async function updateCartLine(itemId: string | number, sku: string, qty: number): Promise<StoreResult> {
-  const { base, cartId } = await cartBase();
+  const { base, cartId } = await cartInForce();
   const body = { cartItem: { sku, qty, quote_id: cartId } };
   return requestStore(`${base}/items/${part(itemId)}`, 'PUT', JSON.stringify(body), 'CartScreen => updateCart', true, replyShape.record);
 }
 
 /** DELETE a line; only `true` counts as done. */
 export async function removeCartLine(itemId: string | number): Promise<StoreResult<true>> {
-  const { base } = await cartBase();
+  const { base } = await cartInForce();
   return requestStore(`${base}/items/${part(itemId)}`, 'DELETE', undefined, 'CartScreen => removeItemFromCart', true, replyShape.isTrue);
 }
 
@@ -50,13 +41,13 @@ const couponDone = (r: unknown): r is unknown => r !== false && r !== null;
 
 /** PUT a coupon code, encoded into the path as one segment. */
 export async function applyCouponCode(code: string): Promise<StoreResult> {
-  const { base, cartId } = await cartBase();
+  const { base, cartId } = await cartInForce();
   return requestStore(`${base}/coupons/${part(code)}?cart_id=${part(cartId)}`, 'PUT', '{}', 'CartScreen => applyCoupon', true, couponDone);
 }
 
 /** DELETE the applied coupon. */
 export async function removeCouponCode(): Promise<StoreResult> {
-  const { base, cartId } = await cartBase();
+  const { base, cartId } = await cartInForce();
   return requestStore(`${base}/coupons?cart_id=${part(cartId)}`, 'DELETE', undefined, 'CartScreen => removeCoupon', true, couponDone);
 }
 
@@ -67,6 +58,6 @@ export async function fetchFreeGiftOffer(): Promise<StoreResult<FreeGiftOffer[]>
 
 /** POST a chosen gift into the customer's cart. */
 export async function addFreeGiftToCart(productId: string | number, ruleId: string | number) {
-  const body = { quote_id: await readKey('user_quote_id'), product_id: productId, rule_id: ruleId };
+  const body = { quote_id: await customerCartId(), product_id: productId, rule_id: ruleId };
   return requestStore('add-free-gift', 'POST', JSON.stringify(body), 'ProductDetailsScreen => addItemToCart', true, isGiftAddReply);
 }

@@ -4,7 +4,7 @@ import { requestStore, replyShape } from '../../services/api';
 import { getCurrencyCode } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { activeCartId, hasUserToken } from '../cart/cartIdentity';
+import { activeCartId, hasUserToken, requestCartTotals } from '../cart/cartIdentity';
 import { requestCountriesAndCities, type RegionRecord } from '../addresses/countries';
 import {
   fromSavedAddress,
@@ -24,7 +24,6 @@ import type { AppThunk } from '../store';
 import { addressesOfCity, citySegment, customerIdOf, marketLists, splitMatrixReply, typedCity } from './deliveryRules';
 
 export const MATRIX_TAG = 'CheckDelivery => getDeliveryMatrix';
-export const TOTALS_TAG = 'CartScreen => getCartItem';
 
 /** Empties the country list, then fills the market's city list or the other countries from the store's list. */
 export function getCountryAndCity(): AppThunk<Promise<void>> {
@@ -45,9 +44,7 @@ export function getCountryAndCity(): AppThunk<Promise<void>> {
  */
 export function getCartItem(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const customer = await hasUserToken();
-    const path = customer ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent((await activeCartId()) ?? '')}/totals`;
-    const result = await requestStore(path, 'GET', undefined, TOTALS_TAG, true, replyShape.record);
+    const result = await requestCartTotals({ accepts: replyShape.record });
     if (result.kind === 'ok') dispatch(setCartData(result.reply));
   };
 }

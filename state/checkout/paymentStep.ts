@@ -1,6 +1,6 @@
 // The payment step's own requests: its totals reload and the release of the ordered cart.
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { activeCartId, cartLineCount, hasUserToken } from '../cart/cartIdentity';
+import { replyShape, type StoreResult } from '../../services/api';
+import { cartLineCount, requestCartTotals } from '../cart/cartIdentity';
 import { requestReservation } from './stockReservation';
 import { setCartData, updateCartCount } from '../slices/appLoad';
 import type { AppThunk } from '../store';
@@ -12,9 +12,7 @@ import type { AppThunk } from '../store';
  */
 export function getPaymentCartItem(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const customer = await hasUserToken();
-    const path = customer ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent((await activeCartId()) ?? '')}/totals`;
-    const result = await requestStore(path, 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+    const result = await requestCartTotals({ accepts: replyShape.record });
     if (result.kind !== 'ok') return;
     dispatch(updateCartCount(cartLineCount(result.reply)));
     dispatch(setCartData(result.reply));

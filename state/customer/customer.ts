@@ -3,7 +3,6 @@
 // success or failure action; a request that fails in transport, or whose reply cannot be read,
 // ends in the failure action with the string table's message, so no busy flag stays up.
 import { requestStore, type StoreResult } from '../../services/api';
-import { removeKey, writeKey } from '../../services/persisted';
 import { storeCodeOrNothing } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
@@ -27,6 +26,7 @@ import {
 import { setUserObject } from '../slices/appLoad';
 import { getUserCartsQuoteId } from '../cart/cartIdentity';
 import { getWishlistItems } from '../wishlist/wishlist';
+import { forgetUserToken, storeUserToken } from './session';
 
 // Bodies the account screens build and these actions send whole.
 
@@ -84,6 +84,31 @@ export const signedInCustomer = (): AppThunk<Promise<CustomerRecord | null>> => 
 // Sign-in and registration.
 
 /**
+ * Stores the sign-in's token and obtains the customer cart. When the device refuses to keep the
+ * token or the cart id, or the cart request fails in transport, the token is forgotten again
+ * (also when that is refused) and the answer is false: the sign-in did not happen.
+ */
+async function keepSignIn(token: string): Promise<boolean> {
+  try {
+    await storeUserToken(token);
+    if ((await getUserCartsQuoteId())?.kind !== 'unexpected') return true;
+  } catch {
+    // The device refused to keep the token or the cart id.
+  }
+  await forgetUserToken().catch(() => undefined);
+  return false;
+}
+
+/**
+ * The sign-in form opens while app state holds a customer token: the token is stored on the
+ * device again, so the device agrees with app state.
+ */
+export const keepHeldToken = (): AppThunk<void> => (_dispatch, getState) => {
+  const token = getState().login.customerToken;
+  if (token !== '') void storeUserToken(token);
+};
+
+/**
  * Signs the customer in. The token is stored only when the reply is a non-empty text; then the
  * customer cart is obtained, and only then does "LOGIN_SUCCESS" land. If the customer cart
  * cannot be obtained for a transport failure, or the device refuses to store the token, the
@@ -102,12 +127,7 @@ export const loginApi =
       if (toast) showToast(text);
       return;
     }
-    try {
-      await writeKey('userToken', token);
-      await getUserCartsQuoteId();
-    } catch {
-      // A token the device refused to keep, or no customer cart: the sign-in did not happen.
-      await removeKey('userToken').catch(() => undefined);
+    if (!(await keepSignIn(token))) {
       dispatch(loginFailure(unexpected()));
       if (toast) showToast(unexpected().message);
       return;

@@ -1,21 +1,12 @@
 // The cart and customer refresh of the home screen's brand choice and of the product page.
-import { setUserObject, updateCartCount } from '../slices/appLoad';
+import { setUserObject } from '../slices/appLoad';
 import { myProfileSuccess } from '../slices/account';
 import type { CustomerRecord } from '../records';
 import type { AppDispatch } from '../store';
-import { UpdateCartCount, cartCheck, hasUserToken } from '../cart/cartIdentity';
+import { cartCheck, hasUserToken, refreshCartCount } from '../cart/cartIdentity';
 import { myOrdersApi } from '../orders/orders';
 import { getWishlistItems } from '../wishlist/wishlist';
 import { readCustomerRecord } from './customer';
-
-/** Puts the active cart's line count on the badge; a failed read leaves the badge as it was. */
-async function refreshCount(dispatch: AppDispatch): Promise<void> {
-  try {
-    dispatch(updateCartCount(await UpdateCartCount()));
-  } catch {
-    // the badge keeps its count
-  }
-}
 
 /**
  * Runs on each brand choice and when a product page opens: makes sure an active cart is stored
@@ -27,7 +18,7 @@ async function refreshCount(dispatch: AppDispatch): Promise<void> {
 export async function refreshCartAndCustomer(dispatch: AppDispatch, { countGuestCart = false } = {}): Promise<void> {
   await cartCheck();
   if (!(await hasUserToken())) {
-    if (countGuestCart) await refreshCount(dispatch);
+    if (countGuestCart) await dispatch(refreshCartCount());
     return;
   }
   const read = await readCustomerRecord();
@@ -38,6 +29,6 @@ export async function refreshCartAndCustomer(dispatch: AppDispatch, { countGuest
   const id = customer.id as string | number;
   void dispatch(myOrdersApi(id));
   void dispatch(getWishlistItems(id));
-  await refreshCount(dispatch);
+  await dispatch(refreshCartCount());
 }
 

@@ -2,8 +2,7 @@
 // reports, handing the guest cart over to the customer, the cart count and the next screen.
 // These routines are started by the sign-in and registration forms but outlive them: the
 // sign-in screen closes as soon as a token exists, while the routine runs on to its last step.
-import { replyShape, requestStore } from '../../services/api';
-import { readKey, removeKey } from '../../services/persisted';
+import { replyShape, requestStore, type StoreResult } from '../../services/api';
 import { readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import engagement from '../../services/platform/engagement';
@@ -13,7 +12,16 @@ import { registerSuccess } from '../slices/account';
 import { setCartData, setGuestObject, setUserObject, updateCartCount } from '../slices/appLoad';
 import type { AppThunk } from '../store';
 import type { Dispatch } from '@reduxjs/toolkit';
-import { cartLineCount, getUserCartsQuoteId, hasUserToken, UpdateCartCount } from '../cart/cartIdentity';
+import {
+  cartLineCount,
+  customerCartId,
+  forgetGuestCart,
+  getUserCartsQuoteId,
+  guestCartId,
+  refreshCartCount,
+  requestCartTotals,
+} from '@/state/cart/cartIdentity';
+import { handOverGuestCart } from '@/state/cart/cart';
 import { customerMobile, engagementPhone } from './customerMobile';
 
 /** Where the routines go next; the form builds it from its host's navigation. */
@@ -75,23 +83,25 @@ export function engagementSignIn(record: CustomerRecord, once: EngagementOnce): 
 }
 
 async function bothCartIdsStored(): Promise<boolean> {
-  const [guest, customer] = await Promise.all([readKey('quote_id'), readKey('user_quote_id')]);
+  const [guest, customer] = await Promise.all([guestCartId(), customerCartId()]);
   return Boolean(guest) && Boolean(customer);
 }
 
 /**
  * Hands the stored guest cart over to the customer. Only a reply of exactly `true` counts: then
- * the guest cart id is forgotten and the customer's cart id (now that cart) is fetched. Any other
- * reply leaves the guest cart id stored.
+ * the guest cart id is forgotten and the customer's cart id (now that cart) is fetched, and that
+ * request's outcome is the result. Any other reply leaves the guest cart id stored (null).
  */
-export async function GuestCartMerge(record: CustomerRecord): Promise<void> {
-  const quoteId = (await readKey('quote_id')) ?? '';
-  const body = JSON.stringify({ customerId: record.id, storeId: record.store_id });
-  const result = await requestStore(`guest-carts/${encodeURIComponent(quoteId)}`, 'PUT', body, 'CartScreen => getCartItem', true);
-  if (result.kind !== 'ok' || result.reply !== true) return;
-  await removeKey('quote_id');
-  await getUserCartsQuoteId();
+export async function GuestCartMerge(record: CustomerRecord): Promise<StoreResult | null> {
+  const quoteId = (await guestCartId()) ?? '';
+  const result = await handOverGuestCart(quoteId, { customerId: record.id, storeId: record.store_id });
+  if (result.kind !== 'ok' || result.reply !== true) return null;
+  await forgetGuestCart();
+  return getUserCartsQuoteId();
 }
+
+/** Whether a step's request failed in transport, which ends a routine at that step. */
+const failed = (result: StoreResult | null): boolean => result?.kind === 'unexpected';
 
 /**
  * The sign-in rule for the guest cart: with both cart ids stored, it is handed over when it holds
@@ -99,11 +109,10 @@ export async function GuestCartMerge(record: CustomerRecord): Promise<void> {
  * relaunch until the Cart tab opens. A read that fails or is refused hands nothing over, and the
  * guest cart id stays stored.
  */
-async function handOverGuestCart(record: CustomerRecord): Promise<void> {
-  if (!(await bothCartIdsStored())) return;
-  const quoteId = (await readKey('quote_id')) ?? '';
-  const totals = await requestStore(`guest-carts/${encodeURIComponent(quoteId)}/totals`, 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
-  if (totals.kind === 'ok' && cartLineCount(totals.reply) > 0) await GuestCartMerge(record);
+async function handOverWithLines(record: CustomerRecord): Promise<StoreResult | null> {
+  if (!(await bothCartIdsStored())) return null;
+  const totals = await requestCartTotals({ cart: 'guest', accepts: replyShape.record });
+  return totals.kind === 'ok' && cartLineCount(totals.reply) > 0 ? GuestCartMerge(record) : null;
 }
 
 /** The reports of a sign-in with the customer's record: analytics, engagement identity, app state. */
@@ -125,13 +134,6 @@ async function reportedAtCheckout(dispatch: Dispatch, once: EngagementOnce): Pro
   return read.record;
 }
 
-function refreshCartCount(dispatch: (action: ReturnType<typeof updateCartCount>) => unknown): void {
-  UpdateCartCount().then(
-    (count) => dispatch(updateCartCount(count)),
-    () => undefined,
-  );
-}
-
 /**
  * After a sign-in outside the checkout: customer cart, customer record and reports, the guest
  * cart handed over when it has lines on the store, the cart count, then the dashboard. A store refusal of the
@@ -141,17 +143,17 @@ export const completeSignIn =
   (navigation: SignInNavigation, once: EngagementOnce): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await getUserCartsQuoteId();
+      if (failed(await getUserCartsQuoteId())) return;
       const read = await readCustomer();
       if (read.kind === 'failed') return;
       if (read.kind === 'record') {
         reportCustomer(dispatch, read.record, once);
-        await handOverGuestCart(read.record);
+        if (failed(await handOverWithLines(read.record))) return;
       }
-      refreshCartCount(dispatch);
+      void dispatch(refreshCartCount());
       navigation.open('UserDashBoard');
     } catch {
-      // A request that failed in transport ends the routine at that step.
+      // A cart id the device refused to keep ends the routine at that step.
     }
   };
 
@@ -167,19 +169,19 @@ export const completeCheckoutSignIn =
     dispatch(setGuestObject({}));
     dispatch(setCartData({}));
     try {
-      await getUserCartsQuoteId();
+      if (failed(await getUserCartsQuoteId())) return;
       const record = await reportedAtCheckout(dispatch, once);
       if (!record) return;
-      const totals = await requestStore('carts/mine/totals', 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+      const totals = await requestCartTotals({ cart: 'customer', accepts: replyShape.record });
       if (totals.kind === 'unexpected') return;
       if (totals.kind === 'ok') {
         dispatch(updateCartCount(cartLineCount(totals.reply)));
         dispatch(setCartData(totals.reply));
       }
-      if (await bothCartIdsStored()) await GuestCartMerge(record);
+      if ((await bothCartIdsStored()) && failed(await GuestCartMerge(record))) return;
       navigation.open('CheckoutDelivery');
     } catch {
-      // A request that failed in transport ends the routine at that step.
+      // A cart id the device refused to keep ends the routine at that step.
     }
   };
 
@@ -203,10 +205,10 @@ export const completeRegistration =
           if (read.kind !== 'record') return;
           engagementSignIn(read.record, once);
           logUserInfo(read.record);
-          await handOverGuestCart(read.record);
-          refreshCartCount(dispatch);
+          if (failed(await handOverWithLines(read.record))) return;
+          void dispatch(refreshCartCount());
         } catch {
-          // A request that failed in transport ends the step.
+          // A cart id the device refused to keep ends the step.
         }
       })();
     }, ENGAGEMENT_DELAY_MS);
@@ -225,8 +227,7 @@ export const completeCheckoutRegistration =
     dispatch(setGuestObject({}));
     dispatch(setCartData({}));
     try {
-      const path = (await hasUserToken()) ? 'carts/mine/totals' : `guest-carts/${encodeURIComponent((await readKey('quote_id')) ?? '')}/totals`;
-      const totals = await requestStore(path, 'GET', undefined, 'CartScreen => getCartItem', true, replyShape.record);
+      const totals = await requestCartTotals({ accepts: replyShape.record });
       if (totals.kind === 'unexpected') return;
       if (totals.kind === 'ok') {
         dispatch(setCartData(totals.reply));
@@ -234,9 +235,9 @@ export const completeCheckoutRegistration =
       }
       const record = await reportedAtCheckout(dispatch, once);
       if (!record) return;
-      if (await bothCartIdsStored()) await GuestCartMerge(record);
+      if ((await bothCartIdsStored()) && failed(await GuestCartMerge(record))) return;
       navigation.open('CheckoutDelivery');
     } catch {
-      // A request that failed in transport ends the routine at that step.
+      // A cart id the device refused to keep ends the routine at that step.
     }
   };

@@ -1,5 +1,6 @@
 // Moving a wishlist entry into the customer's cart, and the totals read after it.
 import { requestStore, type StoreResult } from '../../services/api';
+import { requestCartTotals } from '@/state/cart/cartIdentity';
 
 /** The cart-item body of a wishlist entry. */
 export type WishlistCartBody =
@@ -20,5 +21,5 @@ export function addWishlistLineToCart(body: WishlistCartBody): Promise<StoreResu
 
 /** GET the customer cart's totals after a move; whatever comes back is handed on. */
 export function readTotalsAfterMove(): Promise<StoreResult> {
-  return requestStore('carts/mine/totals', 'GET', undefined, 'WishListScreen => getCartItem', true);
+  return requestCartTotals({ cart: 'customer', tag: 'WishListScreen => getCartItem' });
 }

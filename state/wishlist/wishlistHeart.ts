@@ -1,9 +1,9 @@
 // A press on a product's wishlist heart, on the listing or the product page.
 import type { StoreResult } from '../../services/api';
-import { readKey } from '../../services/persisted';
 import type { CustomerRecord } from '../records';
 import type { AppThunk } from '../store';
 import { signedInCustomer } from '../customer/customer';
+import { hasUserToken } from '../cart/cartIdentity';
 import { addToWishlist } from './wishlist';
 
 export type HeartOutcome =
@@ -21,7 +21,7 @@ export type HeartOutcome =
 export const addFromHeart =
   (body: (customer: CustomerRecord) => unknown): AppThunk<Promise<HeartOutcome>> =>
   async (dispatch) => {
-    if (!(await readKey('userToken'))) return { kind: 'signInFirst' };
+    if (!(await hasUserToken())) return { kind: 'signInFirst' };
     const customer = await dispatch(signedInCustomer());
     if (!customer) return { kind: 'noCustomer' };
     return { kind: 'sent', customer, added: await addToWishlist(body(customer)) };

@@ -4,8 +4,8 @@ import { openRoute, type AnyNavigation } from '@/navigation/openRoute';
 import { fromCheckout, useAppDispatch, useAppSelector } from '@/state';
 import { myProfileApi } from '@/state/customer/customer';
 import { joinClubRequest } from '@/state/customer/club';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import { clubJoinBody, type Club } from './clubJoin';
 
@@ -33,7 +33,7 @@ export function useClubJoin(navigation: AnyNavigation): ClubJoin {
 
   useEffect(() => {
     live.current = true;
-    void readKey('userToken').then((token) => live.current && setSignedIn(Boolean(token)));
+    void hasUserToken().then((has) => live.current && setSignedIn(has));
     return () => {
       live.current = false;
     };

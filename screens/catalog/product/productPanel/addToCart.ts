@@ -2,18 +2,16 @@
  * The add-to-cart sequence of the product panel, for either host. Every request is awaited in
  * turn.
  */
-import { readKey } from '@/services/persisted';
 import { showToast } from '@/services/toast';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { activeCartId, cartLineCount, hasUserToken } from '@/state/cart/cartIdentity';
-import { addCartItem, handOverGuestCart, readCartTotals } from '@/state/cart/cart';
+import { activeCartId, cartLineCount, customerCartId, hasUserToken, requestCartTotals } from '@/state/cart/cartIdentity';
+import { addCartItem, handOverGuestCart } from '@/state/cart/cart';
+import { resetOnRefusal } from '@/state/customer/session';
 import { readCustomerRecord } from '@/state/customer/customer';
 import { setCartData, setUserObject, updateCartCount, type AppDispatch, type RootState } from '@/state';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
 import type { PanelVariant } from './panelVariant';
 import { hasData, isConfigurable, type ProductRecord } from './productRecord';
-import { isResetMessage } from './resetMessages';
-import { resetSession } from './resetSession';
 
 export type AddOutcome =
   /** A configurable product before any choice: nothing was sent. */
@@ -75,7 +73,7 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
 
   if (variant.readsCustomerBeforeAdd) {
     const customer = await readCustomer(dispatch);
-    const userCart = await readKey('user_quote_id');
+    const userCart = await customerCartId();
     if (cartId && userCart) await handOver(cartId, customer);
   }
 
@@ -85,10 +83,7 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
     return 'refused';
   }
   if (added.kind === 'refused') {
-    if (variant.resetAlert && isResetMessage(added.reply.message)) {
-      resetSession();
-      return 'reset';
-    }
+    if (variant.resetAlert && resetOnRefusal(added)) return 'reset';
     showToast(added.message);
     return 'refused';
   }
@@ -102,7 +97,7 @@ export async function addToCart(dispatch: AppDispatch, req: AddRequest): Promise
   // the totals record; the count request would be the same request sent a second time.
   // A totals read that fails in transport leaves the badge's count; the cart screen reads the
   // totals when it opens. A refusal is kept as it came, as the cart screen expects.
-  const totals = await readCartTotals();
+  const totals = await requestCartTotals();
   if (totals.kind !== 'unexpected') {
     dispatch(updateCartCount(cartLineCount(totals.reply)));
     dispatch(setCartData(totals.reply as RootState['appLoad']['cart_data']));

@@ -8,8 +8,6 @@ export { default as QuantityStepper } from './QuantityStepper';
 export { default as AddToCartArea } from './AddToCartArea';
 export { useAddToCart, type UseAddToCartOptions } from './useAddToCart';
 export { addToCart, type AddOutcome, type AddRequest } from './addToCart';
-export { resetSession } from './resetSession';
-export { isResetMessage, RESET_MESSAGES } from './resetMessages';
 export { buildMediaList } from './mediaList';
 export { internationalAllowed } from './priceTable';
 export * from './productRecord';

@@ -4,7 +4,6 @@ import { deliveryNote, parseMultibuy, showsDeliveryNote, suggestionPrice } from 
 import { shareLink } from './shareLink';
 import { wishlistAddBody, wishlistReplyText } from './wishlistAdd';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
-import { isResetMessage, RESET_MESSAGES } from './resetMessages';
 import { COLOUR, SIZE, child, configurable, simple } from './fixtures';
 
 const onOffer = (qty: number) => simple(qty, { custom_attributes: [{ attribute_code: 'special_price', value: '79.0000' }] });
@@ -103,12 +102,6 @@ describe('cart items', () => {
     ['', true],
     ['{"cartItem":{}}', false],
   ])('%p counts as no choice: %s', (value, empty) => expect(isEmptyCartItem(value)).toBe(empty));
-
-  test('the three reset messages match as whole texts only', () => {
-    expect(RESET_MESSAGES.every(isResetMessage)).toBe(true);
-    expect(isResetMessage('No such entity with cartId = 12')).toBe(false);
-    expect(isResetMessage('Current customer does not have an active cart')).toBe(false);
-  });
 });
 
 describe('analytics and engagement', () => {
