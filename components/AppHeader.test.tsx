@@ -46,6 +46,12 @@ async function launchHome() {
 const topInformationAsked = <R extends { path: string; body?: unknown }>(requests: R[]) =>
   requests.filter((r) => r.path === 'cmspage' && (r.body as { value?: string } | undefined)?.value === 'top_information');
 
+/**
+ * The container's navigate by names held as text, as the tables below hold them; a screen that
+ * needs params opens without them here, since only its header is looked at.
+ */
+const navigateByName = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+
 const tabStack = (tab: string) =>
   (rootState().routes.find((r) => r.name === tab)?.state?.routes ?? []).map((r) => r.name);
 
@@ -108,7 +114,7 @@ describe('back button', () => {
 
   test('on a product page after Complete the Look: the remembered product once, then back', async () => {
     const { store } = await launchApp();
-    await go(() => navigationRef.navigate('Home', { screen: 'Products' }));
+    await go(() => navigateByName('Home', { screen: 'Products' }));
     await go(() => navigationRef.navigate('Home', { screen: 'ProductDetails', params: { sku: 'LU-BRA-1' } }));
     // Complete the Look remembers the product it came from and opens a linked one on the same route.
     act(() => void store.dispatch(setCurrentSku('LU-BRA-1')));
@@ -127,7 +133,7 @@ describe('back button', () => {
   test('elsewhere it goes back one step', async () => {
     await launchApp();
     await go(() => navigationRef.navigate('Profile', { screen: 'Myorders' }));
-    await go(() => navigationRef.navigate('Profile', { screen: 'OrderDetail' }));
+    await go(() => navigateByName('Profile', { screen: 'OrderDetail' }));
     await press('OrderDetail', 'headerBack');
     expect(focused()).toEqual({ tab: 'Profile', screen: 'Myorders' });
   });
@@ -137,8 +143,8 @@ describe('brand switch', () => {
   /** Every tab a step or more into its stack, then back on the home screen. */
   async function deepTabs() {
     for (const [tab, route] of [['Category', 'Products'], ['Profile', 'Myorders'], ['Cart', 'SizeFinder'], ['Home', 'Club']]) {
-      await go(() => navigationRef.navigate(tab));
-      await go(() => navigationRef.navigate(tab, { screen: route }));
+      await go(() => navigateByName(tab));
+      await go(() => navigateByName(tab, { screen: route }));
     }
     await go(() => navigationRef.goBack());
     expect(focused()).toEqual({ tab: 'Home', screen: 'HomeScreen' });
@@ -154,7 +160,7 @@ describe('brand switch', () => {
     expect(store.getState().appLoad.brand).toBe('KI');
     expect(focused()).toEqual({ tab: 'Home', screen: 'HomeScreen' });
     for (const tab of ['Category', 'Profile', 'Cart']) {
-      await go(() => navigationRef.navigate(tab));
+      await go(() => navigateByName(tab));
       expect(tabStack(tab)).toHaveLength(1);
     }
     const h = header('CartScreen');
@@ -204,7 +210,7 @@ describe('brand switch', () => {
 
   test('a brand button off a root route does nothing', async () => {
     const { store } = await launchApp();
-    await go(() => navigationRef.navigate('Home', { screen: 'Products' }));
+    await go(() => navigateByName('Home', { screen: 'Products' }));
     await press('Products', 'brandButton-LU');
     expect(store.getState().appLoad.brand).toBe('');
     expect(await readKey('brand')).toBeNull();
@@ -220,7 +226,7 @@ describe('search box', () => {
     ['OrderDetail', 'Profile', 'Home'],
   ])('pressed on %s in the %s tab opens SearchPage in the %s tab; focus alone stays', async (route, tab, target) => {
     await launchHome();
-    if (route !== 'HomeScreen') await go(() => navigationRef.navigate(tab, { screen: route }));
+    if (route !== 'HomeScreen') await go(() => navigateByName(tab, { screen: route }));
     await act(async () => {
       fireEvent(header(route).getByTestId('headerSearch'), 'focus');
     });

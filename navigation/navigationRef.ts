@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { TabParamList } from './routeTable';
 
 /**
- * The tab navigator's container, for code that runs outside a screen. Route names reach it from
- * store data and tests, so it takes any name; screens navigate through their typed props.
+ * The tab navigator's container, for code that runs outside a screen: it opens a tab, or a route
+ * of that tab's stack with the params the route table gives it.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<TabParamList>();

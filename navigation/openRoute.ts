@@ -1,10 +1,11 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { lookupContentRoute, lookupRoute, type RouteTarget } from './routeLookup';
-import { isTabRoute, type TabRoute } from './routeTable';
+import { isTabRoute, type RouteName, type RouteParamList, type TabRoute } from './routeTable';
 
 /**
- * What route opening needs of a navigation, by name: any screen's typed navigation (and the
- * container's) fits, since names from store data are checked against the table when they open.
+ * What route opening needs of a navigation, by name: any screen's typed navigation fits. The
+ * names reaching it are checked first: against the route table's types where code names the
+ * route (`openRoute`), against the table itself where store content names it (`openContentRoute`).
  */
 export interface AnyNavigation {
   navigate(name: string, params?: object): void;
@@ -33,19 +34,29 @@ export function currentTabOf(navigation: AnyNavigation): TabRoute {
 }
 
 /**
- * Opens a route by a name that came from store data, a deep link or a page: in the current tab's
- * stack when it registers the name, else the tab of that name, else through the first tab whose
- * stack registers it (with that stack's first screen below it). A name no navigator registers
- * opens nothing. Answers whether something opened.
+ * A route named in code with the params its row of the route table gives it: required where the
+ * row makes them so, optional where it takes none or may go without.
  */
-export function openRoute(navigation: AnyNavigation, name: unknown, params?: object): boolean {
+export type OpenRouteArgs<R extends RouteName> = R extends unknown
+  ? undefined extends RouteParamList[R]
+    ? [name: R, params?: RouteParamList[R]]
+    : [name: R, params: RouteParamList[R]]
+  : never;
+
+/**
+ * Opens a route wherever the screen is: in the current tab's stack when it registers the route,
+ * else through the first tab whose stack registers it (with that stack's first screen below it).
+ * Answers whether something opened.
+ */
+export function openRoute<R extends RouteName>(navigation: AnyNavigation, ...[name, params]: OpenRouteArgs<R>): boolean {
   return openTarget(navigation, lookupRoute(name, currentTabOf(navigation)), params);
 }
 
 /**
- * Opens a route named by store content (a category's screen attribute, a chip, a feed or landing
- * target), as `openRoute` does, but only when it is one of the content routes; any other name
- * opens nothing. Answers whether something opened.
+ * Opens a route by a name that came from store content (a category's screen attribute, a chip, a
+ * feed or landing target, a page's message), as `openRoute` does, or the tab of that name, but
+ * only when it is one of the content routes; any other name opens nothing. Answers whether
+ * something opened.
  */
 export function openContentRoute(navigation: AnyNavigation, name: unknown): boolean {
   return openTarget(navigation, lookupContentRoute(name, currentTabOf(navigation)));

@@ -19,7 +19,8 @@ export interface ProductsParams {
   category_name?: string;
   /** Present (whatever its value) when the size finder opened the listing. */
   fromSizeFinder?: unknown;
-  actualResponse?: SizeFinderAnswer[];
+  /** The size finder's answer as the store sent it; the listing reads its first entry. */
+  actualResponse?: unknown[];
   searchWord?: string;
 }
 

@@ -1,10 +1,9 @@
 import React, { type ComponentType } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as First from './firstScreens';
 import { laterScreen, type LaterKey } from './lazy';
 import { inScreenRegion } from './ScreenRegion';
-import { ROUTES, STACK_ROUTES, TAB_ROUTES, screenKey, type RouteName, type ScreenKey, type TabRoute } from './routeTable';
+import { ROUTES, STACK_ROUTES, TAB_ROUTES, screenKey, type RouteName, type RouteParamList, type ScreenKey, type TabRoute } from './routeTable';
 
 type FirstKey = keyof typeof First;
 
@@ -20,8 +19,9 @@ const componentOf = (key: ScreenKey): ComponentType<object> =>
 
 /** The stack of one tab, its screens and their options taken from the route table. */
 function buildStack(tab: TabRoute): ComponentType {
-  // The screens' own props carry the typed param lists; the navigator registers names only.
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  // Typed with the param list the screens' own props use (`ScreenProps`): each stack registers
+  // its tab's rows of it.
+  const Stack = createNativeStackNavigator<RouteParamList>();
   const names: readonly RouteName[] = STACK_ROUTES[tab];
   const screens = names.map((name) => ({ name, component: inScreenRegion(componentOf(screenKey(name))), options: ROUTES[name].options }));
   function TabStack() {

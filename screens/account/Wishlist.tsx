@@ -59,7 +59,7 @@ export default function Wishlist({ navigation, route }: Props) {
     }
     if (plan.kind === 'chooseOptions') {
       showToast(s.pleaseSelectProductOption);
-      openRoute(navigation, 'ProductDetails', { sku: entry.product_sku, wishlist_item_id: entry.wishlist_item_id });
+      openRoute(navigation, 'ProductDetails', { sku: entry.product_sku as string, wishlist_item_id: entry.wishlist_item_id as number });
       return;
     }
     const added = await addWishlistLineToCart(plan.body);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { showToast } from '@/services/toast';
 import { readKey } from '@/services/persisted';
@@ -90,7 +91,7 @@ test('the sheet lists the linked products with their prices', async () => {
 
 test('a row\'s picture shows the linked product on the same page; back returns to the first', async () => {
   const store = await openProduct();
-  await go(() => navigationRef.setParams({ sku: PYJAMA, wishlist_item_id: 7 }));
+  await go(() => navigationRef.dispatch(CommonActions.setParams({ sku: PYJAMA, wishlist_item_id: 7 })));
   await screen.findByTestId('productDetailBody');
   await openLook(store);
   fireEvent.press(screen.getByTestId('lookImage-0'));
