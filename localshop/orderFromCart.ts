@@ -4,7 +4,8 @@
  * worked out from the store's own delivery prices, and a caller that names another is refused.
  */
 import { ShopError, type Shop, type StoreView } from './core';
-import { carts, cartTotals, type Cart } from './carts';
+import { carts, type Cart } from './carts';
+import { cartTotals } from './cartTotals';
 import { withMediaBase } from './catalog';
 import { deliveryRowsOf } from './seed/deliveryPrices';
 import type { OrderLine } from './seed/orders';

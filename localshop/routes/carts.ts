@@ -1,17 +1,9 @@
 import { customerOf, objectBody, type ShopModule, type ShopRequest } from '../core';
 import { withMediaBase } from '../catalog';
-import {
-  activeCustomerCart,
-  addCartItem,
-  addFreeGift,
-  applyCoupon,
-  cartTotals,
-  freeGiftOffer,
-  removeCartItem,
-  removeCoupon,
-  requireCustomerCart,
-  updateCartItem,
-} from '../carts';
+import { activeCustomerCart, requireCustomerCart } from '../carts';
+import { addCartItem, removeCartItem, updateCartItem } from '../cartLines';
+import { cartTotals } from '../cartTotals';
+import { addFreeGift, applyCoupon, freeGiftOffer, removeCoupon } from '../cartPromotions';
 
 /** The signed-in customer's cart: every route takes the cart from the token, whatever the body or query says. */
 export const cartsModule: ShopModule = {

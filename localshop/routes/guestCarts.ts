@@ -1,19 +1,9 @@
 import { customerOf, noSuchEntity, type ShopModule } from '../core';
 import { withMediaBase } from '../catalog';
-import {
-  addCartItem,
-  applyCoupon,
-  assignGuestCart,
-  cartTotals,
-  createGuestCart,
-  guestCart,
-  publicLine,
-  removeCartItem,
-  removeCoupon,
-  requireActiveGuestCart,
-  updateCartItem,
-  type Cart,
-} from '../carts';
+import { assignGuestCart, createGuestCart, guestCart, publicLine, requireActiveGuestCart, type Cart } from '../carts';
+import { addCartItem, removeCartItem, updateCartItem } from '../cartLines';
+import { cartTotals } from '../cartTotals';
+import { applyCoupon, removeCoupon } from '../cartPromotions';
 
 /** The cart record as GET guest-carts/{id} answers it. */
 export function cartRecord(cart: Cart) {

@@ -4,7 +4,7 @@
  */
 import { defineSlot, customerOf, objectBody, ShopError, type ShopModule, type Shop, type StoreView } from '../core';
 import { findProduct, withMediaBase, type ProductRecord } from '../catalog';
-import { readQuantity } from '../carts';
+import { readQuantity } from '../cartLines';
 import { STORE_VIEWS } from '../storeViews';
 import { seedWishlists, type WishlistEntry, type WishlistSeedProduct } from '../seed/customers';
 
