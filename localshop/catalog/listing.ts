@@ -3,7 +3,8 @@ import { ShopError, noSuchEntity, type LanguageCode } from '../core';
 import { ATTRIBUTE_LIST, type AttributeDef } from '../seed/catalogAttributes';
 import { categoryDef, childCategories, bannerPath } from './categories';
 import type { CategoryDef } from '../seed/catalogCategories';
-import { MEDIA_PATH, type IndexedProduct, type ViewCatalog } from './views';
+import { MEDIA_PATH } from './records';
+import type { IndexedProduct, ViewCatalog } from './views';
 import { productPicture } from './pictureNames';
 import type { FilterGroup, ListEntry, QuickChip } from './types';
 

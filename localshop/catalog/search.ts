@@ -2,7 +2,8 @@
 import { ShopError } from '../core';
 import { CATEGORY_DEFS, ROOT_KIORA, ROOT_LUNARI } from '../seed/catalogCategories';
 import { categoryDef, pathOf } from './categories';
-import { childEntryOf, type IndexedProduct, type ViewCatalog } from './views';
+import { childEntry } from './records';
+import type { IndexedProduct, ViewCatalog } from './views';
 
 export interface SearchRequest {
   words: string[];
@@ -77,7 +78,7 @@ export function search(c: ViewCatalog, req: SearchRequest) {
     });
     const child = x.seed.children[0];
     if (child && i % 4 === 3) {
-      const entry = childEntryOf(c.view, x.seed, child);
+      const entry = childEntry(x.seed, child, c.view);
       entries.push({ id: child.id, sku: child.sku, name: entry.name, type_id: 'simple', price: entry.price, special_price: entry.special_price ?? 0, small_image: null, visibility: child.id % 2 === 0 ? 1 : '1' });
     }
   });
