@@ -175,6 +175,33 @@ export function objectBody(req: ShopRequest): Record<string, unknown> {
   return b as Record<string, unknown>;
 }
 
+/** Magento's refusal of a body that lacks a member. */
+export const requiredField = (fieldName: string) => new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName });
+
+/** Magento's refusal of a member's value. */
+export const invalidField = (value: unknown, fieldName: string) =>
+  new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: String(value), fieldName });
+
+/** A member that must be an object (not a list). */
+export function objectAt(parent: Record<string, unknown>, name: string): Record<string, unknown> {
+  const v = parent[name];
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw requiredField(name);
+  return v as Record<string, unknown>;
+}
+
+/** A member that must be a text that is not blank (within the store's column), or a finite number (read as its text). */
+export function textAt(parent: Record<string, unknown>, name: string): string {
+  const v = parent[name];
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v !== 'string' || v.trim() === '') throw requiredField(name);
+  return checkLength(v, name);
+}
+
+/** The current time as the store writes it in records ("2024-05-01 09:30:00", UTC). */
+export function timestamp(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
 export function requireText(obj: Record<string, unknown>, name: string): string {
   const v = obj[name];
   if (typeof v !== 'string' || v.trim() === '') {

@@ -2,13 +2,14 @@
  * What an order placed from a cart is made of. Its lines and money are the cart's totals as they
  * stand when it is placed (offers, the coupon and the free gift included); its delivery charge is
  * worked out from the store's own delivery prices, and a caller that names another is refused.
+ * The order record puts them together with what the order body says.
  */
-import { ShopError, type Shop, type StoreView } from './core';
+import { ShopError, timestamp, type Shop, type StoreView } from './core';
 import { carts, type Cart } from './carts';
 import { cartTotals } from './cartTotals';
 import { withMediaBase } from './catalog';
-import { deliveryRowsOf } from './seed/deliveryPrices';
-import type { OrderLine } from './seed/orders';
+import { codNoticeOf, deliveryRowsOf } from './seed/deliveryPrices';
+import type { Order, OrderAddress, OrderLine } from './seed/orders';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -126,4 +127,92 @@ export function deliveryCharge(view: StoreView, r: DeliveryRequest): number {
   const row = rows.find((x) => samePrice(x.SHIPPING_PRICE, r.shippingPrice));
   if (!row) throw chargeRefused();
   return row.SHIPPING_PRICE;
+}
+
+/** An order body as the order routes read it. */
+export interface OrderBody {
+  quoteId: string;
+  /** The saved card a card order is paid with; the empty text for any other order. */
+  publicHash: string;
+  email: string;
+  method: 'COD' | 'APPLE_PAY' | 'PREPAID';
+  deliveryType: 'DELIVERY' | 'SHIPFORPICKUP';
+  shippingPrice: number;
+  locationId: string;
+  methodCode: string;
+  shipping: Omit<OrderAddress, 'address_type'>;
+  billing: Omit<OrderAddress, 'address_type'>;
+}
+
+/** A money figure as the order reply writes it: two decimals and thousands commas ("1,234.50"). */
+export function moneyText(n: number): string {
+  const [whole, cents] = round2(n).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+}
+
+/** What an order is placed with: its number, the body, the cart, the caller's customer (null for a guest) and the delivery charge. */
+export interface OrderPlacement {
+  entityId: number;
+  body: OrderBody;
+  cart: Cart;
+  customerId: number | null;
+  shipping: number;
+}
+
+/**
+ * The record of an order placed from a cart: the cart's lines and money, the delivery charge and
+ * the market's cash fee for a cash order. A cash order is final ("pending"); a card or Apple Pay
+ * order waits for its payment ("pending_payment").
+ */
+export function orderRecord(shop: Shop, view: StoreView, p: OrderPlacement): Order {
+  const { entityId, body: b, cart, customerId, shipping } = p;
+  const { items, subtotal, discount, total, qty } = orderFromCart(shop, view, cart, entityId);
+  const cod = b.method === 'COD' ? (codNoticeOf(view.country, view.language)?.fee ?? 0) : 0;
+  const grand = round2(total + shipping + cod);
+  const at = timestamp();
+  const waiting = b.method !== 'COD';
+  const status = waiting ? 'pending_payment' : 'pending';
+  return {
+    entity_id: entityId,
+    increment_id: String(100000100 + entityId).padStart(9, '0'),
+    customer_id: customerId,
+    customer_email: b.email,
+    customer_firstname: b.billing.firstname,
+    customer_lastname: b.billing.lastname,
+    customer_is_guest: customerId === null ? 1 : 0,
+    quote_id: cart.id,
+    state: waiting ? 'pending_payment' : 'new',
+    status,
+    created_at: at,
+    updated_at: at,
+    store_id: view.storeId,
+    base_currency_code: view.currency,
+    order_currency_code: view.currency,
+    global_currency_code: view.currency,
+    subtotal,
+    base_subtotal: subtotal,
+    shipping_amount: shipping,
+    base_shipping_amount: shipping,
+    tax_amount: 0,
+    base_tax_amount: 0,
+    discount_amount: discount,
+    grand_total: grand,
+    base_grand_total: grand,
+    total_qty_ordered: qty,
+    payment: { method: b.method, amount_ordered: grand, base_amount_ordered: grand },
+    billing_address: { address_type: 'billing', ...b.billing },
+    extension_attributes: {
+      cash_on_delivery_fee: cod,
+      shipping_assignments: [
+        {
+          shipping: {
+            address: { address_type: 'shipping', ...b.shipping },
+            method: b.deliveryType === 'SHIPFORPICKUP' ? `lunari_pickup_${b.locationId}` : `lunari_${b.methodCode}`,
+          },
+        },
+      ],
+    },
+    status_histories: [{ comment: 'Order placed from the app.', created_at: at, status }],
+    items,
+  };
 }

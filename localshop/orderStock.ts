@@ -8,7 +8,7 @@
  * the one needing most of it holds. A cart's own orders therefore never stand in the way of its
  * next one.
  */
-import { defineSlot, type Shop } from './core';
+import { defineSlot, timestamp, type Shop } from './core';
 import type { Order } from './seed/orders';
 
 type Units = Map<string, number>;
@@ -78,10 +78,6 @@ export function giveBackOrderUnits(shop: Shop, entityId: number): void {
   s.byOrder.delete(entityId);
   s.cartOrders.get(held.cartId)?.delete(entityId);
   recountCart(s, held.cartId);
-}
-
-function timestamp(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
 /**

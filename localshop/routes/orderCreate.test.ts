@@ -1,7 +1,7 @@
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { carts } from '../carts';
-import { moneyText } from './orderCreate';
+import { moneyText } from '../orderFromCart';
 import { orders } from './orders';
 import devSettings from '../../settings.dev.json';
 

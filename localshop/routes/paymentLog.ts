@@ -6,7 +6,7 @@
  * memory within bounds: each member as long as a record of the app can be, so many records of
  * one order, and the whole log as long as its setting, the oldest records going first.
  */
-import { checkLength, defineSlot, listLimit, objectBody, ShopError, type Shop, type ShopModule, type ShopRequest } from '../core';
+import { checkLength, defineSlot, invalidField, listLimit, objectAt, objectBody, requiredField, ShopError, timestamp, type Shop, type ShopModule, type ShopRequest } from '../core';
 import { LOG_MEMBER_LENGTH, LOG_RECORDS_PER_ORDER } from '../limits';
 import { GUEST_ROADS, guestRoadOrder, noSuchOrder, orders } from './orders';
 
@@ -46,23 +46,15 @@ const kept = defineSlot('paymentLogKept', () => ({ length: 0, byOrder: new Map<s
 
 const lengthOf = (e: PaymentLogEntry) => LOG_MEMBERS.reduce((n, m) => n + e[m].length, 0);
 
-function timestamp(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
-
 function readLogRecord(req: ShopRequest): PaymentLogEntry {
-  const body = objectBody(req);
-  const record = body.paymentLog;
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'paymentLog' });
-  }
+  const record = objectAt(objectBody(req), 'paymentLog');
   const out = {} as Record<LogMember, string>;
   for (const m of LOG_MEMBERS) {
-    const v = (record as Record<string, unknown>)[m];
-    if (typeof v !== 'string') throw new ShopError(400, '"%fieldName" is required. Enter and try again.', { fieldName: m });
+    const v = record[m];
+    if (typeof v !== 'string') throw requiredField(m);
     out[m] = checkLength(v, m, JSON_MEMBERS.has(m) ? LOG_MEMBER_LENGTH : undefined);
   }
-  const invalid = (m: LogMember) => new ShopError(400, 'Invalid value of "%value" provided for the %fieldName field.', { value: out[m], fieldName: m });
+  const invalid = (m: LogMember) => invalidField(out[m], m);
   if (!PAYMENT_LOG_EVENT_TEXTS.has(out.event)) throw invalid('event');
   for (const m of JSON_MEMBERS as Set<LogMember>) {
     try {
