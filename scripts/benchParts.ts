@@ -35,22 +35,24 @@ export interface BenchPart {
 const reset = (ctx: BenchContext) => control(ctx.shopUrl, 'POST', '/__control/reset');
 const recordedRequests = (ctx: BenchContext) => control<RecordedRequest[]>(ctx.shopUrl, 'GET', '/__control/requests');
 
+/** The sizes of the scripts a fresh page loads until the element of `testId` is on screen. */
+async function firstScreenSizes(browser: Browser, url: string, testId: string, dist: string): Promise<{ bytes: number; gzip: number }> {
+  const b = await openPage(browser);
+  await b.page.goto(url);
+  await onScreenAt(b.page, byTestId(testId));
+  const loaded = sizes([...new Set(b.scripts)].map((p) => join(dist, p)));
+  await b.page.context().close();
+  return loaded;
+}
+
 /** Shipped code: all of it, and what the first screen loads (beside the baseline's own first screen). */
 async function shippedCode({ browser, appUrl, baseUrl, appDist, baseDist, results }: BenchContext): Promise<void> {
   const app = sizes(jsFiles(appDist));
   const base = sizes(jsFiles(baseDist));
-  const b = await openPage(browser);
-  await b.page.goto(baseUrl);
-  await onScreenAt(b.page, byTestId('baseline-root'));
-  const baseFirst = sizes([...new Set(b.scripts)].map((p) => join(baseDist, p)));
-  await b.page.context().close();
+  const baseFirst = await firstScreenSizes(browser, baseUrl, 'baseline-root', baseDist);
   results.add('shipped code', 'JS, all', app.bytes / 1024, 'KiB', base.bytes / 1024);
   results.add('shipped code', 'JS gzip, all', app.gzip / 1024, 'KiB', base.gzip / 1024);
-  const a = await openPage(browser);
-  await a.page.goto(appUrl);
-  await onScreenAt(a.page, byTestId('country-select-modal'));
-  const first = sizes([...new Set(a.scripts)].map((p) => join(appDist, p)));
-  await a.page.context().close();
+  const first = await firstScreenSizes(browser, appUrl, 'country-select-modal', appDist);
   results.add('shipped code', 'JS, first screen', first.bytes / 1024, 'KiB', baseFirst.bytes / 1024);
   results.add('shipped code', 'JS gzip, first screen', first.gzip / 1024, 'KiB', baseFirst.gzip / 1024);
 }
