@@ -129,17 +129,14 @@ export function deliveryCharge(view: StoreView, r: DeliveryRequest): number {
   return row.SHIPPING_PRICE;
 }
 
-/** An order body as the order routes read it. */
-export interface OrderBody {
+/** An order body as the order routes read it (the city of its delivery is the shipping address's). */
+export interface OrderBody extends Omit<DeliveryRequest, 'city'> {
   quoteId: string;
   /** The saved card a card order is paid with; the empty text for any other order. */
   publicHash: string;
   email: string;
-  method: 'COD' | 'APPLE_PAY' | 'PREPAID';
-  deliveryType: 'DELIVERY' | 'SHIPFORPICKUP';
-  shippingPrice: number;
+  /** The pickup store; the empty text for home delivery. */
   locationId: string;
-  methodCode: string;
   shipping: Omit<OrderAddress, 'address_type'>;
   billing: Omit<OrderAddress, 'address_type'>;
 }
