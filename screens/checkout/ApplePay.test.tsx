@@ -14,7 +14,7 @@ import { gatewayPurchases } from '../../localshop/routes/gateway';
 import { SETTLE_RETRY_MS } from './applePayFlow';
 import { confirmCodOrder } from './cashOrder';
 import { placeCardOrder } from './cardOrder';
-import { createPendingOrderHolder } from './paymentLog';
+import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
 import { applePayTextsEn } from '../../i18n/applePayTexts';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));

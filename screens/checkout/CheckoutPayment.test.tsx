@@ -11,8 +11,8 @@ import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { carts } from '../../localshop/carts';
 import { confirmCodOrder } from './cashOrder';
-import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
-import { createPendingOrderHolder } from './paymentLog';
+import { buildOrderCreateBody, orderSourcesFrom } from '@/state/checkout/orderCreateBody';
+import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
 

@@ -13,7 +13,7 @@ import OrderSummaryDetails from './OrderSummaryDetails';
 import { resetTabsInTurn } from './continueShopping';
 import { closeCheckoutUnder, confirmPlacedOrder, isPlacedOrderOpening } from './orderConfirmation';
 import { backToCart } from './reservation';
-import { isFailedRead, orderSummaryFigures } from './orderResult';
+import { isFailedRead, orderSummaryFigures } from '@/state/checkout/orderResult';
 
 type Rec = { readonly [key: string]: unknown };
 

@@ -28,8 +28,8 @@ import {
   signGatewayRequest,
   withoutPaymentData,
   type SheetResult,
-} from './gatewayRequest';
-import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
+} from '@/state/checkout/gatewayRequest';
+import { buildOrderCreateBody, orderSourcesFrom } from '@/state/checkout/orderCreateBody';
 import {
   amountText,
   buildPaymentLogRecord,
@@ -38,8 +38,8 @@ import {
   type PaymentLogEvent,
   type PendingApplePayOrder,
   type PendingOrderHolder,
-} from './paymentLog';
-import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder } from './applePayHold';
+} from '@/state/checkout/paymentLog';
+import { heldApplePayOrder, holdApplePayOrder, type HeldApplePayOrder } from '@/state/checkout/applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The pause after a press before the reservation check, and after the sheet's result before the purchase. */

@@ -9,9 +9,9 @@ import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import type { AppThunk } from '../../state/store';
 import type { PayFortViewParams } from './cardForm';
-import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
-import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
-import { heldCartText } from './applePayHold';
+import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from '@/state/checkout/orderCreateBody';
+import { addPaymentInfoParams, shippingInfoParams } from '@/state/checkout/orderResult';
+import { heldCartText } from '@/state/checkout/applePayHold';
 import { backToCart, type CheckoutNavigation } from './reservation';
 
 /** The order the card page charges: its record id, and the cart it was ordered from. */

@@ -2,13 +2,13 @@
 import { LocalStrings } from '../../i18n/LocalStrings';
 import alert from '../../services/platform/alert';
 import { showToast } from '../../services/toast';
-import { CalculateSeconds, JUST_EXPIRED } from '../../components/reservationClock';
+import { CalculateSeconds, JUST_EXPIRED } from '@/state/checkout/reservationClock';
 import { setDebitCreditCardObject } from '../../state';
 import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
 import type { AppThunk } from '../../state/store';
 import { logDevice } from './cashOrder';
 import { firstPayNowError, missingField, newCardParams, type CardFormFields, type PayFortViewParams } from './cardForm';
-import { buildPaymentLogRecord, PAYMENT_LOG_EVENTS, paymentSwitchUpdate, PREVIOUS_APPLE_PAY_NOTE, type PendingOrderHolder } from './paymentLog';
+import { buildPaymentLogRecord, PAYMENT_LOG_EVENTS, paymentSwitchUpdate, PREVIOUS_APPLE_PAY_NOTE, type PendingOrderHolder } from '@/state/checkout/paymentLog';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** How a press of Pay Now ended. */

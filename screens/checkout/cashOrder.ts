@@ -10,8 +10,8 @@ import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
 import type { AppThunk } from '../../state/store';
-import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
-import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
+import { buildOrderCreateBody, codShipping, orderPhone, orderSourcesFrom, streetList, type PaymentOption } from '@/state/checkout/orderCreateBody';
+import { addPaymentInfoParams, shippingInfoParams } from '@/state/checkout/orderResult';
 import {
   buildPaymentLogRecord,
   PAYMENT_LOG_EVENTS,
@@ -19,9 +19,8 @@ import {
   PREVIOUS_APPLE_PAY_NOTE,
   type LogDevice,
   type PendingOrderHolder,
-} from './paymentLog';
-import { codShipping, type PaymentOption } from './paymentOptions';
-import { heldCartText } from './applePayHold';
+} from '@/state/checkout/paymentLog';
+import { heldCartText } from '@/state/checkout/applePayHold';
 import { reservationCheck, type CheckoutNavigation } from './reservation';
 
 /** The device as the payment log names it. */

@@ -9,7 +9,7 @@ import { setDebitCreditCardObject, setReservationModal, setTime } from '../../st
 import { activeCartId } from '../../state/cart/cartIdentity';
 import { releaseOrderedCart } from '../../state/checkout/paymentStep';
 import type { AppThunk } from '../../state/store';
-import { isFailedRead, paymentOptionSuccessParams, purchaseParams, purchasedProduct, shownOrderLines } from './orderResult';
+import { isFailedRead, paymentOptionSuccessParams, purchaseParams, purchasedProduct, shownOrderLines } from '@/state/checkout/orderResult';
 
 type Rec = { readonly [key: string]: unknown };
 

@@ -7,7 +7,7 @@ import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
 import { createAppStore, setCartData, setGuestObject, setLoginObject, setRegisterObject, setSelectedDeliveryOption, setTime, setTimerPopup, type AppStore } from '../../state';
 import { storeWallTime } from '../../localshop/reservations';
-import { CalculateSeconds } from '../../components/reservationClock';
+import { CalculateSeconds } from '@/state/checkout/reservationClock';
 import devSettings from '../../settings.dev.json';
 import { navigateToCheckout, reservationCheck, type CheckoutStartHost } from './reservation';
 import ReservationPromptModal from './ReservationPromptModal';

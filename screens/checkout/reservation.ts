@@ -8,7 +8,7 @@ import analytics from '../../services/platform/analytics';
 import { log } from '../../services/log';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../components/reservationClock';
+import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '@/state/checkout/reservationClock';
 import { hasUserToken } from '../../state/cart/cartIdentity';
 import {
   requestHoldReservation,
@@ -31,8 +31,8 @@ import {
   setTimerPopup,
 } from '../../state/slices/appLoad';
 import type { AppThunk } from '../../state/store';
-import { beginCheckoutParams, cartLinesOf } from './checkoutEvents';
-import { blockedForInternational, readAvailability, stockMessages, type StockLine } from './stockCheck';
+import { beginCheckoutParams, cartLinesOf } from '@/state/checkout/checkoutEvents';
+import { blockedForInternational, readAvailability, stockMessages, type StockLine } from '@/state/checkout/stockCheck';
 
 /** The navigation of a screen in the Cart stack (the cart or a checkout step). */
 export type CheckoutNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
