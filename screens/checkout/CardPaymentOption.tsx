@@ -9,8 +9,10 @@ import { CardBrandsPicture, MastercardMark, VisaMark } from '../../res/checkout/
 import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector, type AppDispatch, type CardFormValues } from '../../state';
 import { Colors, flipTextStyles, ThemedText } from '../../theme';
-import { cardNumberChange, isCvv, judgeHolderName, MONTHS, yearList, type CardFormFields, type CardIcon } from './cardForm';
-import { payNow } from './cardPayment';
+import type { CardFormFields } from '@/state/checkout/cardDetails';
+import { payNow } from '@/state/checkout/cardPayment';
+import { cardNumberChange, isCvv, judgeHolderName, MONTHS, yearList, type CardIcon } from './cardForm';
+import { checkoutRoutes } from './checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';
 import CvvInput from './CvvInput';
 
@@ -128,7 +130,7 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
     };
     void this.props.dispatch(
       payNow({
-        navigation: this.props.navigation,
+        routes: checkoutRoutes(this.props.navigation),
         pending: this.props.pending,
         fields,
         setBusy: (confirmBtnLoader) => this.setState({ confirmBtnLoader }),

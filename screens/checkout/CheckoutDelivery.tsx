@@ -18,7 +18,7 @@ import CityListModal from './CityListModal';
 import CountryListModal from './CountryListModal';
 import DeliveryLocationSelector from './DeliveryLocationSelector';
 import DeliveryMethodTabs from './DeliveryMethodTabs';
-import { openDeliveryStep } from './deliveryFlow';
+import { openDeliveryStep } from '@/state/checkout/deliveryFlow';
 import OrderSummaryBlock from './OrderSummaryBlock';
 import ReservationPromptModal from './ReservationPromptModal';
 
