@@ -26,8 +26,8 @@ import { beginCheckoutParams, cartLinesOf } from './checkoutEvents';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { oneAtATime, type AlreadyRunning } from './oneAtATime';
 import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from './reservationClock';
-import { blockedForInternational, readAvailability, stockMessages, type StockLine } from './stockCheck';
-import { requestHoldReservation, requestReleaseReservation, requestReservationTimer, requestStockCheck, reservationEndOf } from './stockReservation';
+import { blockedForInternational, stockMessages, type StockLine } from './stockCheck';
+import { requestHoldReservation, requestReleaseReservation, requestReservationTimer, requestStockCheck } from './stockReservation';
 
 /** The moves of a step's clock test: back to the cart once the reservation ran out long ago. */
 export type ClockRoutes = Pick<CheckoutRoutes, 'toCart'>;
@@ -81,7 +81,7 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
         return 'failed';
       }
       // A reply that does not read as an availability text lets every line pass.
-      const { messages, passed } = stockMessages(lines, readAvailability(check.kind === 'ok' ? check.reply : null));
+      const { messages, passed } = stockMessages(lines, check.kind === 'ok' ? check.reply : null);
       host.setStockMessages(messages);
       if (blockedForInternational(await readCountry(), lines)) {
         showToast(LocalStrings.str.someOfTheProducts);
@@ -129,7 +129,7 @@ export function reserveStock(routes: CheckoutStartHost['routes']): AppThunk<Prom
       unexpectedFailure();
       return false;
     }
-    const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
+    const end = timer.kind === 'ok' ? timer.reply : null;
     if (end === null) {
       log('CartScreen => reserveStock => no reservation end in the reply');
       return false;
@@ -195,7 +195,7 @@ export function extendReservation(): AppThunk<Promise<boolean>> {
       unexpectedFailure();
       return false;
     }
-    const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
+    const end = timer.kind === 'ok' ? timer.reply : null;
     if (end === null) return false;
     dispatch(setTime(end));
     dispatch(setTimerPopup(false));
