@@ -41,6 +41,10 @@ export interface NewCardFieldsProps {
 export default function NewCardFields({ fields, onHolderName, onCardNumber, onMonth, onYear, onCvv }: NewCardFieldsProps) {
   const s = LocalStrings.str;
   const icon = fields.imgType === 0 ? <VisaMark /> : fields.imgType === 2 ? <MastercardMark /> : null;
+  const expiry = [
+    { testID: 'cardMonth', label: s.month, items: MONTHS, value: fields.value, onChange: onMonth },
+    { testID: 'cardYear', label: s.year, items: fields.dataYear, value: fields.year_value, onChange: onYear },
+  ];
   return (
     <>
     <TextInput
@@ -75,26 +79,11 @@ export default function NewCardFields({ fields, onHolderName, onCardNumber, onMo
     {fields.cardError !== '' ? <FieldError text={fields.cardError} testID="cardNumberError" /> : null}
 
     <View style={styles.expiryRow}>
-      <View style={styles.third}>
-        <Dropdown
-          items={MONTHS}
-          value={fields.value}
-          onValueChange={onMonth}
-          placeholder={s.month}
-          accessibilityLabel={s.month}
-          testID="cardMonth"
-        />
-      </View>
-      <View style={styles.third}>
-        <Dropdown
-          items={fields.dataYear}
-          value={fields.year_value}
-          onValueChange={onYear}
-          placeholder={s.year}
-          accessibilityLabel={s.year}
-          testID="cardYear"
-        />
-      </View>
+      {expiry.map(({ testID, label, items, value, onChange }) => (
+        <View key={testID} style={styles.third}>
+          <Dropdown items={items} value={value} onValueChange={onChange} placeholder={label} accessibilityLabel={label} testID={testID} />
+        </View>
+      ))}
       <View style={styles.third}>
         <CvvInput
           value={fields.cvvText}
