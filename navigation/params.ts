@@ -49,17 +49,4 @@ export type OrderDetailParams = { order: OrderRecord };
 /** The address edit form's params: the saved address to change. */
 export type EditAddressParams = { address: AddressRecord };
 
-/**
- * The card page's params: a new card's data (number digits, holder, expiry as year then month,
- * CVV, whether to save it) or a saved card's handle with its CVV. They are held only in the
- * navigation state, which is never logged or persisted.
- */
-export interface PayFortViewParams {
-  cardHolderName: string;
-  cardNumber: string;
-  cardExp: string;
-  cardCVV: string;
-  rememberMe: 'YES' | 'NO';
-  fromSaved: boolean;
-  public_hash?: string;
-}
+export type { PayFortViewParams } from '../state/checkout/cardPage';

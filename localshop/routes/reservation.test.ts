@@ -1,6 +1,6 @@
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
-import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../components/reservationClock';
+import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../state/checkout/reservationClock';
 import { setReservationLength } from '../reservations';
 import devSettings from '../../settings.dev.json';
 

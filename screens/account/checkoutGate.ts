@@ -1,5 +1,6 @@
 import type { AppDispatch } from '../../state';
-import { reservationCheck, type CheckoutNavigation } from '../checkout/reservation';
+import { reservationCheck } from '@/state/checkout/reservation';
+import { checkoutRoutes, type CheckoutNavigation } from '../checkout/checkoutRoutes';
 
 /**
  * The reservation clock test of a form shown inside the checkout. When the reservation ran out a
@@ -7,7 +8,7 @@ import { reservationCheck, type CheckoutNavigation } from '../checkout/reservati
  * out long ago the shopper goes back to the cart. Answers whether the form may send its request.
  */
 export async function checkoutMayGo(dispatch: AppDispatch, navigation: CheckoutNavigation, save: () => void): Promise<boolean> {
-  const outcome = await dispatch(reservationCheck(navigation));
+  const outcome = await dispatch(reservationCheck(checkoutRoutes(navigation)));
   if (outcome === 'prompt') save();
   return outcome === 'running';
 }

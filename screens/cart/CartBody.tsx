@@ -9,7 +9,8 @@ import { setDebitCreditCardObject, useAppDispatch } from '../../state';
 import type { CartLine } from '../../state/cart/cartRecords';
 import ProductDetailSheet from '@/screens/catalog/product/ProductDetailSheet';
 import WishlistLoginPrompt from '../catalog/WishlistLoginPrompt';
-import { navigateToCheckout } from '../checkout/reservation';
+import { navigateToCheckout } from '@/state/checkout/reservation';
+import { checkoutRoutes } from '../checkout/checkoutRoutes';
 import CartLineItem from './CartLineItem';
 import CartTotalsRows from './CartTotalsRows';
 import CheckoutArea from './CheckoutArea';
@@ -43,7 +44,7 @@ export default function CartBody({ navigation }: { navigation: ScreenNavigation<
   const onCheckout = () => {
     // The lines shown are the cart's only once its change or reload has ended.
     if (cart.isChanging()) return;
-    void dispatch(navigateToCheckout({ navigation, totals: cart.totals, setBusy: cart.setBusy, setStockMessages: cart.setStockMessages }));
+    void dispatch(navigateToCheckout({ routes: checkoutRoutes(navigation), totals: cart.totals, setBusy: cart.setBusy, setStockMessages: cart.setStockMessages }));
   };
   // The Home tab opens on the screen its stack shows.
   const continueShopping = () => navigation.navigate('Home');

@@ -17,8 +17,8 @@ jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
 // keeps the totals each press was given.
 const mockStockMessages: string[] = [];
 const mockCheckoutTotals: unknown[] = [];
-jest.mock('../checkout/reservation', () => ({
-  ...jest.requireActual('../checkout/reservation'),
+jest.mock('../../state/checkout/reservation', () => ({
+  ...jest.requireActual('../../state/checkout/reservation'),
   navigateToCheckout: (host: { totals: unknown; setStockMessages(m: string[]): void }) => async () => {
     mockCheckoutTotals.push(host.totals);
     host.setStockMessages([...mockStockMessages]);

@@ -11,10 +11,11 @@ import { setAddressData, setPickUpObject, setStoreObject, type AppStore } from '
 import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { gatewayPurchases } from '../../localshop/routes/gateway';
-import { SETTLE_RETRY_MS } from './applePayFlow';
-import { confirmCodOrder } from './cashOrder';
-import { placeCardOrder } from './cardOrder';
-import { createPendingOrderHolder } from './paymentLog';
+import { SETTLE_RETRY_MS } from '@/state/checkout/applePaySettle';
+import { confirmCodOrder } from '@/state/checkout/cashOrder';
+import { placeCardOrder } from '@/state/checkout/cardOrder';
+import { checkoutRoutes } from './checkoutRoutes';
+import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
 import { applePayTextsEn } from '../../i18n/applePayTexts';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
@@ -326,10 +327,10 @@ describe('Apple Pay after the gateway may have taken the money', () => {
     expect(await readKey('quote_id')).toBe(cart);
     // Neither cash nor a card may order the cart again meanwhile.
     const navigation = { navigate: jest.fn() };
-    const cod = { navigation, paymentOption: 'COD', selectedDeliveryOptions: STANDARD, pending: createPendingOrderHolder(), setBusy: jest.fn() } as const;
+    const cod = { routes: checkoutRoutes(navigation), paymentOption: 'COD', selectedDeliveryOptions: STANDARD, pending: createPendingOrderHolder(), setBusy: jest.fn() } as const;
     expect(await store.dispatch(confirmCodOrder(cod))).toBe('held');
     const card = { cardHolderName: 'Mira Haddad', cardNumber: '4111111111111111', cardExp: '2904', cardCVV: '123', rememberMe: 'NO', fromSaved: false } as const;
-    expect(await store.dispatch(placeCardOrder(card, navigation, () => true))).toBe('held');
+    expect(await store.dispatch(placeCardOrder(card, checkoutRoutes(navigation), () => true))).toBe('held');
     expect(toasts().slice(1)).toEqual([applePayTextsEn.paymentReceived, applePayTextsEn.paymentReceived]);
     expect(navigation.navigate).not.toHaveBeenCalled();
 

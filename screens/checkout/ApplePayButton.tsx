@@ -4,7 +4,8 @@ import { applePayTexts } from '../../i18n/applePayStrings';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { useAppDispatch } from '../../state';
 import { ThemedText } from '../../theme';
-import { pressApplePay } from './applePayFlow';
+import { pressApplePay } from '@/state/checkout/applePayFlow';
+import { checkoutRoutes } from './checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';
 
 /** How long the indicator runs when the list opens. */
@@ -31,7 +32,7 @@ export default function ApplePayButton({ pending, customerIp, navigation }: Paym
   const press = () => {
     void dispatch(
       pressApplePay({
-        navigation,
+        routes: checkoutRoutes(navigation),
         pending,
         customerIp,
         setBusy: (on) => mounted.current && setBusy(on),

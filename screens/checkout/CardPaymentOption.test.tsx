@@ -9,7 +9,7 @@ import { setDebitCreditCardObject, setTime, type AppStore } from '../../state';
 import { createOrder } from '../../state/checkout/orderCreation';
 import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
-import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
+import { buildOrderCreateBody, orderSourcesFrom } from '@/state/checkout/orderCreateBody';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
 

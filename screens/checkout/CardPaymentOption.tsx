@@ -1,18 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Dropdown, type DropdownItem } from '../../components/Dropdown';
-import { ERROR_RED } from '../../components/formStyles';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { DropdownItem } from '../../components/Dropdown';
 import { RadioOption } from '../../components/RadioOption';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { CardBrandsPicture, MastercardMark, VisaMark } from '../../res/checkout/cardMarks';
+import { CardBrandsPicture } from '../../res/checkout/cardMarks';
 import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector, type AppDispatch, type CardFormValues } from '../../state';
-import { Colors, flipTextStyles, ThemedText } from '../../theme';
-import { cardNumberChange, isCvv, judgeHolderName, MONTHS, yearList, type CardFormFields, type CardIcon } from './cardForm';
-import { payNow } from './cardPayment';
+import { Colors, ThemedText } from '../../theme';
+import type { CardFormFields } from '@/state/checkout/cardDetails';
+import { payNow } from '@/state/checkout/cardPayment';
+import { cardNumberChange, isCvv, judgeHolderName, yearList, type CardIcon } from './cardForm';
+import { checkoutRoutes } from './checkoutRoutes';
+import NewCardFields from './NewCardFields';
 import type { PaymentRowProps } from './paymentRowProps';
-import CvvInput from './CvvInput';
 
 interface Props extends PaymentRowProps {
   /** The card form's snapshot (kept when the reservation prompt interrupted Pay Now). */
@@ -37,8 +38,6 @@ interface State {
   dataYear: DropdownItem<string>[];
   confirmBtnLoader: boolean;
 }
-
-const MAX_CARD_NUMBER_LENGTH = 16;
 
 /**
  * The card row of the payment list: a radio that chooses card, and while card is chosen the form
@@ -128,7 +127,7 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
     };
     void this.props.dispatch(
       payNow({
-        navigation: this.props.navigation,
+        routes: checkoutRoutes(this.props.navigation),
         pending: this.props.pending,
         fields,
         setBusy: (confirmBtnLoader) => this.setState({ confirmBtnLoader }),
@@ -141,7 +140,6 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
     const st = this.state;
     const s = LocalStrings.str;
     const chosen = paymentOption === 'CARD';
-    const icon = st.imgType === 0 ? <VisaMark /> : st.imgType === 2 ? <MastercardMark /> : null;
     return (
       <View style={styles.row} testID="paymentRow-card">
         <View style={styles.line}>
@@ -161,68 +159,14 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
         </View>
         {chosen ? (
           <View style={styles.form} testID="cardForm">
-            <TextInput
-              value={st.cardHolderName}
-              onChangeText={this.validateName}
-              placeholder={s.cardHolderName}
-              accessibilityLabel={s.cardHolderName}
-              autoCorrect={false}
-              style={[styles.input, flipTextStyles.flipText, st.nameError !== '' && styles.inputError]}
-              testID="cardHolderName"
+            <NewCardFields
+              fields={st}
+              onHolderName={this.validateName}
+              onCardNumber={this.validateCard}
+              onMonth={(value) => this.setState({ value })}
+              onYear={(year_value) => this.setState({ year_value })}
+              onCvv={this.validateCVV}
             />
-            {st.nameError !== '' ? <FieldError text={st.nameError} testID="cardNameError" /> : null}
-
-            <View style={styles.numberRow}>
-              {icon ? (
-                <View style={styles.icon} testID={st.imgType === 0 ? 'cardIcon-visa' : 'cardIcon-mastercard'}>
-                  {icon}
-                </View>
-              ) : null}
-              <TextInput
-                value={st.cardNumber}
-                onChangeText={this.validateCard}
-                placeholder={s.cardNum}
-                accessibilityLabel={s.cardNum}
-                keyboardType="numeric"
-                maxLength={MAX_CARD_NUMBER_LENGTH}
-                autoCorrect={false}
-                style={[styles.input, styles.numberInput, flipTextStyles.flipText, st.cardError !== '' && styles.inputError]}
-                testID="cardNumber"
-              />
-            </View>
-            {st.cardError !== '' ? <FieldError text={st.cardError} testID="cardNumberError" /> : null}
-
-            <View style={styles.expiryRow}>
-              <View style={styles.third}>
-                <Dropdown
-                  items={MONTHS}
-                  value={st.value}
-                  onValueChange={(value) => this.setState({ value })}
-                  placeholder={s.month}
-                  accessibilityLabel={s.month}
-                  testID="cardMonth"
-                />
-              </View>
-              <View style={styles.third}>
-                <Dropdown
-                  items={st.dataYear}
-                  value={st.year_value}
-                  onValueChange={(year_value) => this.setState({ year_value })}
-                  placeholder={s.year}
-                  accessibilityLabel={s.year}
-                  testID="cardYear"
-                />
-              </View>
-              <View style={styles.third}>
-                <CvvInput
-                  value={st.cvvText}
-                  onChangeText={this.validateCVV}
-                  style={[styles.input, styles.cvvInput, flipTextStyles.flipText, st.cvvError !== '' && styles.inputError]}
-                  testID="cardCvv"
-                />
-              </View>
-            </View>
-            {st.cvvError !== '' ? <FieldError text={st.cvvError} testID="cardCvvError" /> : null}
 
             <SquareCheckbox checked={st.rememberMe !== 'NO'} label={s.saveYourCard} onPress={this.handleChange} testID="saveCard" />
             <ThemedText variant="blackRegular12" style={styles.notice}>
@@ -246,14 +190,6 @@ class CardPaymentForm extends React.PureComponent<Props, State> {
   }
 }
 
-function FieldError({ text, testID }: { text: string; testID: string }) {
-  return (
-    <ThemedText variant="blackRegular12" style={styles.error} testID={testID}>
-      {text}
-    </ThemedText>
-  );
-}
-
 /** The card row as the payment list renders it: the form with the snapshot, the clock and dispatch. */
 export default function CardPaymentOption(props: PaymentRowProps) {
   const dispatch = useAppDispatch();
@@ -267,16 +203,6 @@ const styles = StyleSheet.create({
   picture: { marginHorizontal: 10 },
   label: { flex: 1 },
   form: { marginTop: 10 },
-  input: { height: 44, borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 4, paddingHorizontal: 10, fontSize: 14, color: '#000000', marginTop: 8 },
-  inputError: { borderColor: ERROR_RED },
-  numberRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: '10%', marginTop: 8, alignItems: 'center' },
-  numberInput: { flex: 1 },
-  expiryRow: { flexDirection: 'row', marginTop: 8, marginHorizontal: -4 },
-  third: { flex: 1, marginHorizontal: 4 },
-  // Level with the drop-downs beside it.
-  cvvInput: { marginTop: 0 },
-  error: { color: ERROR_RED, marginTop: 4 },
   notice: { marginTop: 8 },
   payNow: { height: 40, marginTop: 12, borderRadius: 4, backgroundColor: Colors.Secondary, alignItems: 'center', justifyContent: 'center' },
 });

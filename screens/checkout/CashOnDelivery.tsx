@@ -5,7 +5,8 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { CashPicture } from '../../res/checkout/resultPictures';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { Colors, ThemedText } from '../../theme';
-import { confirmCodOrder } from './cashOrder';
+import { confirmCodOrder } from '@/state/checkout/cashOrder';
+import { checkoutRoutes } from './checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';
 
 /**
@@ -20,7 +21,7 @@ export default function CashOnDelivery({ radioOnPress, paymentOption, selectedDe
   const s = LocalStrings.str;
 
   const confirm = () => {
-    void dispatch(confirmCodOrder({ navigation, paymentOption, selectedDeliveryOptions, pending, setBusy }));
+    void dispatch(confirmCodOrder({ routes: checkoutRoutes(navigation), paymentOption, selectedDeliveryOptions, pending, setBusy }));
   };
 
   return (

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import AppHeader from '../../components/AppHeader';
@@ -18,14 +19,11 @@ import CityListModal from './CityListModal';
 import CountryListModal from './CountryListModal';
 import DeliveryLocationSelector from './DeliveryLocationSelector';
 import DeliveryMethodTabs from './DeliveryMethodTabs';
-import { openDeliveryStep } from './deliveryFlow';
+import { openDeliveryStep } from '@/state/checkout/deliveryFlow';
 import OrderSummaryBlock from './OrderSummaryBlock';
 import ReservationPromptModal from './ReservationPromptModal';
 
-export interface CheckoutDeliveryProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type Props = ScreenProps<'CheckoutDelivery'>;
 
 const WHITE = { backgroundColor: '#ffffff' };
 
@@ -43,7 +41,7 @@ const isFilled = (record: unknown) => typeof record === 'object' && record !== n
 const noop = () => undefined;
 
 /** The second checkout step: country and city, then home delivery or store pickup, then on to payment. */
-export default function CheckoutDelivery({ navigation, route }: CheckoutDeliveryProps) {
+export default function CheckoutDelivery({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const cityObj = useAppSelector((s) => s.appLoad.cityObj);
   const cart = useAppSelector((s) => s.appLoad.cart_data);

@@ -10,9 +10,10 @@ import { createOrder } from '../../state/checkout/orderCreation';
 import { paymentLogs } from '../../localshop/routes/paymentLog';
 import { orders } from '../../localshop/routes/orders';
 import { carts } from '../../localshop/carts';
-import { confirmCodOrder } from './cashOrder';
-import { buildOrderCreateBody, orderSourcesFrom } from './orderCreateBody';
-import { createPendingOrderHolder } from './paymentLog';
+import { confirmCodOrder } from '@/state/checkout/cashOrder';
+import { checkoutRoutes } from './checkoutRoutes';
+import { buildOrderCreateBody, orderSourcesFrom } from '@/state/checkout/orderCreateBody';
+import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
 
@@ -240,7 +241,7 @@ describe('replacing a pending Apple Pay order', () => {
     const { pending, created } = await pendingApplePay(store);
     store.dispatch(setTime(endIn(-30)));
     const navigation = { navigate: jest.fn() };
-    const host = { navigation, paymentOption: 'COD', selectedDeliveryOptions: STANDARD, pending, setBusy: jest.fn() };
+    const host = { routes: checkoutRoutes(navigation), paymentOption: 'COD', selectedDeliveryOptions: STANDARD, pending, setBusy: jest.fn() };
 
     expect(await store.dispatch(confirmCodOrder(host))).toBe('prompt');
     const log = paymentLogs(shop().shop);

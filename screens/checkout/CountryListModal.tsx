@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ThemedText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { isCountryRecord } from '../../state/addresses/countries';
-import { chooseCountry } from './deliveryFlow';
+import { chooseCountry } from '@/state/checkout/deliveryFlow';
 
 /** The international market's countries, one row each; a tap chooses the country and closes the list. */
 export default function CountryListModal({ close }: { close: () => void }) {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../state';
 import { isRegionRecord } from '../../state/addresses/countries';
 import { deliveryCountryOf } from '../../state/checkout/deliveryRules';
 import { KsaFlag, UaeFlag } from '../../res/checkout/flags';
-import { typeCity } from './deliveryFlow';
+import { typeCity } from '@/state/checkout/deliveryFlow';
 
 export interface DeliveryLocationSelectorProps {
   openCountryModal: () => void;

@@ -10,7 +10,7 @@ import DeliveryOptions from './DeliveryOptions';
 import NewAddressForm from './NewAddressForm';
 import PickupContactForm from './PickupContactForm';
 import PickupStoreList from './PickupStoreList';
-import type { CheckoutNavigation } from './reservation';
+import type { CheckoutNavigation } from './checkoutRoutes';
 import SavedAddresses from './SavedAddresses';
 import Spacer from './Spacer';
 

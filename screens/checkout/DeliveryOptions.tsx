@@ -1,18 +1,22 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { LocalStrings } from '../../i18n/LocalStrings';
+import { getCurrencyCode } from '@/services/storeView';
+import { showToast } from '@/services/toast';
 import { Colors, ThemedText } from '../../theme';
-import { useAppDispatch, useAppSelector } from '../../state';
+import { setAddressData, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { deliveryOptionList } from '../../state/checkout/deliveryRules';
-import { blankDescription } from './deliveryContinue';
-import { continueToPayment, selectDeliveryOption } from './deliveryFlow';
+import { blankDescription, judgeHomeContinue } from './deliveryContinue';
+import { continueToPayment, selectDeliveryOption } from '@/state/checkout/deliveryFlow';
 import DeliveryOptionRow from './DeliveryOptionRow';
-import type { CheckoutNavigation } from './reservation';
+import { checkoutRoutes, type CheckoutNavigation } from './checkoutRoutes';
 import Spacer from './Spacer';
 
 /** The delivery options of the chosen city and home delivery's Continue. */
 export default function DeliveryOptions({ navigation }: { navigation: CheckoutNavigation }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const dmObject = useAppSelector((s) => s.appLoad.dmObject);
   const tabLoader = useAppSelector((s) => s.appLoad.tabLoader);
   const [description, setDescription] = useState('');
@@ -21,9 +25,19 @@ export default function DeliveryOptions({ navigation }: { navigation: CheckoutNa
   if (tabLoader) return null;
   const options = deliveryOptionList(dmObject);
 
-  const onContinue = async () => {
-    const outcome = await dispatch(continueToPayment(navigation, description));
-    if (outcome === 'noOption') setError({ on: true, text: s.deliveryCanNotBeBlank });
+  // The checks read the step as it stands at the press; once they pass, the flow goes on to payment.
+  const onContinue = () => {
+    const { option, outcome } = judgeHomeContinue(store.getState().appLoad, description, getCurrencyCode());
+    if (outcome.kind === 'noOption' || option === undefined) {
+      setError({ on: true, text: s.deliveryCanNotBeBlank });
+      return;
+    }
+    if (outcome.kind === 'stop') {
+      if (outcome.draft) dispatch(setAddressData(outcome.draft));
+      showToast(outcome.toast);
+      return;
+    }
+    void dispatch(continueToPayment(checkoutRoutes(navigation), option, outcome.draft));
   };
 
   return (

@@ -9,8 +9,8 @@ import { phoneText } from '../../components/phone/phoneRules';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { CheckoutStyles } from './CheckoutStyles';
 import { checkGuestDetails, noGuestErrors, prefillValues, type GuestField, type GuestValues } from './guestDetails';
-import { submitGuestDetails } from './guestCheckout';
-import type { CheckoutNavigation } from './reservation';
+import { submitGuestDetails } from '@/state/checkout/guestCheckout';
+import { checkoutRoutes, type CheckoutNavigation } from './checkoutRoutes';
 
 export interface GuestDetailsFormProps {
   navigation: CheckoutNavigation;
@@ -41,7 +41,7 @@ export default function GuestDetailsForm({ navigation }: GuestDetailsFormProps) 
     if (!checked.ok) return;
     submitting.current = true;
     try {
-      await dispatch(submitGuestDetails(values, navigation));
+      await dispatch(submitGuestDetails(values, checkoutRoutes(navigation)));
     } finally {
       submitting.current = false;
     }

@@ -9,7 +9,7 @@ import { hasUserToken } from '../../state/cart/cartIdentity';
 import { setAddressData, setGuestObject, setMobileNumber, useAppDispatch, useAppSelector } from '../../state';
 import { deliveryCountryOf } from '../../state/checkout/deliveryRules';
 import { fieldError, setSaveAddress, shownValues, updateAddressField, type AddressField, type DraftEdit } from './addressDraft';
-import { dropPickup } from './deliveryFlow';
+import { dropPickup } from '@/state/checkout/deliveryFlow';
 import Spacer from './Spacer';
 
 /** The home tab's form for an address typed by the shopper; Continue checks it. */

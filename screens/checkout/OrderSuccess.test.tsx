@@ -12,7 +12,7 @@ import { getGuestCartsQuoteId } from '../../state/cart/cartIdentity';
 import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
 import { requestHoldReservation } from '../../state/checkout/stockReservation';
 import { reservations } from '../../localshop/reservations';
-import { buildOrderCreateBody } from './orderCreateBody';
+import { buildOrderCreateBody } from '@/state/checkout/orderCreateBody';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
 

@@ -11,9 +11,10 @@ import { updateCartCount, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, ThemedText } from '../../theme';
 import OrderSummaryDetails from './OrderSummaryDetails';
 import { resetTabsInTurn } from './continueShopping';
-import { closeCheckoutUnder, confirmPlacedOrder, isPlacedOrderOpening } from './orderConfirmation';
-import { backToCart } from './reservation';
-import { isFailedRead, orderSummaryFigures } from './orderResult';
+import { confirmPlacedOrder } from '@/state/checkout/orderConfirmation';
+import { confirmedLines, isFailedRead, orderSummaryFigures } from '@/state/checkout/orderResult';
+import { checkoutRoutes } from './checkoutRoutes';
+import { closeCheckoutUnder, isPlacedOrderOpening } from './confirmationOpening';
 
 type Rec = { readonly [key: string]: unknown };
 
@@ -27,28 +28,29 @@ type Props = ScreenProps<'Ordersuccess'>;
 export default function OrderSuccess({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const order = useAppSelector((s) => s.appLoad.orderDetails) as Rec;
-  const [lines, setLines] = useState<Rec[]>([]);
   const ran = useRef(false);
   const stopClosing = useRef<() => void>(() => undefined);
   const orderedCart = route.params?.quote_id;
+  // Only a checkout that has just placed an order opens this screen, naming the ordered cart.
+  // Opened any other way it would report and release on stale data: it goes to the cart instead.
+  const [placedOpening] = useState(() => isPlacedOrderOpening(orderedCart, order));
+  const lines = placedOpening ? confirmedLines(order) : [];
 
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    // Only a checkout that has just placed an order opens this screen, naming the ordered cart.
-    // Opened any other way it would report and release on stale data: it goes to the cart instead.
-    if (!isPlacedOrderOpening(orderedCart, order)) {
-      backToCart(navigation);
+    if (!placedOpening) {
+      checkoutRoutes(navigation).toCart();
       return;
     }
-    void dispatch(confirmPlacedOrder(orderedCart, setLines));
+    void dispatch(confirmPlacedOrder(orderedCart));
     // The finished checkout closes under the confirmation once it has come up: back leads to the
     // cart, not into its steps (the stack's state holds this screen only from then on).
     stopClosing.current = navigation.addListener('focus', () => {
       stopClosing.current();
       navigation.dispatch(closeCheckoutUnder(route.key));
     });
-  }, [dispatch, navigation, route.key, orderedCart, order]);
+  }, [dispatch, navigation, route.key, orderedCart, placedOpening]);
   useEffect(() => () => stopClosing.current(), []);
 
   const continueShopping = () => {

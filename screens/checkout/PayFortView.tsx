@@ -8,9 +8,9 @@ import AppWebView from '../../services/platform/webView';
 import { useAppDispatch } from '../../state';
 import { cardPageBase } from '../../state/checkout/cardPage';
 import { Colors, ThemedText } from '../../theme';
-import { completePaidCardOrder, placeCardOrder, type CardOrder } from './cardOrder';
+import { completePaidCardOrder, placeCardOrder, type CardOrder } from '@/state/checkout/cardOrder';
+import { checkoutRoutes } from './checkoutRoutes';
 import { cardPageAddress, gatewayOutcome, isCardPageParams } from './gatewayPage';
-import { backToCart } from './reservation';
 
 type Props = ScreenProps<'PayFortView'>;
 
@@ -29,13 +29,14 @@ export default function PayFortView({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     const params: unknown = route.params;
+    const routes = checkoutRoutes(navigation);
     // Opened without a card to pay with, the page creates no order and sends nothing.
     if (!isCardPageParams(params)) {
-      backToCart(navigation);
+      routes.toCart();
       return;
     }
     // One order per opening: the params this screen opened with, whatever they become later.
-    void Promise.all([cardPageBase(), dispatch(placeCardOrder(params, navigation, () => live))]).then(([target, created]) => {
+    void Promise.all([cardPageBase(), dispatch(placeCardOrder(params, routes, () => live))]).then(([target, created]) => {
       if (!live || created === null) return;
       if (created === 'held') {
         navigation.goBack();
@@ -55,8 +56,9 @@ export default function PayFortView({ navigation, route }: Props) {
       const outcome = gatewayOutcome(text);
       if (outcome === 'ignored' || outcome === 'tokenized' || decided.current || !order.current) return;
       decided.current = true;
-      if (outcome === 'failed') navigation.navigate('PaymentFailed');
-      else void dispatch(completePaidCardOrder(order.current, navigation));
+      const routes = checkoutRoutes(navigation);
+      if (outcome === 'failed') routes.toFailure();
+      else void dispatch(completePaidCardOrder(order.current, routes));
     },
     [dispatch, navigation],
   );

@@ -8,9 +8,10 @@ import { useAppSelector } from '../../state';
 import { ThemedText } from '../../theme';
 import CardPaymentOption from './CardPaymentOption';
 import CashOnDelivery from './CashOnDelivery';
-import { createPendingOrderHolder } from './paymentLog';
+import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
 import ApplePayButton from './ApplePayButton';
-import { paymentModeList, paymentSubtotal, shownPaymentRows, type PaymentOption, type PaymentRowKind } from './paymentOptions';
+import type { PaymentOption } from '@/state/checkout/orderCreateBody';
+import { paymentModeList, paymentSubtotal, shownPaymentRows, type PaymentRowKind } from './paymentOptions';
 import type { PaymentRowProps } from './paymentRowProps';
 
 /**

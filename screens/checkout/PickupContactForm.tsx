@@ -8,9 +8,10 @@ import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { phoneText } from '../../components/phone/phoneRules';
 import { useAppDispatch, useAppSelector } from '../../state';
 import type { PickupStore } from '../../state/checkout/deliveryMatrixTypes';
-import { checkPickupContact, noPickupErrors, type PickupContactValues, type PickupField } from './deliveryContinue';
-import { continueToPickupPayment } from './deliveryFlow';
-import type { CheckoutNavigation } from './reservation';
+import { checkPickupContact, noPickupErrors, type PickupField } from './deliveryContinue';
+import { pickupOptionName } from './deliveryDisplay';
+import { continueToPickupPayment, type PickupContactValues } from '@/state/checkout/deliveryFlow';
+import { checkoutRoutes, type CheckoutNavigation } from './checkoutRoutes';
 import Spacer from './Spacer';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -32,7 +33,7 @@ export default function PickupContactForm({ navigation }: { navigation: Checkout
     if (!checked.passed) return;
     setBusy(true);
     // Only a running reservation turns the spinner off: the payment step opens.
-    const outcome = await dispatch(continueToPickupPayment(navigation, values, store));
+    const outcome = await dispatch(continueToPickupPayment(checkoutRoutes(navigation), values, pickupOptionName(store)));
     if (outcome === 'running') setBusy(false);
   };
 

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import { useAppDispatch } from '../../state';
-import { confirmReservationPrompt, declineReservationPrompt, type CheckoutNavigation } from './reservation';
+import { confirmReservationPrompt, declineReservationPrompt } from '@/state/checkout/reservation';
+import { checkoutRoutes, type CheckoutNavigation } from './checkoutRoutes';
 
 export interface ReservationExpiredPromptProps {
   /** The Cart stack's navigation of the hosting step. */
@@ -27,7 +28,7 @@ export default function ReservationExpiredPrompt({ navigation }: ReservationExpi
     running.current = true;
     setBusy(true);
     try {
-      await dispatch(run(navigation));
+      await dispatch(run(checkoutRoutes(navigation)));
     } finally {
       running.current = false;
       setBusy(false);

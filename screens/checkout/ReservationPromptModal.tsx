@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { setTimerPopup, useAppDispatch, useAppSelector } from '../../state';
 import ReservationExpiredPrompt from './ReservationExpiredPrompt';
-import type { CheckoutNavigation } from './reservation';
+import type { CheckoutNavigation } from './checkoutRoutes';
 
 /**
  * The one host of the reservation-expired prompt for the checkout steps: a centred white box,

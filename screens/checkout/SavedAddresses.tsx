@@ -6,7 +6,7 @@ import { Colors, ThemedText } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { isRegionRecord } from '../../state/addresses/countries';
 import { addressesOfCity } from '../../state/checkout/deliveryRules';
-import { addNewAddress, chooseSavedAddress } from './deliveryFlow';
+import { addNewAddress, chooseSavedAddress } from '@/state/checkout/deliveryFlow';
 import SavedAddressList from './SavedAddressList';
 import Spacer from './Spacer';
 

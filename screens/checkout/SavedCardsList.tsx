@@ -6,7 +6,7 @@ import { MastercardMark, VisaMark } from '../../res/checkout/cardMarks';
 import { showToast } from '../../services/toast';
 import { Colors, flipTextStyles, ThemedText } from '../../theme';
 import { isCvv, savedCardIcon, savedCardParams, type SavedCard } from './cardForm';
-import { openCardPage } from './cardPayment';
+import { checkoutRoutes } from './checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';
 import CvvInput from './CvvInput';
 
@@ -45,7 +45,7 @@ export default function SavedCardsList({ cards, allprops }: SavedCardsListProps)
     }
     if (opening.current) return;
     opening.current = true;
-    openCardPage(navigation, savedCardParams(card, cvv));
+    checkoutRoutes(navigation).toCardPage(savedCardParams(card, cvv));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { cardNumberChange, firstPayNowError, judgeHolderName, savedCardParams, yearList, type CardFormFields, type CardIcon } from './cardForm';
+import { cardNumberChange, judgeHolderName, savedCardParams, yearList, type CardIcon } from './cardForm';
 
 describe('holder name', () => {
   test.each([
@@ -40,29 +40,6 @@ test('the year list runs from this year for sixteen years, valued by the last tw
   expect(years[0]).toEqual({ label: '2027', value: '27' });
   expect(years[3]).toEqual({ label: '2030', value: '30' });
   expect(years[15]).toEqual({ label: '2042', value: '42' });
-});
-
-describe('the error Pay Now repeats', () => {
-  const full: CardFormFields = {
-    cardHolderName: 'Layla',
-    cardNumber: '411111111111',
-    value: '04',
-    year_value: '29',
-    cardCVV: '123',
-    rememberMe: 'NO',
-    nameError: '',
-    cvvError: '',
-  };
-  const s = { yearCanNotbeEmpty: 'year', monthCanNotbeEmpty: 'month' };
-  test.each<[string, Partial<CardFormFields>, string | null]>([
-    ['none: a short number goes on to the page', {}, null],
-    ['the name first', { nameError: 'bad name', year_value: '', cvvError: 'bad cvv' }, 'bad name'],
-    ['then the year', { year_value: '', value: '' }, 'year'],
-    ['then the month', { value: '' }, 'month'],
-    ['then a CVV cut to two digits', { cvvError: 'Invalid CVV.' }, 'Invalid CVV.'],
-  ])('%s', (_name, over, expected) => {
-    expect(firstPayNowError({ ...full, ...over }, s)).toBe(expected);
-  });
 });
 
 test('a saved card sends its expiry without the slash and no card data', () => {

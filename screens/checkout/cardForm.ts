@@ -1,7 +1,7 @@
 /**
- * The card form's rules: what each field accepts as the shopper types, the expiry lists, the
- * first error Pay Now repeats, and the route params of the card page for a new or a saved card.
- * Pure: the form and the saved-card list hold the state.
+ * The card form's rules: what each field accepts as the shopper types, the expiry lists, and the
+ * saved cards with the card page's params for one of them. What Pay Now reads of the form is
+ * judged in `state/checkout/cardDetails.ts`. Pure: the form and the saved-card list hold the state.
  */
 import type { PayFortViewParams } from '@/navigation/params';
 import type { DropdownItem } from '../../components/Dropdown';
@@ -62,49 +62,6 @@ export function yearList(now: Date = new Date()): DropdownItem<string>[] {
     const year = String(first + i);
     return { label: year, value: year.slice(-2) };
   });
-}
-
-/** The form's values that Pay Now reads. */
-export interface CardFormFields {
-  cardHolderName: string;
-  cardNumber: string;
-  value: string;
-  year_value: string;
-  cardCVV: string;
-  rememberMe: 'YES' | 'NO';
-  nameError: string;
-  cvvError: string;
-}
-
-/** Whether a field Pay Now needs is still empty (the form then asks for complete details). */
-export function missingField(f: CardFormFields): boolean {
-  return [f.cardHolderName, f.value, f.year_value, f.cardCVV, f.cardNumber].some((v) => v === '');
-}
-
-/**
- * The error Pay Now repeats as a toast, in the order name, year, month, CVV; null when none.
- * A short card number is not one: the card page answers for it.
- */
-export function firstPayNowError(
-  f: CardFormFields,
-  s: { yearCanNotbeEmpty: string; monthCanNotbeEmpty: string },
-): string | null {
-  if (f.nameError !== '') return f.nameError;
-  if (f.year_value === '') return s.yearCanNotbeEmpty;
-  if (f.value === '') return s.monthCanNotbeEmpty;
-  if (f.cvvError !== '' || f.cardCVV === '') return f.cvvError;
-  return null;
-}
-
-export function newCardParams(f: CardFormFields): PayFortViewParams {
-  return {
-    cardHolderName: f.cardHolderName,
-    cardNumber: f.cardNumber,
-    cardExp: `${f.year_value}${f.value}`,
-    cardCVV: f.cardCVV,
-    rememberMe: f.rememberMe,
-    fromSaved: false,
-  };
 }
 
 /** A card the gateway keeps for the shopper, as the delivery matrix lists it. */

@@ -13,7 +13,9 @@ import {
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CurrencyCode } from '../../services/api';
 import { isRegionRecord } from '../../state/addresses/countries';
-import { deliveryCountryOf } from '../../state/checkout/deliveryRules';
+import type { PickupContactValues } from '@/state/checkout/deliveryFlow';
+import type { DeliveryMatrixRow } from '@/state/checkout/deliveryMatrixTypes';
+import { deliveryCountryOf, optionOf } from '../../state/checkout/deliveryRules';
 
 export type AddressDraft = Record<string, unknown>;
 
@@ -102,12 +104,34 @@ export function checkHomeContinue(input: HomeContinueInput): HomeContinueOutcome
   return { kind: 'pass', draft: completeDraft(draft, input.cityObj, input.countryObj, input.currency) };
 }
 
-/** The pickup contact as the form holds it; the phone in its dashed form. */
-export interface PickupContactValues {
-  firstname: string;
-  lastname: string;
-  telephoneFull: string;
-  email: string;
+/** What the home-delivery Continue reads of the delivery step's state. */
+export interface HomeContinueState {
+  dmObject: unknown;
+  fromSave: boolean;
+  addData: AddressDraft;
+  cityObj: unknown;
+  countryObj: unknown;
+}
+
+/**
+ * The home-delivery Continue against the step's state: the option of the highlighted description
+ * taken again from the current matrix, and the outcome of the checks.
+ */
+export function judgeHomeContinue(
+  state: HomeContinueState,
+  description: string,
+  currency: CurrencyCode | string,
+): { option: DeliveryMatrixRow | undefined; outcome: HomeContinueOutcome } {
+  const option = description === '' ? undefined : optionOf(state.dmObject, description);
+  const outcome = checkHomeContinue({
+    hasOption: option !== undefined,
+    fromSave: state.fromSave,
+    draft: state.addData,
+    cityObj: state.cityObj,
+    countryObj: state.countryObj,
+    currency,
+  });
+  return { option, outcome };
 }
 
 export type PickupField = keyof PickupContactValues;

@@ -1,5 +1,5 @@
 import { saveMarket, type Country } from '../../services/storeView';
-import { checkGuestDetails, engagementPhone, guestRecord, noGuestErrors, prefillValues, type GuestValues } from './guestDetails';
+import { checkGuestDetails, noGuestErrors, prefillValues, type GuestValues } from './guestDetails';
 
 const good: GuestValues = { firstname: 'Layla', lastname: 'Haddad', telephoneFull: '971-55-1234567', email: 'layla@example.com' };
 const failing = (errors: ReturnType<typeof noGuestErrors>) => Object.entries(errors).filter(([, e]) => e.error).map(([f, e]) => [f, e.errorMessage]);
@@ -36,11 +36,9 @@ test.each([
   expect(errors.telephoneFull.error).toBe(!passes);
 });
 
-test('the stored record, the prefill and the engagement phone', () => {
-  expect(Object.keys(guestRecord({ email: 'e', telephoneFull: 't', lastname: 'l', firstname: 'f' }))).toEqual(['firstname', 'lastname', 'telephoneFull', 'email']);
+test('the prefill', () => {
   expect(prefillValues({})).toEqual({ firstname: '', lastname: '', telephoneFull: '', email: '' });
   expect(prefillValues(good)).toEqual(good);
   // The delivery step's address draft stored there holds other keys: only the four are read.
   expect(prefillValues({ firstName: 'X', telephoneFull: '971-50-7654321' })).toEqual({ firstname: '', lastname: '', telephoneFull: '971-50-7654321', email: '' });
-  expect(engagementPhone('966-55-1234567')).toBe('+966551234567');
 });

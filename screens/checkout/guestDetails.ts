@@ -1,5 +1,5 @@
-// The guest details form of the checkout: checking the four fields in order and the record it
-// stores. Pure functions of the typed values.
+// The guest details form of the checkout: checking the four fields in order and the values it
+// starts with. Pure functions of the typed values.
 import { validateEmail, validateFirstName, validateLastName, validateMobile, type ValidationResult } from '../../components/validators';
 
 export const GUEST_FIELDS = ['firstname', 'lastname', 'telephoneFull', 'email'] as const;
@@ -34,20 +34,10 @@ export function checkGuestDetails(values: GuestValues, shown: GuestErrors): { er
   return { errors, ok: true };
 }
 
-/** The guest details as stored, with the keys in this order. */
-export function guestRecord(values: GuestValues): GuestValues {
-  return { firstname: values.firstname, lastname: values.lastname, telephoneFull: values.telephoneFull, email: values.email };
-}
-
 /** The form's starting values: the stored guest details when they hold any key, else empty. */
 export function prefillValues(stored: unknown): GuestValues {
   if (typeof stored !== 'object' || stored === null || Object.keys(stored).length === 0) return emptyGuestValues();
   const s = stored as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return { firstname: text(s.firstname), lastname: text(s.lastname), telephoneFull: text(s.telephoneFull), email: text(s.email) };
-}
-
-/** The phone as the engagement service takes it: "+" and the dashed text without its dashes. */
-export function engagementPhone(telephoneFull: string): string {
-  return `+${telephoneFull.replace(/-/g, '')}`;
 }

@@ -1,4 +1,4 @@
-import { codShipping, paymentModeList, paymentSubtotal, shownPaymentRows, summaryCodCharges, summaryDeliveryCharges } from './paymentOptions';
+import { paymentModeList, paymentSubtotal, shownPaymentRows, summaryCodCharges, summaryDeliveryCharges } from './paymentOptions';
 
 const row = (description: string, mode: string, price: number) => ({ DELIVERYDESCRIPTION: description, PAYMENTMODE: mode, SHIPPING_PRICE: price });
 const matrix = {
@@ -52,16 +52,3 @@ test.each([
   [{ discount_amount: 0, base_subtotal_with_discount: 200, subtotal: 200 }, 200],
   [{}, 0],
 ])('payment subtotal of %j', (cart, value) => expect(paymentSubtotal(cart)).toBe(value));
-
-describe('cash shipping method and price', () => {
-  test('the last matching row gives method and price', () => {
-    const twice = { delivery_type: [row('Standard Delivery', 'COD', 15), row('Standard Delivery', 'PREPAID', 0), row('Standard Delivery', 'COD', 12)] };
-    expect(codShipping(twice, 'COD', 'Standard Delivery')).toEqual({ method: 'Standard Delivery', price: 12 });
-  });
-
-  test.each([
-    ['no option chosen', '', 'Standard Delivery'],
-    ['another description', 'COD', 'Next Day'],
-    ['another mode', 'CARD', 'Standard Delivery'],
-  ])('%s matches nothing', (_n, option, description) => expect(codShipping(matrix, option, description)).toEqual({ method: '', price: 0 }));
-});

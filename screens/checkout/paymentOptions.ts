@@ -1,8 +1,8 @@
 /**
- * Which payment rows the payment step shows, and the cash body's shipping method and price.
+ * Which payment rows the payment step shows, and the charges its summary adds.
  */
-import { chargeForMode, deliveryChargeOf, descriptionOf, optionOf, optionRowFor } from '../../state/checkout/deliveryRules';
-import { isPickupStore } from './orderCreateBody';
+import { chargeForMode, deliveryChargeOf, descriptionOf, optionOf } from '@/state/checkout/deliveryRules';
+import { isPickupStore, type PaymentOption } from '@/state/checkout/orderCreateBody';
 
 type Rec = { readonly [key: string]: unknown };
 
@@ -10,9 +10,6 @@ type Rec = { readonly [key: string]: unknown };
 export const APPLE_PAY_ENTRY = { PAYMENTMODE: 'apple-pay' } as const;
 
 export type PaymentRowKind = 'apple-pay' | 'cod' | 'card';
-
-/** A chosen payment option: empty, or a row's value upper-cased ("COD", "CARD"). */
-export type PaymentOption = '' | 'COD' | 'CARD' | string;
 
 function rowsOf(dmObject: Rec | null | undefined): Rec[] {
   const rows = dmObject?.delivery_type;
@@ -64,21 +61,6 @@ export function summaryCodCharges(paymentOption: PaymentOption, codText: Rec | n
   if (paymentOption !== 'COD' || !codText || Object.keys(codText).length === 0) return 0;
   const fee = Number(codText.fee);
   return Number.isFinite(fee) ? fee : 0;
-}
-
-/**
- * The cash order's shipping method and price: the last matrix row whose payment mode is the
- * chosen option and whose description is the chosen delivery option; none gives "" and 0.
- */
-export function codShipping(
-  dmObject: Rec | null | undefined,
-  paymentOption: PaymentOption,
-  selectedDeliveryOptions: unknown,
-): { method: string; price: number } {
-  const row = paymentOption === '' ? undefined : optionRowFor(dmObject, selectedDeliveryOptions, paymentOption);
-  if (!row) return { method: '', price: 0 };
-  const p = Number(row.SHIPPING_PRICE);
-  return { method: String(row.DELIVERYDESCRIPTION), price: Number.isFinite(p) ? p : 0 };
 }
 
 /**

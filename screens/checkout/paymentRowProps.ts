@@ -1,6 +1,6 @@
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/screenProps';
-import type { PendingOrderHolder } from './paymentLog';
-import type { PaymentOption } from './paymentOptions';
+import type { PendingOrderHolder } from '@/state/checkout/paymentLog';
+import type { PaymentOption } from '@/state/checkout/orderCreateBody';
 
 /**
  * What the payment list hands each payment row. A row for another way of paying takes the same

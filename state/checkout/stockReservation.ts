@@ -3,6 +3,7 @@
 // each call goes with the customer's own token while one is stored, else with the guest token.
 import { requestStore, replyShape, type StoreResult } from '../../services/api';
 import { activeCartId, hasUserToken } from '../cart/cartIdentity';
+import { readAvailability } from './stockCheck';
 
 /** Log tag of every reservation call, whichever screen makes it. */
 export const RESERVATION_TAG = 'CartScreen => reserveStock';
@@ -14,14 +15,16 @@ export type ReservationTimer = '' | '3';
 
 /**
  * POST the stock check with {`id`, `flag`}: "REG" with the customer's token, else "GUEST" with the
- * app's guest token. A good reply is a JSON text of {child SKU: {`AVAILABLE_QTY`}}; any reply that
- * is not a refusal comes back as it is, and the caller decides what it can read of it.
+ * app's guest token. A good reply is a JSON text of {child SKU: {`AVAILABLE_QTY`}}: it comes back
+ * read, as the availability by child SKU; any other reply that is not a refusal comes back as
+ * null (nothing could be read of it).
  */
-export async function requestStockCheck(): Promise<StoreResult<unknown>> {
+export async function requestStockCheck(): Promise<StoreResult<Record<string, unknown> | null>> {
   const customer = await hasUserToken();
   const id = (await activeCartId()) ?? '';
   const body = JSON.stringify({ id, flag: customer ? 'REG' : 'GUEST' });
-  return requestStore<unknown>('qorvanta_locateitem/getvalidatequoteitems', 'POST', body, STOCK_CHECK_TAG, customer);
+  const result = await requestStore<unknown>('qorvanta_locateitem/getvalidatequoteitems', 'POST', body, STOCK_CHECK_TAG, customer);
+  return result.kind === 'ok' ? { kind: 'ok', reply: readAvailability(result.reply) } : result;
 }
 
 /** POST a reservation call for a cart: with the customer's token while one is stored (the store reaches a customer's cart only with it), else with the guest token. */
@@ -45,9 +48,14 @@ export async function requestHoldReservation(): Promise<StoreResult<unknown>> {
   return requestReservation('updatereservedata', await activeQuote());
 }
 
-/** POST `updatereservetimer`: starts ("") or extends ("3") the reservation; the reply is a list. */
-export async function requestReservationTimer(timer: ReservationTimer): Promise<StoreResult<unknown[]>> {
-  return requestReservation('updatereservetimer', { ...(await activeQuote()), timer }, replyShape.list);
+/**
+ * POST `updatereservetimer`: starts ("") or extends ("3") the reservation. The reply is a list
+ * (another reply is unexpected); it comes back read, as the reservation's end, or null when it
+ * holds none.
+ */
+export async function requestReservationTimer(timer: ReservationTimer): Promise<StoreResult<string | null>> {
+  const result = await requestReservation('updatereservetimer', { ...(await activeQuote()), timer }, replyShape.list);
+  return result.kind === 'ok' ? { kind: 'ok', reply: reservationEndOf(result.reply) } : result;
 }
 
 /** The reservation's end of a timer reply: the first element's `timer` `end_time`, or null when it holds none. */

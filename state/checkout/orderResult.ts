@@ -29,6 +29,11 @@ export function shownOrderLines(order: Rec | null | undefined): Rec[] {
   return listOf(order?.items).filter((l) => l.price !== 0);
 }
 
+/** The lines the confirmation shows and reports: none when the read-back failed. */
+export function confirmedLines(order: Rec | null | undefined): Rec[] {
+  return isFailedRead(order) ? [] : shownOrderLines(order);
+}
+
 export interface OrderSummaryFigures {
   currency: string;
   deliveryCharges: unknown;

@@ -4,9 +4,12 @@
  * storage. A member whose source holds no value stays `undefined`, so the JSON text leaves it
  * out (a customer's empty guest details send no guest names).
  */
-import { chargeForMode } from '../../state/checkout/deliveryRules';
+import { chargeForMode, optionRowFor } from './deliveryRules';
 
 export type OrderPaymentMethod = 'COD' | 'APPLE_PAY' | 'PREPAID';
+
+/** A chosen payment option: empty, or a payment row's value upper-cased ("COD", "CARD"). */
+export type PaymentOption = '' | 'COD' | 'CARD' | string;
 
 type Rec = { readonly [key: string]: unknown };
 
@@ -254,4 +257,19 @@ export type OrderStateSources = Omit<OrderSources, 'cartId' | 'storedCountry'>;
 export function orderSourcesFrom(appLoad: OrderStateSources, cartId: string | null, storedCountry: string | null): OrderSources {
   const { addData, guestObject, mobNo, selectedDeliveryOption, dmObject, store, pickUpObject, countryObj, cityObj } = appLoad;
   return { cartId, storedCountry, addData, guestObject, mobNo, selectedDeliveryOption, dmObject, store, pickUpObject, countryObj, cityObj };
+}
+
+/**
+ * The cash order's shipping method and price: the last matrix row whose payment mode is the
+ * chosen option and whose description is the chosen delivery option; none gives "" and 0.
+ */
+export function codShipping(
+  dmObject: Rec | null | undefined,
+  paymentOption: PaymentOption,
+  selectedDeliveryOptions: unknown,
+): { method: string; price: number } {
+  const row = paymentOption === '' ? undefined : optionRowFor(dmObject, selectedDeliveryOptions, paymentOption);
+  if (!row) return { method: '', price: 0 };
+  const p = Number(row.SHIPPING_PRICE);
+  return { method: String(row.DELIVERYDESCRIPTION), price: Number.isFinite(p) ? p : 0 };
 }

@@ -1,13 +1,9 @@
 // What the delivery step's blocks dispatch: the mount, the country and city choice, the address
 // mode, the option pick and the two Continue buttons, each ending on the reservation check before
 // the payment step opens.
-import { getCurrencyCode } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import type { CountryRecord } from '../../state/addresses/countries';
-import { getCartItem, getCountryAndCity, submitTypedCity } from '../../state/checkout/deliveryMatrix';
-import type { DeliveryMatrixAddress, DeliveryMatrixRow, PickupStore } from '../../state/checkout/deliveryMatrixTypes';
-import { optionOf, typedCityProblem } from '../../state/checkout/deliveryRules';
+import type { CountryRecord } from '../addresses/countries';
 import {
   fromSavedAddress,
   setAddressData,
@@ -22,14 +18,16 @@ import {
   setStoreObject,
   showInputforCity,
   showNewScreen,
-} from '../../state/slices/appLoad';
-import type { AppThunk } from '../../state/store';
-import { checkHomeContinue, type PickupContactValues } from './deliveryContinue';
-import { pickupOptionName } from './deliveryDisplay';
-import { reservationCheck, type CheckoutNavigation, type ReservationOutcome } from './reservation';
+} from '../slices/appLoad';
+import type { AppThunk } from '../store';
+import type { CheckoutRoutes } from './checkoutRoutes';
+import { getCartItem, getCountryAndCity, submitTypedCity } from './deliveryMatrix';
+import type { DeliveryMatrixAddress, DeliveryMatrixRow } from './deliveryMatrixTypes';
+import { typedCityProblem } from './deliveryRules';
+import { reservationCheck, type ReservationOutcome } from './reservation';
 
-/** The payment step's route. */
-export const PAYMENT_ROUTE = 'Checkout Payment';
+/** The moves of the two Continue buttons: the payment step, or the cart once the reservation ran out long ago. */
+export type ContinueRoutes = Pick<CheckoutRoutes, 'toCart' | 'toPayment'>;
 
 /** The mount: an empty draft, then the country list and the cart totals side by side. */
 export function openDeliveryStep(): AppThunk<Promise<void>> {
@@ -104,55 +102,42 @@ export function selectDeliveryOption(row: DeliveryMatrixRow): AppThunk<Promise<v
   };
 }
 
-/** How a Continue ended: no option (the red line), a failed check (its toast shown), or the reservation's outcome. */
-export type ContinueOutcome = 'noOption' | 'stopped' | ReservationOutcome;
-
 /**
- * Home delivery's Continue. The option is taken again from the current matrix by the highlighted
- * description, so the order carries the charge of the city on screen even after the city changed.
+ * Home delivery's Continue, once its checks passed: the completed draft of a new address is kept
+ * (`draft`), a pickup chosen on the other tab dropped, and after the clock test the option
+ * becomes the order's delivery and the payment step opens for it. `option` is the matrix row of
+ * the highlighted description in the current matrix, so the order carries the charge of the city
+ * on screen even after the city changed.
  */
-export function continueToPayment(navigation: CheckoutNavigation, description: string): AppThunk<Promise<ContinueOutcome>> {
-  return async (dispatch, getState) => {
-    const state = getState().appLoad;
-    const option = description === '' ? undefined : optionOf(state.dmObject, description);
-    const outcome = checkHomeContinue({
-      hasOption: option !== undefined,
-      fromSave: state.fromSave,
-      draft: state.addData,
-      cityObj: state.cityObj,
-      countryObj: state.countryObj,
-      currency: getCurrencyCode(),
-    });
-    if (outcome.kind === 'noOption' || option === undefined) return 'noOption';
-    if (outcome.kind === 'stop') {
-      if (outcome.draft) dispatch(setAddressData(outcome.draft));
-      showToast(outcome.toast);
-      return 'stopped';
-    }
-    if (outcome.draft) dispatch(setAddressData(outcome.draft));
+export function continueToPayment(routes: ContinueRoutes, option: DeliveryMatrixRow, draft?: Record<string, unknown>): AppThunk<Promise<ReservationOutcome>> {
+  return async (dispatch) => {
+    if (draft) dispatch(setAddressData(draft));
     dispatch(dropPickup());
     return dispatch(
-      reservationCheck(navigation, () => {
+      reservationCheck(routes, () => {
         dispatch(setSelectedDeliveryOption(option));
-        navigation.navigate(PAYMENT_ROUTE, { selectedDeliveryOptions: option.DELIVERYDESCRIPTION });
+        routes.toPayment(option.DELIVERYDESCRIPTION);
       }),
     );
   };
 }
 
-/** Pickup's Continue, once the contact passed its checks: the contact kept, no home option, then the clock. */
-export function continueToPickupPayment(
-  navigation: CheckoutNavigation,
-  contact: PickupContactValues,
-  store: PickupStore,
-): AppThunk<Promise<ReservationOutcome>> {
+/** The pickup contact as the form holds it; the phone in its dashed form. */
+export interface PickupContactValues {
+  firstname: string;
+  lastname: string;
+  telephoneFull: string;
+  email: string;
+}
+
+/**
+ * Pickup's Continue, once the contact passed its checks: the contact kept, no home option, then
+ * the clock; the payment step opens for the store's option (`optionName`).
+ */
+export function continueToPickupPayment(routes: ContinueRoutes, contact: PickupContactValues, optionName: string): AppThunk<Promise<ReservationOutcome>> {
   return async (dispatch) => {
     dispatch(setPickUpObject({ ...contact }));
     dispatch(setSelectedDeliveryOption({}));
-    return dispatch(
-      reservationCheck(navigation, () => {
-        navigation.navigate(PAYMENT_ROUTE, { selectedDeliveryOptions: pickupOptionName(store) });
-      }),
-    );
+    return dispatch(reservationCheck(routes, () => routes.toPayment(optionName)));
   };
 }

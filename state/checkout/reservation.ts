@@ -2,21 +2,12 @@
 // `navigateToCheckout`; every checkout step's submit runs `reservationCheck` first; the
 // reservation-expired prompt answers with `confirmReservationPrompt` or `declineReservationPrompt`.
 // Each is a data-access action: `dispatch(navigateToCheckout(...))`.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import { log } from '../../services/log';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from '../../components/reservationClock';
-import { hasUserToken } from '../../state/cart/cartIdentity';
-import {
-  requestHoldReservation,
-  requestReleaseReservation,
-  requestReservationTimer,
-  requestStockCheck,
-  reservationEndOf,
-} from '../../state/checkout/stockReservation';
+import { hasUserToken } from '../cart/cartIdentity';
 import {
   fromCheckout,
   setCity,
@@ -29,20 +20,24 @@ import {
   setStoreObject,
   setTime,
   setTimerPopup,
-} from '../../state/slices/appLoad';
-import type { AppThunk } from '../../state/store';
+} from '../slices/appLoad';
+import type { AppThunk } from '../store';
 import { beginCheckoutParams, cartLinesOf } from './checkoutEvents';
-import { blockedForInternational, readAvailability, stockMessages, type StockLine } from './stockCheck';
+import type { CheckoutRoutes } from './checkoutRoutes';
+import { oneAtATime, type AlreadyRunning } from './oneAtATime';
+import { CalculateSeconds, JUST_EXPIRED, LONG_EXPIRED } from './reservationClock';
+import { blockedForInternational, stockMessages, type StockLine } from './stockCheck';
+import { requestHoldReservation, requestReleaseReservation, requestReservationTimer, requestStockCheck } from './stockReservation';
 
-/** The navigation of a screen in the Cart stack (the cart or a checkout step). */
-export type CheckoutNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** The moves of a step's clock test: back to the cart once the reservation ran out long ago. */
+export type ClockRoutes = Pick<CheckoutRoutes, 'toCart'>;
 
 /** How long the shopper reads the expiry toast before the cart opens again. */
 export const BACK_TO_CART_MS = 2000;
 
-/** What the cart gives the checkout start: its navigation, the totals it shows, its busy flag and its stock messages. */
+/** What the cart gives the checkout start: its moves, the totals it shows, its busy flag and its stock messages. */
 export interface CheckoutStartHost {
-  navigation: CheckoutNavigation;
+  routes: Pick<CheckoutRoutes, 'toSignIn' | 'toDelivery'>;
   /**
    * The cart totals the cart shows: the stock check and `begin_checkout` read their lines (the
    * stored `cart_data` is empty while a coupon call waits for its reload).
@@ -55,14 +50,14 @@ export interface CheckoutStartHost {
 }
 
 /** How a press of CHECK OUT ended. */
-export type CheckoutStartOutcome = 'opened' | 'outOfStock' | 'notInternational' | 'failed' | 'alreadyRunning';
+export type CheckoutStartOutcome = 'opened' | 'outOfStock' | 'notInternational' | 'failed' | AlreadyRunning;
 
 /** How a step's submit stands against the reservation clock. */
 export type ReservationOutcome = 'running' | 'prompt' | 'expired';
 
 // One checkout start at a time: a second press while one runs does nothing, even before the
 // cart has drawn its spinner.
-let startRunning = false;
+const oneStart = oneAtATime();
 
 function unexpectedFailure(): void {
   showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
@@ -75,11 +70,9 @@ function unexpectedFailure(): void {
  * the start failed; a transport failure says so and leaves the cart as it was.
  */
 export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<CheckoutStartOutcome>> {
-  return async (dispatch) => {
-    if (startRunning) return 'alreadyRunning';
-    startRunning = true;
-    host.setBusy(true);
-    try {
+  return (dispatch) =>
+    oneStart(async (busy) => {
+      busy(true);
       const lines = cartLinesOf(host.totals) as StockLine[];
       host.setStockMessages(lines.map(() => ''));
       const check = await requestStockCheck();
@@ -88,19 +81,15 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
         return 'failed';
       }
       // A reply that does not read as an availability text lets every line pass.
-      const { messages, passed } = stockMessages(lines, readAvailability(check.kind === 'ok' ? check.reply : null));
+      const { messages, passed } = stockMessages(lines, check.kind === 'ok' ? check.reply : null);
       host.setStockMessages(messages);
       if (blockedForInternational(await readCountry(), lines)) {
         showToast(LocalStrings.str.someOfTheProducts);
         return 'notInternational';
       }
       if (!passed) return 'outOfStock';
-      return (await dispatch(startCheckout(host.navigation, host.totals))) ? 'opened' : 'failed';
-    } finally {
-      startRunning = false;
-      host.setBusy(false);
-    }
-  };
+      return (await dispatch(startCheckout(host.routes, host.totals))) ? 'opened' : 'failed';
+    }, host.setBusy);
 }
 
 /**
@@ -108,7 +97,7 @@ export function navigateToCheckout(host: CheckoutStartHost): AppThunk<Promise<Ch
  * registration drafts, which the forms of the first step read as they mount), reports the start
  * with the lines of the totals the cart shows, and reserves the stock.
  */
-export function startCheckout(navigation: CheckoutNavigation, totals: unknown): AppThunk<Promise<boolean>> {
+export function startCheckout(routes: CheckoutStartHost['routes'], totals: unknown): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(setCity({}));
     dispatch(fromCheckout(true));
@@ -119,7 +108,7 @@ export function startCheckout(navigation: CheckoutNavigation, totals: unknown): 
     dispatch(setRegisterObject({}));
     await analytics.logEvent('begin_checkout', beginCheckoutParams(totals, getCurrencyCode(), await readCountry()));
     dispatch(setPreviousTime(Date.now()));
-    return dispatch(reserveStock(navigation));
+    return dispatch(reserveStock(routes));
   };
 }
 
@@ -129,7 +118,7 @@ export function startCheckout(navigation: CheckoutNavigation, totals: unknown): 
  * the release or the hold does not stop it; a timer reply without an end keeps the shopper on
  * the cart; a transport failure says so. Answers whether a step opened.
  */
-export function reserveStock(navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
+export function reserveStock(routes: CheckoutStartHost['routes']): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     if ((await requestReleaseReservation()).kind === 'unexpected' || (await requestHoldReservation()).kind === 'unexpected') {
       unexpectedFailure();
@@ -140,14 +129,15 @@ export function reserveStock(navigation: CheckoutNavigation): AppThunk<Promise<b
       unexpectedFailure();
       return false;
     }
-    const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
+    const end = timer.kind === 'ok' ? timer.reply : null;
     if (end === null) {
       log('CartScreen => reserveStock => no reservation end in the reply');
       return false;
     }
     dispatch(setTime(end));
     dispatch(setSelectedDeliveryOption({}));
-    navigation.navigate((await hasUserToken()) ? 'CheckoutDelivery' : 'CheckoutLogin');
+    if (await hasUserToken()) routes.toDelivery();
+    else routes.toSignIn();
     return true;
   };
 }
@@ -157,10 +147,7 @@ export function reserveStock(navigation: CheckoutNavigation): AppThunk<Promise<b
  * expired (or no reservation at all): released, back to the cart. Still running: the step's
  * continuation runs (when given) and the outcome says so.
  */
-export function reservationCheck(
-  navigation: CheckoutNavigation,
-  onRunning?: () => void | Promise<void>,
-): AppThunk<Promise<ReservationOutcome>> {
+export function reservationCheck(routes: ClockRoutes, onRunning?: () => void | Promise<void>): AppThunk<Promise<ReservationOutcome>> {
   return async (dispatch, getState) => {
     const r = CalculateSeconds(getState().appLoad.time);
     if (r === JUST_EXPIRED) {
@@ -168,7 +155,7 @@ export function reservationCheck(
       return 'prompt';
     }
     if (r === LONG_EXPIRED) {
-      await dispatch(expireToCart(navigation));
+      await dispatch(expireToCart(routes));
       return 'expired';
     }
     await onRunning?.();
@@ -181,22 +168,17 @@ export async function deleteReserveItem(): Promise<void> {
   await requestReleaseReservation();
 }
 
-/** Back to the cart below the checkout steps: the steps above it close (a plain navigate would open a second cart on top). */
-export function backToCart(navigation: CheckoutNavigation): void {
-  navigation.navigate('CartScreen', undefined, { pop: true });
-}
-
-function backToCartLater(navigation: CheckoutNavigation): void {
+function backToCartLater(routes: ClockRoutes): void {
   // Not cancelled: the cart opens whatever the shopper did meanwhile.
-  setTimeout(() => backToCart(navigation), BACK_TO_CART_MS);
+  setTimeout(() => routes.toCart(), BACK_TO_CART_MS);
 }
 
 /** Releases the reservation, says the session expired and opens the cart two seconds later. */
-export function expireToCart(navigation: CheckoutNavigation): AppThunk<Promise<void>> {
+export function expireToCart(routes: ClockRoutes): AppThunk<Promise<void>> {
   return async () => {
     await deleteReserveItem();
     showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
-    backToCartLater(navigation);
+    backToCartLater(routes);
   };
 }
 
@@ -213,7 +195,7 @@ export function extendReservation(): AppThunk<Promise<boolean>> {
       unexpectedFailure();
       return false;
     }
-    const end = timer.kind === 'ok' ? reservationEndOf(timer.reply) : null;
+    const end = timer.kind === 'ok' ? timer.reply : null;
     if (end === null) return false;
     dispatch(setTime(end));
     dispatch(setTimerPopup(false));
@@ -222,14 +204,14 @@ export function extendReservation(): AppThunk<Promise<boolean>> {
 }
 
 /** Yes on the prompt: extends a reservation that ran out a moment ago, or goes back to the cart when it ran out long ago. */
-export function confirmReservationPrompt(navigation: CheckoutNavigation): AppThunk<Promise<void>> {
+export function confirmReservationPrompt(routes: ClockRoutes): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (CalculateSeconds(getState().appLoad.time) === LONG_EXPIRED) {
       await deleteReserveItem();
       dispatch(setSelectedDeliveryOption({}));
       dispatch(setTimerPopup(false));
       showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
-      backToCartLater(navigation);
+      backToCartLater(routes);
       return;
     }
     await dispatch(extendReservation());
@@ -237,11 +219,11 @@ export function confirmReservationPrompt(navigation: CheckoutNavigation): AppThu
 }
 
 /** No on the prompt: releases the reservation and opens the cart at once. */
-export function declineReservationPrompt(navigation: CheckoutNavigation): AppThunk<Promise<void>> {
+export function declineReservationPrompt(routes: ClockRoutes): AppThunk<Promise<void>> {
   return async (dispatch) => {
     showToast(LocalStrings.str.expiredCart, LONG_TOAST_MS);
     dispatch(setTimerPopup(false));
     await deleteReserveItem();
-    backToCart(navigation);
+    routes.toCart();
   };
 }

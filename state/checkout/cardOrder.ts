@@ -4,15 +4,15 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { orderDetails, setGuestObject } from '../../state';
-import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
-import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
-import type { AppThunk } from '../../state/store';
-import type { PayFortViewParams } from './cardForm';
-import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
-import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
+import { activeCartId } from '../cart/cartIdentity';
+import type { AppThunk } from '../store';
 import { heldCartText } from './applePayHold';
-import { backToCart, type CheckoutNavigation } from './reservation';
+import type { PayFortViewParams } from './cardPage';
+import type { CheckoutRoutes } from './checkoutRoutes';
+import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
+import { createOrder } from './orderCreation';
+import { finishOrder } from './orderFinish';
+import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
 
 /** The order the card page charges: its record id, and the cart it was ordered from. */
 export interface CardOrder {
@@ -29,7 +29,7 @@ const unexpected = () => showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSo
  * reported to analytics (not waited for). A cart that an Apple Pay payment holds gets no card
  * order: the shopper is told, and the card page goes back (`held`).
  */
-export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavigation, shown: () => boolean): AppThunk<Promise<CardOrder | 'held' | null>> {
+export function placeCardOrder(card: PayFortViewParams, routes: Pick<CheckoutRoutes, 'toCart'>, shown: () => boolean): AppThunk<Promise<CardOrder | 'held' | null>> {
   return async (_dispatch, getState) => {
     const appLoad = getState().appLoad;
     const country = await readCountry();
@@ -46,7 +46,7 @@ export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavi
       if (!shown()) return null;
       if (created.kind === 'refused') showToast(created.message);
       else unexpected();
-      backToCart(navigation);
+      routes.toCart();
       return null;
     }
     const info = body.shipping_information;
@@ -71,20 +71,17 @@ export function placeCardOrder(card: PayFortViewParams, navigation: CheckoutNavi
  * `orderDetails` (a refused read is kept as it came, for the confirmation to report) and the
  * confirmation opens. A failed request says so and leaves the shopper on the page.
  */
-export function completePaidCardOrder(order: CardOrder, navigation: CheckoutNavigation): AppThunk<Promise<boolean>> {
+export function completePaidCardOrder(order: CardOrder, routes: Pick<CheckoutRoutes, 'toConfirmation'>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if ((await obtainCart()).kind === 'unexpected') {
-      unexpected();
-      return false;
-    }
-    const read = await readOrderBack(order.orderEntityId, 'PayFortView => getOrderDetails');
-    if (read.kind === 'unexpected') {
-      unexpected();
-      return false;
-    }
-    dispatch(orderDetails(read.reply as Parameters<typeof orderDetails>[0]));
-    dispatch(setGuestObject({}));
-    navigation.navigate('Ordersuccess', { quote_id: order.quoteId });
-    return true;
+    const finished = await dispatch(
+      finishOrder(
+        { orderEntityId: order.orderEntityId, orderedCart: order.quoteId },
+        { readTag: 'PayFortView => getOrderDetails', readFirst: false, confirmRefusedRead: true },
+        routes,
+      ),
+    );
+    if (finished === 'confirmed') return true;
+    unexpected();
+    return false;
   };
 }

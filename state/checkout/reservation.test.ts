@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
 import { useShop, storeKeys } from '../../test/localshop';
 import { GetDataFromServer } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { analyticsRecording } from '../../services/platform/analytics';
-import { createAppStore, setCartData, setGuestObject, setLoginObject, setRegisterObject, setSelectedDeliveryOption, setTime, setTimerPopup, type AppStore } from '../../state';
+import { createAppStore, setCartData, setGuestObject, setLoginObject, setRegisterObject, setSelectedDeliveryOption, setTime, type AppStore } from '..';
 import { storeWallTime } from '../../localshop/reservations';
-import { CalculateSeconds } from '../../components/reservationClock';
+import { CalculateSeconds } from './reservationClock';
 import devSettings from '../../settings.dev.json';
 import { navigateToCheckout, reservationCheck, type CheckoutStartHost } from './reservation';
-import ReservationPromptModal from './ReservationPromptModal';
 
 jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
 
@@ -47,8 +43,9 @@ const xsBra = {
 };
 
 let store: AppStore;
-const navigate = jest.fn();
-const navigation = { navigate } as never;
+// The moves the flows asked for, in order.
+const moved: string[] = [];
+const routes = { toCart: () => moved.push('toCart'), toSignIn: () => moved.push('toSignIn'), toDelivery: () => moved.push('toDelivery') };
 
 /** A guest cart with the given lines, stored under `quote_id`, its totals in `cart_data`. */
 async function guestCart(...items: Json[]): Promise<string> {
@@ -63,7 +60,7 @@ async function guestCart(...items: Json[]): Promise<string> {
 function cartHost(totals: unknown = store.getState().appLoad.cart_data) {
   const busy: boolean[] = [];
   let messages: string[] = ['Sold out'];
-  const host: CheckoutStartHost = { navigation, totals, setBusy: (b) => busy.push(b), setStockMessages: (m) => (messages = m) };
+  const host: CheckoutStartHost = { routes, totals, setBusy: (b) => busy.push(b), setStockMessages: (m) => (messages = m) };
   return { host, busy, messages: () => messages };
 }
 
@@ -75,7 +72,7 @@ const sent = async () =>
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (showToast as jest.Mock).mockClear();
-  navigate.mockClear();
+  moved.length = 0;
   analyticsRecording.clear();
   store = createAppStore(undefined, { logActions: false });
   await storeKeys({ brand: 'LU', country: 'ksa', language: 'en' });
@@ -102,7 +99,7 @@ describe('checkout start', () => {
       { path: 'updatereservedata', auth: 'guest', body: { quoteId: id } },
       { path: 'updatereservetimer', auth: 'guest', body: { quoteId: id, timer: '' } },
     ]);
-    expect(navigate.mock.calls).toEqual([['CheckoutLogin']]);
+    expect(moved).toEqual(['toSignIn']);
     expect(busy).toEqual([true, false]);
     expect(messages()).toEqual(['']);
     const s = store.getState().appLoad;
@@ -128,7 +125,7 @@ describe('checkout start', () => {
       ['updatereservedata', 'customer', { quoteId: cartId }],
       ['updatereservetimer', 'customer', { quoteId: cartId, timer: '' }],
     ]);
-    expect(navigate.mock.calls).toEqual([['CheckoutDelivery']]);
+    expect(moved).toEqual(['toDelivery']);
   });
 
   test('lines the store can not supply get their messages and nothing is reserved', async () => {
@@ -144,7 +141,7 @@ describe('checkout start', () => {
     expect(messages()).toEqual(['', 'Sold out', 'Only 1 items available']);
     expect((await sent()).map((r) => r.path)).toEqual(['getvalidatequoteitems']);
     expect(busy).toEqual([true, false]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moved).toEqual([]);
     expect(store.getState().appLoad.time).toBe('');
   });
 
@@ -156,7 +153,7 @@ describe('checkout start', () => {
     const sold = cartHost(shown);
     await expect(store.dispatch(navigateToCheckout(sold.host))).resolves.toBe('outOfStock');
     expect(sold.messages()).toEqual(['Sold out']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moved).toEqual([]);
 
     await expect(store.dispatch(navigateToCheckout(cartHost(shown).host))).resolves.toBe('opened');
     const [begin] = analyticsRecording.calls.filter((c) => c.method === 'logEvent' && c.name === 'begin_checkout') as { params: Json }[];
@@ -169,7 +166,7 @@ describe('checkout start', () => {
     await expect(store.dispatch(navigateToCheckout(cartHost().host))).resolves.toBe('notInternational');
     expect(toasts()).toEqual(['Some of the products not available for international delivery']);
     expect((await sent()).map((r) => r.path)).toEqual(['getvalidatequoteitems']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moved).toEqual([]);
   });
 
   test('a second press while the first runs starts nothing', async () => {
@@ -178,7 +175,7 @@ describe('checkout start', () => {
     const second = store.dispatch(navigateToCheckout(cartHost().host));
     expect(await Promise.all([first, second])).toEqual(['opened', 'alreadyRunning']);
     expect((await sent()).map((r) => r.path)).toEqual(['getvalidatequoteitems', 'deletereservedata', 'updatereservedata', 'updatereservetimer']);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(moved).toHaveLength(1);
     // Once it ended, CHECK OUT works again.
     await expect(store.dispatch(navigateToCheckout(cartHost().host))).resolves.toBe('opened');
   });
@@ -195,7 +192,7 @@ describe('checkout start', () => {
     expect(toasts()).toEqual(['Unexpected error! Please try after some time']);
     expect(busy).toEqual([true, false]);
     expect((await sent()).map((r) => r.path)).toEqual(paths);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moved).toEqual([]);
     expect(store.getState().appLoad.time).toBe('');
   });
 
@@ -205,7 +202,7 @@ describe('checkout start', () => {
     await shop().fault({ kind: 'reply', path: 'updatereservetimer', body: [{ timer: {} }] });
     await expect(store.dispatch(navigateToCheckout(cartHost().host))).resolves.toBe('failed');
     expect((await sent()).map((r) => r.path)).toEqual(['getvalidatequoteitems', 'deletereservedata', 'updatereservedata', 'updatereservetimer']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moved).toEqual([]);
     expect(store.getState().appLoad.time).toBe('');
   });
 });
@@ -216,7 +213,7 @@ describe('reservation clock of a step', () => {
   test('a running reservation lets the step go on', async () => {
     store.dispatch(setTime(storeWallTime(Date.now() + 60_000)));
     const next = jest.fn();
-    await expect(store.dispatch(reservationCheck(navigation, next))).resolves.toBe('running');
+    await expect(store.dispatch(reservationCheck(routes, next))).resolves.toBe('running');
     expect(next).toHaveBeenCalledTimes(1);
     expect(await sent()).toEqual([]);
   });
@@ -224,7 +221,7 @@ describe('reservation clock of a step', () => {
   test('30 seconds past opens the prompt and the step stops', async () => {
     store.dispatch(setTime(endSecondsAgo(30)));
     const next = jest.fn();
-    await expect(store.dispatch(reservationCheck(navigation, next))).resolves.toBe('prompt');
+    await expect(store.dispatch(reservationCheck(routes, next))).resolves.toBe('prompt');
     expect(store.getState().appLoad.timerPopup).toBe(true);
     expect(next).not.toHaveBeenCalled();
     expect(await sent()).toEqual([]);
@@ -237,72 +234,12 @@ describe('reservation clock of a step', () => {
     const id = await guestCart(slippers(1));
     store.dispatch(setTime(time === 'long' ? endSecondsAgo(100) : time));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now() });
-    await expect(store.dispatch(reservationCheck(navigation, jest.fn()))).resolves.toBe('expired');
+    await expect(store.dispatch(reservationCheck(routes, jest.fn()))).resolves.toBe('expired');
     expect(await sent()).toEqual([{ path: 'deletereservedata', auth: 'guest', body: { quoteId: id } }]);
     expect((showToast as jest.Mock).mock.calls).toEqual([['Your current session has expired. You will be navigated back to the cart page.', 3500]]);
     jest.advanceTimersByTime(1999);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(moved).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(navigate.mock.calls).toEqual([['CartScreen', undefined, { pop: true }]]);
-  });
-});
-
-describe('reservation-expired prompt', () => {
-  function showPrompt(secondsAgo: number) {
-    store.dispatch(setTime(storeWallTime(Date.now() - secondsAgo * 1000)));
-    store.dispatch(setTimerPopup(true));
-    render(
-      <Provider store={store}>
-        <ReservationPromptModal navigation={navigation} />
-      </Provider>,
-    );
-  }
-
-  test('Yes a moment after the end extends to three minutes, closes the prompt and stays on the step with the chosen option', async () => {
-    const id = await guestCart(slippers(1));
-    const option = { DELIVERYDESCRIPTION: 'Standard Delivery', PAYMENTMODE: 'COD', SHIPPING_PRICE: 15 };
-    store.dispatch(setSelectedDeliveryOption(option));
-    showPrompt(30);
-    expect(screen.getByText('Your session has expired. Do you like to continue?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
-    expect(await sent()).toEqual([{ path: 'updatereservetimer', auth: 'guest', body: { quoteId: id, timer: '3' } }]);
-    const s = store.getState().appLoad;
-    expect(CalculateSeconds(s.time)).toBeGreaterThan(170);
-    expect(s.selectedDeliveryOption).toEqual(option);
-    expect(s.timerPopup).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  test('Yes long after the end releases and returns to the cart after 2 s', async () => {
-    await guestCart(slippers(1));
-    showPrompt(100);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.now() });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
-    expect((await sent()).map((r) => r.path)).toEqual(['deletereservedata']);
-    expect(store.getState().appLoad.timerPopup).toBe(false);
-    expect(toasts()).toEqual(['Your current session has expired. You will be navigated back to the cart page.']);
-    expect(navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(navigate.mock.calls).toEqual([['CartScreen', undefined, { pop: true }]]);
-  });
-
-  test('No releases and returns to the cart at once', async () => {
-    await guestCart(slippers(1));
-    showPrompt(30);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'No' })));
-    expect((await sent()).map((r) => r.path)).toEqual(['deletereservedata']);
-    expect(store.getState().appLoad.timerPopup).toBe(false);
-    expect(toasts()).toEqual(['Your current session has expired. You will be navigated back to the cart page.']);
-    expect(navigate.mock.calls).toEqual([['CartScreen', undefined, { pop: true }]]);
-  });
-
-  test('the back key and a tap outside leave it open', async () => {
-    showPrompt(30);
-    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
-    act(() => modal.props.onRequestClose());
-    fireEvent.press(screen.getByTestId('reservationPromptBackdrop'));
-    expect(store.getState().appLoad.timerPopup).toBe(true);
-    expect(screen.getByTestId('reservationExpiredPrompt')).toBeTruthy();
-    expect(await sent()).toEqual([]);
+    expect(moved).toEqual(['toCart']);
   });
 });

@@ -1,4 +1,4 @@
-import { buildOrderCreateBody, orderPhone, streetList, type OrderPaymentMethod, type OrderSources } from './orderCreateBody';
+import { buildOrderCreateBody, codShipping, orderPhone, streetList, type OrderPaymentMethod, type OrderSources } from './orderCreateBody';
 
 const draft = {
   email: 'mira@example.com',
@@ -231,3 +231,21 @@ test.each([
   [{ firstname: 'A', lastname: 'B' }, '966-55-2'],
   [{ telephoneFull: '' }, '966-55-2'],
 ])('order phone of guest details %j', (g, phone) => expect(orderPhone(g, '966-55-2')).toBe(phone));
+
+describe('cash shipping method and price', () => {
+  const row = (description: string, mode: string, price: number) => ({ DELIVERYDESCRIPTION: description, PAYMENTMODE: mode, SHIPPING_PRICE: price });
+  const matrix = {
+    delivery_type: [row('Standard Delivery', 'PREPAID', 0), row('Standard Delivery', 'COD', 15), row('Express Delivery', 'COD', 30), row('Express Delivery', 'PREPAID', 25)],
+  };
+
+  test('the last matching row gives method and price', () => {
+    const twice = { delivery_type: [row('Standard Delivery', 'COD', 15), row('Standard Delivery', 'PREPAID', 0), row('Standard Delivery', 'COD', 12)] };
+    expect(codShipping(twice, 'COD', 'Standard Delivery')).toEqual({ method: 'Standard Delivery', price: 12 });
+  });
+
+  test.each([
+    ['no option chosen', '', 'Standard Delivery'],
+    ['another description', 'COD', 'Next Day'],
+    ['another mode', 'CARD', 'Standard Delivery'],
+  ])('%s matches nothing', (_n, option, description) => expect(codShipping(matrix, option, description)).toEqual({ method: '', price: 0 }));
+});

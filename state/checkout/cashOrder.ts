@@ -3,36 +3,20 @@
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { getCurrencyCode, readCountry } from '../../services/storeView';
 import analytics from '../../services/platform/analytics';
-import deviceInfo from '../../services/platform/deviceInfo';
 import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { orderDetails, setGuestObject } from '../../state';
-import { activeCartId, obtainCart } from '../../state/cart/cartIdentity';
-import { createOrder, readOrderBack } from '../../state/checkout/orderCreation';
-import { sendOrderStatusUpdate, writePaymentLog } from '../../state/checkout/paymentRecords';
-import type { AppThunk } from '../../state/store';
-import { buildOrderCreateBody, orderPhone, orderSourcesFrom, streetList } from './orderCreateBody';
-import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
-import {
-  buildPaymentLogRecord,
-  PAYMENT_LOG_EVENTS,
-  paymentSwitchUpdate,
-  PREVIOUS_APPLE_PAY_NOTE,
-  type LogDevice,
-  type PendingOrderHolder,
-} from './paymentLog';
-import { codShipping, type PaymentOption } from './paymentOptions';
+import { activeCartId } from '../cart/cartIdentity';
+import { setGuestObject } from '../slices/appLoad';
+import type { AppThunk } from '../store';
 import { heldCartText } from './applePayHold';
-import { reservationCheck, type CheckoutNavigation } from './reservation';
-
-/** The device as the payment log names it. */
-export function logDevice(): LogDevice {
-  return {
-    platform: deviceInfo.platform,
-    model: deviceInfo.model(),
-    systemVersion: deviceInfo.systemVersion(),
-    appVersion: deviceInfo.appVersion(),
-  };
-}
+import type { CheckoutRoutes } from './checkoutRoutes';
+import { oneAtATime, type AlreadyRunning } from './oneAtATime';
+import { buildOrderCreateBody, codShipping, orderPhone, orderSourcesFrom, streetList, type PaymentOption } from './orderCreateBody';
+import { createOrder } from './orderCreation';
+import { finishOrder } from './orderFinish';
+import { addPaymentInfoParams, shippingInfoParams } from './orderResult';
+import type { PendingOrderHolder } from './paymentLog';
+import { switchToCash } from './paymentSwitch';
+import { reservationCheck, type ReservationOutcome } from './reservation';
 
 /** How a Confirm ended. */
 export type CashOrderOutcome =
@@ -40,15 +24,14 @@ export type CashOrderOutcome =
   | 'refused'
   | 'unreadable'
   | 'failed'
-  | 'prompt'
-  | 'expired'
+  | Exclude<ReservationOutcome, 'running'>
   /** A Confirm was already running: this press did nothing. */
-  | 'alreadyRunning'
+  | AlreadyRunning
   /** An Apple Pay payment of the cart is not settled yet: no cash order was placed. */
   | 'held';
 
 export interface CashOrderHost {
-  navigation: CheckoutNavigation;
+  routes: Pick<CheckoutRoutes, 'toCart' | 'toConfirmation'>;
   paymentOption: PaymentOption;
   /** The description of the chosen delivery option (the payment step's route param). */
   selectedDeliveryOptions: string;
@@ -59,26 +42,8 @@ export interface CashOrderHost {
 
 const unexpected = () => showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
 
-/**
- * Writes "Payment Switched To COD" and cancels the pending Apple Pay order, then forgets it, so a
- * later Apple Pay press or a second Confirm finds nothing to reopen or cancel. A refusal by the
- * store does not stop the switch; a transport failure does (answers false).
- */
-async function switchFromApplePay(pending: PendingOrderHolder): Promise<boolean> {
-  const order = pending.current();
-  if (order.orderId === '') return true;
-  const record = buildPaymentLogRecord(
-    { source: 'app', event: PAYMENT_LOG_EVENTS.switchedToCod, orderId: order.orderId, note: PREVIOUS_APPLE_PAY_NOTE },
-    logDevice(),
-  );
-  if ((await writePaymentLog(record)).kind === 'unexpected') return false;
-  if ((await sendOrderStatusUpdate(paymentSwitchUpdate(order.orderEntityId, 'COD'))).kind === 'unexpected') return false;
-  pending.resetOrderData();
-  return true;
-}
-
 // One Confirm at a time, from the press on (the switch included), whatever the row draws.
-let running = false;
+const oneConfirm = oneAtATime();
 
 /**
  * Confirm of the cash row. A refused order leaves the reservation, the cart and the guest
@@ -87,26 +52,19 @@ let running = false;
  * message and the busy state off.
  */
 export function confirmCodOrder(host: CashOrderHost): AppThunk<Promise<CashOrderOutcome>> {
-  return async (dispatch, getState) => {
-    if (running) return 'alreadyRunning';
-    running = true;
-    let busy = false;
-    const setBusy = (on: boolean) => {
-      busy = on;
-      host.setBusy(on);
-    };
-    try {
+  return (dispatch, getState) =>
+    oneConfirm<CashOrderOutcome>(async (setBusy) => {
       // The cart's Apple Pay payment may have been taken: it is finished with the Apple Pay button.
       const held = heldCartText(await activeCartId());
       if (held !== null) {
         showToast(held, LONG_TOAST_MS);
         return 'held';
       }
-      if (!(await switchFromApplePay(host.pending))) {
+      if (!(await switchToCash(host.pending))) {
         unexpected();
         return 'failed';
       }
-      const clock = await dispatch(reservationCheck(host.navigation));
+      const clock = await dispatch(reservationCheck(host.routes));
       if (clock !== 'running') return clock;
       setBusy(true);
 
@@ -134,30 +92,23 @@ export function confirmCodOrder(host: CashOrderHost): AppThunk<Promise<CashOrder
         shippingInfoParams(sources.addData, country, street, orderPhone(sources.guestObject, sources.mobNo), shipping, 'COD'),
       );
 
-      // The next cart is stored before the read-back, so it is in force whatever the read-back gives.
-      if ((await obtainCart()).kind === 'unexpected') {
+      const finished = await dispatch(
+        finishOrder(
+          { orderEntityId: created.orderEntityId, orderedCart: body.quote_id },
+          { readTag: 'CheckoutDelivery => getOrderDetails', readFirst: false, confirmRefusedRead: false, beforeConfirmation: () => setBusy(false) },
+          host.routes,
+        ),
+      );
+      if (finished === 'failed') {
         unexpected();
         return 'failed';
       }
-      const read = await readOrderBack(created.orderEntityId, 'CheckoutDelivery => getOrderDetails');
-      if (read.kind === 'unexpected') {
-        unexpected();
-        return 'failed';
-      }
-      if (read.kind === 'refused') {
+      if (finished === 'unreadable') {
         showToast(LocalStrings.str.somethingWentWrongTryAgain);
         setBusy(false);
         dispatch(setGuestObject({}));
         return 'unreadable';
       }
-      dispatch(orderDetails(read.reply));
-      setBusy(false);
-      dispatch(setGuestObject({}));
-      host.navigation.navigate('Ordersuccess', { quote_id: body.quote_id });
       return 'placed';
-    } finally {
-      running = false;
-      if (busy) host.setBusy(false);
-    }
-  };
+    }, host.setBusy);
 }
