@@ -11,7 +11,7 @@ import { readCustomerRecord } from '@/state/customer/customer';
 import { setCartData, setUserObject, updateCartCount, type AppDispatch, type RootState } from '@/state';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
 import type { PanelVariant } from './panelVariant';
-import { hasData, isConfigurable, type ProductRecord } from './productRecord';
+import { hasData, isConfigurable, type ProductRecord } from '@/state/product/productRecord';
 
 export type AddOutcome =
   /** A configurable product before any choice: nothing was sent. */

@@ -4,7 +4,7 @@ import { deliveryNote, parseMultibuy, showsDeliveryNote, suggestionPrice } from 
 import { shareLink } from './shareLink';
 import { wishlistAddBody, wishlistReplyText } from './wishlistAdd';
 import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
-import { COLOUR, SIZE, child, configurable, simple } from './fixtures';
+import { COLOUR, SIZE, child, configurable, simple } from '@/state/product/fixtures';
 
 const onOffer = (qty: number) => simple(qty, { custom_attributes: [{ attribute_code: 'special_price', value: '79.0000' }] });
 

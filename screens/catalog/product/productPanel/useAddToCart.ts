@@ -5,7 +5,7 @@ import { showToast } from '@/services/toast';
 import { useAppDispatch, type RootState } from '@/state';
 import { addToCart, type AddOutcome } from './addToCart';
 import type { PanelVariant } from './panelVariant';
-import { asProduct } from './productRecord';
+import { asProduct } from '@/state/product/productRecord';
 
 export interface UseAddToCartOptions {
   /** See `AddRequest.afterTotals`. */
