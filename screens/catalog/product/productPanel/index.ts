@@ -6,5 +6,4 @@ export { default as PriceBlock } from './PriceBlock';
 export { default as QuantityStepper } from './QuantityStepper';
 export { default as AddToCartArea } from './AddToCartArea';
 export { useAddToCart, type UseAddToCartOptions } from './useAddToCart';
-export { addToCart, type AddOutcome, type AddRequest } from './addToCart';
 export { internationalAllowed } from './priceTable';

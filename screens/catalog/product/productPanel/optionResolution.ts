@@ -3,7 +3,7 @@
  * writes (selection, cart item, wishlist lists, marks), the child product that matches a complete
  * choice, and whether a band size can be chosen.
  */
-import { buildConfigurableCartItem } from './cartItems';
+import { buildConfigurableCartItem } from '@/state/cart/cartItems';
 import {
   childProducts,
   configurableOptions,
