@@ -1,6 +1,6 @@
 // The store locator's request: the brand stores of a country.
 import { requestStore } from '../../services/api';
-import { COUNTRIES_TAG, requestCountriesAndCities, type CountryRecord } from '../addresses/countries';
+import { COUNTRIES_TAG, requestCountriesAndCities } from '../addresses/countries';
 import { setCountryAndCity } from '../slices/appLoad';
 import type { AppThunk } from '../store';
 
@@ -22,6 +22,6 @@ export function loadStoreCountries(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setCountryAndCity([]));
     const result = await requestCountriesAndCities();
-    if (result.kind === 'ok') dispatch(setCountryAndCity(result.reply as CountryRecord[]));
+    if (result.kind === 'ok') dispatch(setCountryAndCity(result.reply));
   };
 }

@@ -45,7 +45,29 @@ export const delWishlistItem =
     if (toast) showToast(LocalStrings.str.removedFromWishlist);
   };
 
-/** POST `wishlist/add` with a body the caller built; the store answers a list whose first entry carries `msg`. */
-export function addToWishlist(body: unknown): Promise<StoreResult> {
-  return requestStore('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
+/**
+ * The body of POST `wishlist/add`: the customer and the product, with the option ids picked for a
+ * configurable product (the product page and the cart) or the customer's store and website (the
+ * listing).
+ */
+export interface WishlistAddBody {
+  item_details: {
+    customer_id: unknown;
+    product_sku: string;
+    wishlist_id: number;
+    qty: number;
+    store_id?: unknown;
+    website_id?: unknown;
+    attribute_id?: (number | string)[];
+    option_id?: (number | string)[];
+  };
+}
+
+/**
+ * Adds a product to the customer's wishlist. The store answers a list whose first entry carries
+ * the text to show (`msg`); `ok` holds the list's entries, none for a reply that is not a list.
+ */
+export async function addToWishlist(body: WishlistAddBody): Promise<StoreResult<unknown[]>> {
+  const read = await requestStore('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
+  return read.kind === 'ok' ? { kind: 'ok', reply: Array.isArray(read.reply) ? read.reply : [] } : read;
 }
