@@ -6,7 +6,7 @@ import { cartBaseFor } from './cartIdentity';
 /** A line of the cart as the store answers an add: a record with its `item_id`. */
 export type AddedCartLine = { item_id: number | string; [member: string]: unknown };
 
-const isAddedLine = (r: unknown): r is AddedCartLine => typeof r === 'object' && r !== null && !Array.isArray(r) && 'item_id' in r;
+export const isAddedLine = (r: unknown): r is AddedCartLine => typeof r === 'object' && r !== null && !Array.isArray(r) && 'item_id' in r;
 
 /**
  * POST an item (a body the caller built) to the customer's cart, or to the guest cart `cartId`;

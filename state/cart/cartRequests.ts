@@ -19,7 +19,7 @@ export function fetchCartTotals(): Promise<StoreResult<CartTotalsRecord>> {
 }
 
 /** PUT a line's new quantity. */
-export async function updateCartLine(itemId: string | number, sku: string, qty: number): Promise<StoreResult> {
+export async function updateCartLine(itemId: string | number, sku: string, qty: number): Promise<StoreResult<Record<string, unknown>>> {
   const { base, cartId } = await cartInForce();
   const body = { cartItem: { sku, qty, quote_id: cartId } };
   return requestStore(`${base}/items/${part(itemId)}`, 'PUT', JSON.stringify(body), 'CartScreen => updateCart', true, replyShape.record);

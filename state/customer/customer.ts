@@ -61,8 +61,8 @@ export type CustomerUpdateBody = {
   };
 };
 
-/** GET `customers/me` with the customer's token: the signed-in customer's record, sorted. */
-export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<Record<string, unknown>>> {
+/** GET `customers/me` with the customer's token: the signed-in customer's record, under the caller's log tag. */
+export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<CustomerRecord>> {
   return requestStore('customers/me', 'GET', undefined, tag, true, replyShape.record);
 }
 
