@@ -10,6 +10,18 @@ import type { SortOption } from '@/state/catalog/listing';
 import QuickFilterChips from './QuickFilterChips';
 import type { FilterSelection } from './listingTypes';
 
+/** A button of the sort-and-filter bar: its icon before its text. */
+function BarButton({ icon, text, onPress, testID }: { icon: React.ReactNode; text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.barButton} onPress={onPress} testID={testID} accessibilityRole="button">
+      {icon}
+      <ThemedText variant="blackMedium14" style={styles.barText}>
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
 export interface ListingHeaderProps {
   sortOptions: readonly SortOption[];
   /** The category's name over the grid; nothing when the listing was opened without one. */
@@ -46,19 +58,9 @@ export default function ListingHeader(props: ListingHeaderProps) {
     <View>
       {showSortFilter ? (
         <View style={styles.bar} testID="sortFilterBar">
-          <Pressable style={styles.barButton} onPress={onSortPress} testID="sortButton" accessibilityRole="button">
-            <SortIcon />
-            <ThemedText variant="blackMedium14" style={styles.barText}>
-              {LocalStrings.str.sort}
-            </ThemedText>
-          </Pressable>
+          <BarButton icon={<SortIcon />} text={LocalStrings.str.sort} onPress={onSortPress} testID="sortButton" />
           <View style={styles.barDivider} />
-          <Pressable style={styles.barButton} onPress={onFilterPress} testID="filterButton" accessibilityRole="button">
-            <FilterIcon />
-            <ThemedText variant="blackMedium14" style={styles.barText}>
-              {LocalStrings.str.filter}
-            </ThemedText>
-          </Pressable>
+          <BarButton icon={<FilterIcon />} text={LocalStrings.str.filter} onPress={onFilterPress} testID="filterButton" />
         </View>
       ) : null}
       {title !== null ? (
