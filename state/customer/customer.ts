@@ -163,7 +163,7 @@ export const myProfileApi = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(myProfileFailure(failureOf(result).payload));
     return;
   }
-  dispatch(myProfileSuccess(result.reply as CustomerRecord));
+  dispatch(myProfileSuccess(result.reply));
   void dispatch(getWishlistItems(result.reply.id as Id));
 };
 
