@@ -143,14 +143,27 @@ export function classifyReply<T = unknown>(reply: unknown, accepts?: (reply: unk
     const raw: RefusalReply = { ...(reply as RefusalReply), message: template };
     return { kind: 'refused', message: storeMessageText(raw), reply: raw };
   }
-  if (accepts && !accepts(reply)) return { kind: 'unexpected' };
-  return { kind: 'ok', reply: reply as T };
+  return narrowResult({ kind: 'ok', reply }, accepts ?? ((r: unknown): r is T => true));
 }
+
+/**
+ * A result narrowed to the replies `accepts` takes: an `ok` reply of any other shape becomes
+ * `unexpected`; a refusal and `unexpected` stay as they are. For a caller that looks at the reply
+ * as it came (to log it) before deciding whether it is one it can use.
+ */
+export function narrowResult<T>(result: StoreResult, accepts: (reply: unknown) => reply is T): StoreResult<T> {
+  if (result.kind !== 'ok') return result;
+  return accepts(result.reply) ? { kind: 'ok', reply: result.reply } : { kind: 'unexpected' };
+}
+
+const isRecord = (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r);
 
 /** Shapes for `requestStore`'s `accepts`. */
 export const replyShape = {
-  record: (r: unknown): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r),
+  record: isRecord,
   list: (r: unknown): r is unknown[] => Array.isArray(r),
   isTrue: (r: unknown): r is true => r === true,
   text: (r: unknown): r is string => typeof r === 'string',
+  /** A change's answer: the changed record, or `true` or `false` (a `false` is the store saying no). */
+  recordOrFlag: (r: unknown): r is Record<string, unknown> | boolean => typeof r === 'boolean' || isRecord(r),
 };

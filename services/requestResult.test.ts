@@ -1,5 +1,5 @@
 import { useShop, storeKeys } from '../test/localshop';
-import { classifyReply, replyShape, requestStore } from './api';
+import { classifyReply, narrowResult, replyShape, requestStore } from './api';
 
 const shop = useShop();
 
@@ -19,10 +19,23 @@ describe('classifyReply', () => {
     ['a list', [], replyShape.list, 'ok'],
     ['a refusal', { message: 'No such entity', parameters: { fieldName: 'cartId' } }, replyShape.record, 'refused'],
     ['a refusal whose message is not a text', { message: 5 }, undefined, 'refused'],
+    ['false as the answer to a change', false, replyShape.recordOrFlag, 'ok'],
+    ['a list as the answer to a change', [true], replyShape.recordOrFlag, 'unexpected'],
+    ['null as the answer to a change', null, replyShape.recordOrFlag, 'unexpected'],
   ])('%s', (_name, reply, accepts, kind) => {
     const result = classifyReply(reply, accepts as ((r: unknown) => r is unknown) | undefined);
     expect(result.kind).toBe(kind);
     if (result.kind === 'refused') expect(typeof result.message).toBe('string');
+  });
+});
+
+describe('narrowResult', () => {
+  test('narrows only an ok reply: a refusal and no reply pass through as they are', () => {
+    const refusal = classifyReply({ message: 'No such entity' });
+    expect(narrowResult({ kind: 'ok', reply: [1] }, replyShape.list)).toEqual({ kind: 'ok', reply: [1] });
+    expect(narrowResult({ kind: 'ok', reply: 'text' }, replyShape.list)).toEqual({ kind: 'unexpected' });
+    expect(narrowResult(refusal, replyShape.list)).toBe(refusal);
+    expect(narrowResult({ kind: 'unexpected' }, replyShape.list)).toEqual({ kind: 'unexpected' });
   });
 });
 

@@ -41,7 +41,7 @@ function useCountryLoad(value: string, form: 'add' | 'edit'): void {
     dispatch(setCountryAndCity([]));
     void requestCountriesAndCities().then((r) => {
       if (!live || r.kind !== 'ok') return;
-      const list = r.reply.filter(isCountryRecord);
+      const list = r.reply;
       const market = homeMarketOf(value, form);
       if (market) dispatch(setCityData(homeRecord(list, market)?.available_regions ?? []));
       else dispatch(setCountryAndCity(list));

@@ -49,11 +49,11 @@ class ChangePasswordForm extends React.Component<Props, State> {
       return;
     }
     this.sending = true;
-    const result = await changeCustomerPassword({ currentPassword, newPassword });
+    const changed = await changeCustomerPassword({ currentPassword, newPassword });
     this.sending = false;
-    if (result.kind === 'unexpected') return;
+    if (changed === null) return;
     const s = LocalStrings.str;
-    alert.show(result.kind === 'ok' && result.reply === true ? s.passwordUpdated : s.somethingWentWrongTryAgain, '', []);
+    alert.show(changed ? s.passwordUpdated : s.somethingWentWrongTryAgain, '', []);
     await this.props.dispatch(signOut());
     this.props.navigation.navigate('RegisterOrLogin');
   };

@@ -67,8 +67,7 @@ export default function Wishlist({ navigation, route }: Props) {
       if (!resetOnRefusal(added)) showToast(added.message);
       return;
     }
-    const reply = added.kind === 'ok' ? added.reply : undefined;
-    if (typeof reply !== 'object' || reply === null || !('item_id' in reply)) {
+    if (added.kind !== 'ok') {
       showToast(s.unexpectedEroorPlsTryAfterSomeTime);
       return;
     }

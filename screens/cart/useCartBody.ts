@@ -8,7 +8,6 @@ import { LocalStrings } from '../../i18n/LocalStrings';
 import { setCartData, setTime, updateCartCount, useAppDispatch, type CartTotals, type RootState } from '../../state';
 import { hasUserToken } from '../../state/cart/cartIdentity';
 import {
-  addCartLineToWishlist,
   addFreeGiftToCart,
   applyCouponCode,
   fetchCartTotals,
@@ -19,6 +18,7 @@ import {
 } from '../../state/cart/cartRequests';
 import type { CartLine, CartTotalsRecord, FreeGift } from '../../state/cart/cartRecords';
 import { resetOnRefusal, type Refusal, type SessionCheck } from '@/state/customer/session';
+import { addToWishlist as addLineToWishlist } from '@/state/wishlist/wishlist';
 import { wishlistReplyText } from '@/screens/catalog/product/productPanel/wishlistAdd';
 import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineWishlistBody } from './cartEvents';
 import { popupAfterLoad, wholeLimit } from './cartRules';
@@ -186,7 +186,7 @@ export function useCartBody() {
       }
       const state = store.getState().appLoad;
       const customer = state.userObject as { id?: unknown } | '';
-      const result = await addCartLineToWishlist(lineWishlistBody(line, customer ? customer.id : undefined));
+      const result = await addLineToWishlist(lineWishlistBody(line, customer ? customer.id : undefined));
       if (result.kind === 'refused') return showToast(LocalStrings.str.somethingWentWrongTryAgain);
       if (result.kind === 'unexpected') return unexpected();
       const text = wishlistReplyText(result.reply);

@@ -12,11 +12,11 @@ import alert from '../../services/platform/alert';
 import links from '@/services/platform/links';
 import { locateDevice } from '../../services/platform/location';
 import { showToast } from '@/services/toast';
-import { setStoreCountry, setStoreList, useAppDispatch, useAppSelector, type StoreRecord } from '@/state';
-import { loadStoreCountries, requestStores } from '@/state/content/stores';
+import { setStoreCountry, setStoreList, useAppDispatch, useAppSelector } from '@/state';
+import { loadStoreCountries, requestStores, storesOf } from '@/state/content/stores';
 import { Colors, ThemedText } from '@/theme';
 import { StoreCountryList, StoreListTab, StoreMapTab } from './stores/StorePanels';
-import { coordinateOf, mapsLink, regionAround, START_REGION, storesOf, type StoreCountry, type StoreLocation } from './stores/storeRules';
+import { coordinateOf, mapsLink, regionAround, START_REGION, type StoreCountry, type StoreLocation } from './stores/storeRules';
 
 /**
  * The store locator: a country's stores on a map with one marker and in a list. The map centres on
@@ -54,14 +54,14 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
 
   const chooseCountry = async (country: StoreCountry) => {
     dispatch(setStoreCountry(country));
-    const answer = await requestStores(country.value);
-    if (!answer) {
+    const found = await requestStores(country.value);
+    if (!found) {
       // The modal stays open and the stores held stay, so the shopper can try again.
       showToast(str.unexpectedEroorPlsTryAfterSomeTime);
       return;
     }
-    dispatch(setStoreList(answer.reply as StoreRecord[]));
-    const first = storesOf(answer.reply)[0] ?? null;
+    dispatch(setStoreList(found));
+    const first = found[0] ?? null;
     setStore(first);
     setModal(false);
     const at = coordinateOf(first);

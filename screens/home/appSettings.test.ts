@@ -1,4 +1,4 @@
-import { readAppSettings } from './appSettings';
+import { settingsOutcome } from './appSettings';
 import { checkAppSettings } from './homeRoutines';
 import type { UpdatePopup } from './appSettings';
 import { storeKeys, useShop } from '../../test/localshop';
@@ -28,7 +28,7 @@ describe('reading the settings', () => {
     ['ios', '2.0.0', { ios_version: 2 }, true],
     ['web', '1.0.0', {}, false],
   ])('%s installed %s with %p: pop-up %p', (platform, installed, over, shown) => {
-    expect(readAppSettings([entry(over)], platform, installed, 'en')).toMatchObject({ kind: 'update', showPopup: shown });
+    expect(settingsOutcome({ maintenance: false, entry: entry(over) }, platform, installed, 'en')).toMatchObject({ kind: 'update', showPopup: shown });
   });
 
   test.each([
@@ -36,20 +36,16 @@ describe('reading the settings', () => {
     ['ar', true, 'يرجى التحديث', true],
     [null, 'yes', 'يرجى التحديث', true],
   ])('language %p, force %p: message %p, force flag %p, also when the check is off', (language, force, message, flag) => {
-    const off = readAppSettings([entry({ ios_version: '0', forceUpdate: force })], 'ios', '1.0.0', language);
+    const off = settingsOutcome({ maintenance: false, entry: entry({ ios_version: '0', forceUpdate: force }) }, 'ios', '1.0.0', language);
     expect(off).toEqual({ kind: 'update', showPopup: false, message, force: flag });
   });
 
   test.each([
-    ['null', null, { kind: 'maintenance' }],
-    ['maintenance flag', { maintananceMode: true }, { kind: 'maintenance' }],
-    ['maintenance flag as 1', { maintananceMode: 1, 0: entry() }, { kind: 'maintenance' }],
-    ['flag off, no entry', { maintananceMode: false }, { kind: 'running' }],
-    ['an error reply', { message: 'Not found' }, { kind: 'running' }],
-    ['an empty list', [], { kind: 'running' }],
-    ['an object with entry "0"', { 0: entry() }, { kind: 'update', showPopup: true }],
-  ])('%s', (_name, reply, outcome) => {
-    expect(readAppSettings(reply, 'ios', '1.0.0', 'en')).toMatchObject(outcome);
+    ['maintenance', { maintenance: true as const }, { kind: 'maintenance' }],
+    ['no entry to read', { maintenance: false as const, entry: null }, { kind: 'running' }],
+    ['an entry', { maintenance: false as const, entry: entry() }, { kind: 'update', showPopup: true }],
+  ])('%s', (_name, settings, outcome) => {
+    expect(settingsOutcome(settings, 'ios', '1.0.0', 'en')).toMatchObject(outcome);
   });
 });
 

@@ -7,7 +7,7 @@ import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
 import { cmsPage } from '../../state/content/content';
 import { readStoreAppSettings } from '../../state/appSettings/appSettings';
 import { setDeepLinkData, showBrandSelectModal, type AppDispatch, type DeepLinkData } from '../../state';
-import { readAppSettings, type UpdatePopup } from './appSettings';
+import { settingsOutcome, type UpdatePopup } from './appSettings';
 import { deepLinkTarget } from './deepLink';
 
 /** The parts of the home screen's state that the settings check sets. */
@@ -26,9 +26,9 @@ export interface SettingsView {
 export async function checkAppSettings(view: SettingsView, device: Pick<DeviceInfo, 'platform' | 'appVersion'> = defaultDevice): Promise<boolean> {
   const { country, language } = await readStoreView();
   if (!country || !language) return false;
-  const read = await readStoreAppSettings();
-  if (read.kind === 'unexpected') return true;
-  const outcome = readAppSettings(read.reply, device.platform, device.appVersion(), language);
+  const settings = await readStoreAppSettings();
+  if (!settings) return true;
+  const outcome = settingsOutcome(settings, device.platform, device.appVersion(), language);
   if (outcome.kind === 'maintenance') {
     view.setMaintenance(true);
     return true;

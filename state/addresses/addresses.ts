@@ -1,11 +1,12 @@
 // The customer's addresses: adding, changing and deleting one; each success reloads the
 // customer record, which holds the addresses.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+import { replyShape, requestStore } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { FailureReply, JsonValue } from '../records';
 import type { AppThunk } from '../store';
-import { failureOf, judged, segment, type Id } from '../storeReply';
+import { failureOf, segment, type Id } from '../storeReply';
 import {
   addAddressFailure,
   addAddressLoading,
@@ -45,14 +46,14 @@ type Save = {
 function saveAddress(body: AddressSaveBody, tag: string, kind: Save, doneText: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(kind.loading());
-    const v = await judged('addresses', 'POST', JSON.stringify(body), tag, true);
-    if (v.kind !== 'record') {
-      const { payload, text } = failureOf(v);
+    const result = await requestStore('addresses', 'POST', JSON.stringify(body), tag, true, replyShape.record);
+    if (result.kind !== 'ok') {
+      const { payload, text } = failureOf(result);
       dispatch(kind.failure(payload));
       showToast(text);
       return;
     }
-    dispatch(kind.success(v.reply as JsonValue));
+    dispatch(kind.success(result.reply as JsonValue));
     void dispatch(myProfileApi());
     showToast(doneText);
   };
@@ -76,20 +77,20 @@ export const deleteAddressApi =
   (addressId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(deleteAddressLoading());
-    const v = await judged(`customer/addresses/${segment(addressId)}`, 'DELETE', undefined, 'deleteAddressApi => ', true);
-    if (v.kind === 'false') {
+    const result = await requestStore(`customer/addresses/${segment(addressId)}`, 'DELETE', undefined, 'deleteAddressApi => ', true, replyShape.recordOrFlag);
+    if (result.kind === 'ok' && result.reply === false) {
       dispatch(deleteAddressFailure(false));
       void dispatch(myProfileApi());
       showToast(LocalStrings.str.somethingWentWrongTryAgain);
       return;
     }
-    if (v.kind !== 'record' && v.kind !== 'true') {
-      const { payload, text } = failureOf(v);
+    if (result.kind !== 'ok') {
+      const { payload, text } = failureOf(result);
       dispatch(deleteAddressFailure(payload));
       showToast(text);
       return;
     }
-    dispatch(deleteAddressSuccess(v.kind === 'true' ? true : (v.reply as JsonValue)));
+    dispatch(deleteAddressSuccess(result.reply as JsonValue));
     void dispatch(myProfileApi());
     showToast(LocalStrings.str.addressUpdated);
   };

@@ -40,7 +40,11 @@ export function isRegionRecord(value: unknown): value is RegionRecord {
 /** Log tag of the country list, whichever screen loads it. */
 export const COUNTRIES_TAG = 'CheckDelivery => getCountryAndCity';
 
-/** GET the country list; only a list counts as a good reply. */
-export function requestCountriesAndCities(): Promise<StoreResult<unknown[]>> {
-  return requestStore('customapi/countries-cities', 'GET', undefined, COUNTRIES_TAG, false, replyShape.list);
+/**
+ * GET the country list: its country records, in the store's order (every reader of the list
+ * passes over any other entry). Only a list counts as a good reply.
+ */
+export async function requestCountriesAndCities(): Promise<StoreResult<CountryRecord[]>> {
+  const read = await requestStore('customapi/countries-cities', 'GET', undefined, COUNTRIES_TAG, false, replyShape.list);
+  return read.kind === 'ok' ? { kind: 'ok', reply: read.reply.filter(isCountryRecord) } : read;
 }

@@ -1,5 +1,6 @@
-// The cart screen's requests: its totals, line changes and removal, a line's wishlist add,
-// coupons and the free gift. Each answers a typed result; the screen decides what to show.
+// The cart screen's requests: its totals, line changes and removal, coupons and the free gift (a
+// line's wishlist add is the wishlist's own). Each answers a typed result; the screen decides
+// what to show.
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
 import { cartInForce, customerCartId, requestCartTotals } from './cartIdentity';
 import {
@@ -7,7 +8,6 @@ import {
   isFreeGiftReply,
   isGiftAddReply,
   type CartTotalsRecord,
-  type CartWishlistBody,
   type FreeGiftOffer,
 } from './cartRecords';
 
@@ -19,7 +19,7 @@ export function fetchCartTotals(): Promise<StoreResult<CartTotalsRecord>> {
 }
 
 /** PUT a line's new quantity. */
-export async function updateCartLine(itemId: string | number, sku: string, qty: number): Promise<StoreResult> {
+export async function updateCartLine(itemId: string | number, sku: string, qty: number): Promise<StoreResult<Record<string, unknown>>> {
   const { base, cartId } = await cartInForce();
   const body = { cartItem: { sku, qty, quote_id: cartId } };
   return requestStore(`${base}/items/${part(itemId)}`, 'PUT', JSON.stringify(body), 'CartScreen => updateCart', true, replyShape.record);
@@ -29,11 +29,6 @@ export async function updateCartLine(itemId: string | number, sku: string, qty: 
 export async function removeCartLine(itemId: string | number): Promise<StoreResult<true>> {
   const { base } = await cartInForce();
   return requestStore(`${base}/items/${part(itemId)}`, 'DELETE', undefined, 'CartScreen => removeItemFromCart', true, replyShape.isTrue);
-}
-
-/** POST a line's product to the customer's wishlist; the reply is a list whose first entry holds `msg`. */
-export async function addCartLineToWishlist(body: CartWishlistBody): Promise<StoreResult> {
-  return requestStore('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
 }
 
 /** A coupon call counts as done on any reply but false or null (the store answers true). */

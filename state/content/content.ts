@@ -2,12 +2,12 @@
 // show, the top-information strip and the product pages' delivery note, each a POST `cmspage`
 // for one identifier in the store view of the stored brand, market and language.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, GetDataFromServer, isFailure, requestStore } from '../../services/api';
+import { ConfigureWebAPI, requestStore, type StoreResult } from '../../services/api';
 import { readBrand, readLanguage, type Brand } from '../../services/storeView';
 import { log } from '../../services/log';
-import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CmsBlock, FailureReply } from '../records';
 import type { AppDispatch, AppThunk } from '../store';
+import { unexpected } from '../storeReply';
 import { setDeliveryMessageOnPdp, setTopInformation } from '../slices/appLoad';
 import {
   cmsFailure,
@@ -37,18 +37,23 @@ type ContentActions = {
 };
 
 /** Content requests on their way, by store view and body. */
-const inFlight = new Map<string, Promise<unknown>>();
+const inFlight = new Map<string, Promise<StoreResult>>();
 
 /**
  * POST `cmspage` with the body, or, while the same page of the same store view is already on its
- * way, that request's reply: a page asked for twice at once (the brand chooser and the feed it
+ * way, that request's result: a page asked for twice at once (the brand chooser and the feed it
  * mounts) is sent once and serves both callers.
  */
-async function contentRequest(body: string, tag: string): Promise<unknown> {
-  const key = `${await ConfigureWebAPI()}\n${body}`;
+async function contentRequest(body: string, tag: string): Promise<StoreResult> {
+  let key: string;
+  try {
+    key = `${await ConfigureWebAPI()}\n${body}`;
+  } catch {
+    return { kind: 'unexpected' };
+  }
   const running = inFlight.get(key);
   if (running) return running;
-  const request = GetDataFromServer('cmspage', 'POST', body, tag);
+  const request = requestStore('cmspage', 'POST', body, tag);
   inFlight.set(key, request);
   try {
     return await request;
@@ -73,18 +78,16 @@ function loadContent(value: string, tag: string, actions: ContentActions, logRep
     latestLoad.set(actions.loading.type, body);
     const isLatest = () => latestLoad.get(actions.loading.type) === body;
     dispatch(actions.loading());
-    let reply: unknown;
-    try {
-      reply = await contentRequest(body, tag);
-    } catch {
-      if (isLatest()) dispatch(actions.failure({ message: LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime }));
+    const result = await contentRequest(body, tag);
+    if (!isLatest()) return;
+    if (result.kind === 'unexpected') {
+      dispatch(actions.failure(unexpected()));
       return;
     }
-    if (!isLatest()) return;
-    if (logReply) log(`${tag}responseData => ${JSON.stringify(reply)}`);
+    if (logReply) log(`${tag}responseData => ${JSON.stringify(result.reply)}`);
     // The reply is stored whole, whatever it holds: the screens decide what they can draw.
-    if (isFailure(reply)) dispatch(actions.failure(reply));
-    else dispatch(actions.success(reply as CmsBlock[]));
+    if (result.kind === 'refused') dispatch(actions.failure(result.reply));
+    else dispatch(actions.success(result.reply as CmsBlock[]));
   };
 }
 

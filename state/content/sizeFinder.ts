@@ -6,13 +6,14 @@ import { log } from '../../services/log';
 export type SizeFinderRequest = { brand: 'Lunari'; measurementType: 'in' | 'cm'; bandSize: string; bustSize: string };
 
 /**
- * Sends the measurements; answers the reply as it came (a refusal too), or nothing when the
- * request failed or the store answered null.
+ * Sends the measurements; answers the entries of the store's list reply (none for any other
+ * reply, a refusal too), or null when the request failed or the store answered null. The first
+ * entry holds the size, or the message that none was found.
  */
-export async function perfectSizeFinder(body: SizeFinderRequest): Promise<{ reply: unknown } | null> {
+export async function perfectSizeFinder(body: SizeFinderRequest): Promise<unknown[] | null> {
   const result = await requestStore('size-finder', 'POST', JSON.stringify(body), 'SizeFinder => perrfectSizeFinder');
   if (result.kind === 'unexpected') return null;
-  const reply = result.kind === 'ok' ? result.reply : result.reply;
-  log('rowResponseData-->', JSON.stringify(reply));
-  return reply === null || reply === undefined ? null : { reply };
+  log('rowResponseData-->', JSON.stringify(result.reply));
+  if (result.reply === null || result.reply === undefined) return null;
+  return Array.isArray(result.reply) ? result.reply : [];
 }

@@ -1,15 +1,8 @@
-// Requests of the account area beyond the shared account actions: the signed-in customer's
-// record as the dashboard and the profile edit read it, account deletion, the password change
-// and the password reset by an e-mailed code. Each answers the typed result of `requestStore`;
-// the screens decide what to show. None of these bodies reaches the log (passwords and codes
+// Requests of the account area beyond the shared account actions: account deletion, the password
+// change and the password reset by an e-mailed code. Each answers what the store said; the
+// screens decide what to show. None of these bodies reaches the log (passwords and codes
 // are masked members).
 import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import type { CustomerRecord } from '../records';
-
-/** The signed-in customer's record, read with the stored customer token. */
-export function readCustomerRecord(tag: string): Promise<StoreResult<CustomerRecord>> {
-  return requestStore('customers/me', 'GET', undefined, tag, true, replyShape.record);
-}
 
 /** Deletes the signed-in customer's own account; the store answers `true`. */
 export function deleteCustomerAccount(customerId: number | string): Promise<StoreResult<true>> {
@@ -19,11 +12,12 @@ export function deleteCustomerAccount(customerId: number | string): Promise<Stor
 export type PasswordChangeBody = { currentPassword: string; newPassword: string };
 
 /**
- * Replaces the signed-in customer's password. Any reply counts as an answer (`ok`, `true` being
- * the success); `unexpected` only when no reply came.
+ * Replaces the signed-in customer's password: true when the store answers `true`, false for any
+ * other answer (a refusal too), null when no reply came.
  */
-export function changeCustomerPassword(body: PasswordChangeBody): Promise<StoreResult> {
-  return requestStore('customers/me/password', 'PUT', JSON.stringify(body), 'ChangePassword => changePassword', true);
+export async function changeCustomerPassword(body: PasswordChangeBody): Promise<boolean | null> {
+  const read = await requestStore('customers/me/password', 'PUT', JSON.stringify(body), 'ChangePassword => changePassword', true);
+  return read.kind === 'unexpected' ? null : read.kind === 'ok' && read.reply === true;
 }
 
 /** Asks the store to e-mail a password-reset code; the store answers `true`. */

@@ -2,13 +2,13 @@
 // Each data-access action dispatches its loading action, sends one request and dispatches its
 // success or failure action; a request that fails in transport, or whose reply cannot be read,
 // ends in the failure action with the string table's message, so no busy flag stays up.
-import { requestStore, type StoreResult } from '../../services/api';
+import { replyShape, requestStore, type StoreResult } from '../../services/api';
 import { storeCodeOrNothing } from '../../services/storeView';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { CustomerRecord, JsonValue } from '../records';
 import type { AppThunk } from '../store';
-import { failureOf, judged, unexpected, verdictOf, type Id } from '../storeReply';
+import { failureOf, unexpected, type Id } from '../storeReply';
 import {
   loginFailure,
   loginLoading,
@@ -61,9 +61,9 @@ export type CustomerUpdateBody = {
   };
 };
 
-/** GET `customers/me` with the customer's token: the signed-in customer's record, sorted. */
-export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<Record<string, unknown>>> {
-  return requestStore('customers/me', 'GET', undefined, tag, true, (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r));
+/** GET `customers/me` with the customer's token: the signed-in customer's record, under the caller's log tag. */
+export function readCustomerRecord(tag = 'HomeScreen'): Promise<StoreResult<CustomerRecord>> {
+  return requestStore('customers/me', 'GET', undefined, tag, true, replyShape.record);
 }
 
 /**
@@ -122,7 +122,7 @@ export const loginApi =
     const result = await requestStore('integration/customer/token', 'POST', JSON.stringify(credentials), 'loginApi => ', false);
     const token = result.kind === 'ok' && typeof result.reply === 'string' && result.reply !== '' ? result.reply : undefined;
     if (token === undefined) {
-      const { payload, text } = failureOf(verdictOf(result));
+      const { payload, text } = failureOf(result);
       dispatch(loginFailure(payload));
       if (toast) showToast(text);
       return;
@@ -141,14 +141,14 @@ export const registerApi =
   (body: RegistrationBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(registerLoading());
-    const v = await judged('customers', 'POST', JSON.stringify(body), 'registerApi => ', false);
-    if (v.kind !== 'record') {
-      const { payload, text } = failureOf(v);
+    const result = await requestStore('customers', 'POST', JSON.stringify(body), 'registerApi => ', false, replyShape.record);
+    if (result.kind !== 'ok') {
+      const { payload, text } = failureOf(result);
       dispatch(registerFailure(payload));
       showToast(text);
       return;
     }
-    dispatch(registerSuccess(v.reply as CustomerRecord));
+    dispatch(registerSuccess(result.reply as CustomerRecord));
     void dispatch(loginApi({ username: body.customer.email, password: body.password }, false));
     showToast(LocalStrings.str.registered);
   };
@@ -158,13 +158,13 @@ export const registerApi =
 /** Reads the signed-in customer; a success always refreshes the wishlist with the customer's `id`. */
 export const myProfileApi = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(myProfileLoading());
-  const v = await judged('customers/me', 'GET', undefined, 'myProfileApi => ', true);
-  if (v.kind !== 'record') {
-    dispatch(myProfileFailure(failureOf(v).payload));
+  const result = await readCustomerRecord('myProfileApi => ');
+  if (result.kind !== 'ok') {
+    dispatch(myProfileFailure(failureOf(result).payload));
     return;
   }
-  dispatch(myProfileSuccess(v.reply as CustomerRecord));
-  void dispatch(getWishlistItems(v.reply.id as Id));
+  dispatch(myProfileSuccess(result.reply));
+  void dispatch(getWishlistItems(result.reply.id as Id));
 };
 
 /** Updates the customer's profile, then reloads the customer record. */
@@ -172,14 +172,14 @@ export const updateApi =
   (body: CustomerUpdateBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(updateLoading());
-    const v = await judged('customers/me', 'PUT', JSON.stringify(body), 'updateApi => ', true);
-    if (v.kind !== 'record') {
-      const { payload, text } = failureOf(v);
+    const result = await requestStore('customers/me', 'PUT', JSON.stringify(body), 'updateApi => ', true, replyShape.record);
+    if (result.kind !== 'ok') {
+      const { payload, text } = failureOf(result);
       dispatch(updateFailure(payload));
       showToast(text);
       return;
     }
-    dispatch(updateSuccess(v.reply as CustomerRecord));
+    dispatch(updateSuccess(result.reply as CustomerRecord));
     showToast(LocalStrings.str.updatedSuccess);
     void dispatch(myProfileApi());
   };

@@ -8,7 +8,8 @@ import { myOrdersApi } from '@/state/orders/orders';
 import { myProfileSuccess } from '@/state/slices/account';
 import type { AppThunk } from '@/state/store';
 import { getWishlistItems } from '@/state/wishlist/wishlist';
-import { deleteCustomerAccount, readCustomerRecord } from './accountRequests';
+import { deleteCustomerAccount } from './accountRequests';
+import { readCustomerRecord } from './customer';
 import { forgetUserToken, signOut } from './session';
 
 /** How long the toast of a refused deletion stays. */

@@ -1,6 +1,7 @@
 // Moving a wishlist entry into the customer's cart, and the totals read after it.
 import { requestStore, type StoreResult } from '../../services/api';
 import { requestCartTotals } from '@/state/cart/cartIdentity';
+import { isAddedLine, type AddedCartLine } from '@/state/cart/cart';
 
 /** The cart-item body of a wishlist entry. */
 export type WishlistCartBody =
@@ -14,9 +15,9 @@ export type WishlistCartBody =
       };
     };
 
-/** POST the entry's line to the customer's cart; the caller sorts the reply. */
-export function addWishlistLineToCart(body: WishlistCartBody): Promise<StoreResult> {
-  return requestStore('carts/mine/items', 'POST', JSON.stringify(body), 'WishListScreen => addItemToCart', true);
+/** POST the entry's line to the customer's cart; only the added line counts as done. */
+export function addWishlistLineToCart(body: WishlistCartBody): Promise<StoreResult<AddedCartLine>> {
+  return requestStore('carts/mine/items', 'POST', JSON.stringify(body), 'WishListScreen => addItemToCart', true, isAddedLine);
 }
 
 /** GET the customer cart's totals after a move; whatever comes back is handed on. */

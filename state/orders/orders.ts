@@ -1,13 +1,13 @@
 // The customer's orders: the list, one order, cancelling and asking to return lines, with the
 // customer's own token.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, requestStore } from '../../services/api';
+import { ConfigureWebAPI, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, narrowResult, replyShape, requestStore } from '../../services/api';
 import { log } from '../../services/log';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { FailureReply, JsonValue, OrderRecord, StoreFailure } from '../records';
 import type { AppThunk } from '../store';
-import { failureOf, judged, segment, unexpected, verdictOf, type Id } from '../storeReply';
+import { failureOf, segment, unexpected, type Id } from '../storeReply';
 import {
   myOrdersFailure,
   myOrdersLoading,
@@ -78,9 +78,9 @@ export const orderDetailsApi =
   (entityId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(orderDetailLoading());
-    const v = await judged(`orders/${segment(entityId)}`, 'GET', undefined, 'orderDetailsApi => ', true);
-    if (v.kind === 'record') dispatch(orderDetailSuccess(v.reply as OrderRecord));
-    else dispatch(orderDetailFailure(failureOf(v).payload));
+    const result = await requestStore(`orders/${segment(entityId)}`, 'GET', undefined, 'orderDetailsApi => ', true, replyShape.record);
+    if (result.kind === 'ok') dispatch(orderDetailSuccess(result.reply as OrderRecord));
+    else dispatch(orderDetailFailure(failureOf(result).payload));
   };
 
 type Outcome = {
@@ -96,21 +96,21 @@ type Outcome = {
 function orderChange(path: string, body: unknown, customerId: Id, o: Outcome): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(o.loading());
-    const result = await requestStore(path, 'POST', body, `${o.tag} => `, true);
-    if (result.kind !== 'unexpected') log(`${o.tag}---->`, JSON.stringify(result.reply));
-    const v = verdictOf(result);
-    if (v.kind === 'false') {
+    const sent = await requestStore(path, 'POST', body, `${o.tag} => `, true);
+    if (sent.kind !== 'unexpected') log(`${o.tag}---->`, JSON.stringify(sent.reply));
+    const result = narrowResult(sent, replyShape.recordOrFlag);
+    if (result.kind === 'ok' && result.reply === false) {
       dispatch(o.failure(false));
       showToast(o.refusedText);
       return;
     }
-    if (v.kind !== 'record' && v.kind !== 'true') {
-      const { payload, text } = failureOf(v);
+    if (result.kind !== 'ok') {
+      const { payload, text } = failureOf(result);
       dispatch(o.failure(payload));
       showToast(text);
       return;
     }
-    dispatch(o.success(v.kind === 'true' ? true : (v.reply as JsonValue)));
+    dispatch(o.success(result.reply as JsonValue));
     void dispatch(myOrdersApi(customerId));
     showToast(o.doneText);
   };

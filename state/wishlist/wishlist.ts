@@ -1,11 +1,11 @@
 // The customer's wishlist: reading it, adding a product and removing an entry, with the
 // customer's own token.
-import { requestStore, type StoreResult } from '../../services/api';
+import { replyShape, requestStore, type StoreResult } from '../../services/api';
 import { showToast } from '../../services/toast';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import type { JsonValue, WishlistItem } from '../records';
 import type { AppThunk } from '../store';
-import { failureOf, judged, segment, verdictOf, type Id } from '../storeReply';
+import { failureOf, segment, type Id } from '../storeReply';
 import { wishDelFailure, wishDelLoading, wishDelSuccess, wishlistFailure, wishlistLoading, wishlistSuccess } from '../slices/account';
 
 /** Reads the customer's wishlist, a list of entries. */
@@ -13,9 +13,9 @@ export const getWishlistItems =
   (customerId: Id): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(wishlistLoading());
-    const result = await requestStore(`wishlist/getItems/${segment(customerId)}`, 'GET', undefined, 'getWishlistItems => ', true);
-    if (result.kind === 'ok' && Array.isArray(result.reply)) dispatch(wishlistSuccess(result.reply as WishlistItem[]));
-    else dispatch(wishlistFailure(failureOf(verdictOf(result)).payload));
+    const result = await requestStore(`wishlist/getItems/${segment(customerId)}`, 'GET', undefined, 'getWishlistItems => ', true, replyShape.list);
+    if (result.kind === 'ok') dispatch(wishlistSuccess(result.reply as WishlistItem[]));
+    else dispatch(wishlistFailure(failureOf(result).payload));
   };
 
 /**
@@ -27,25 +27,47 @@ export const delWishlistItem =
   (wishlistItemId: Id, customerId: Id, toast = true): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(wishDelLoading());
-    const v = await judged(`wishlist/removeItem/${segment(wishlistItemId)}`, 'DELETE', undefined, 'delWishlistItem => ', true);
-    if (v.kind === 'false') {
+    const result = await requestStore(`wishlist/removeItem/${segment(wishlistItemId)}`, 'DELETE', undefined, 'delWishlistItem => ', true, replyShape.recordOrFlag);
+    if (result.kind === 'ok' && result.reply === false) {
       dispatch(wishDelFailure(false));
       void dispatch(getWishlistItems(customerId));
       showToast(LocalStrings.str.somethingWentWrongTryAgain);
       return;
     }
-    if (v.kind !== 'record' && v.kind !== 'true') {
-      const { payload, text } = failureOf(v);
+    if (result.kind !== 'ok') {
+      const { payload, text } = failureOf(result);
       dispatch(wishDelFailure(payload));
       showToast(text);
       return;
     }
-    dispatch(wishDelSuccess(v.kind === 'true' ? true : (v.reply as JsonValue)));
+    dispatch(wishDelSuccess(result.reply as JsonValue));
     void dispatch(getWishlistItems(customerId));
     if (toast) showToast(LocalStrings.str.removedFromWishlist);
   };
 
-/** POST `wishlist/add` with a body the caller built; the store answers a list whose first entry carries `msg`. */
-export function addToWishlist(body: unknown): Promise<StoreResult> {
-  return requestStore('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
+/**
+ * The body of POST `wishlist/add`: the customer and the product, with the option ids picked for a
+ * configurable product (the product page and the cart) or the customer's store and website (the
+ * listing).
+ */
+export interface WishlistAddBody {
+  item_details: {
+    customer_id: unknown;
+    product_sku: string;
+    wishlist_id: number;
+    qty: number;
+    store_id?: unknown;
+    website_id?: unknown;
+    attribute_id?: (number | string)[];
+    option_id?: (number | string)[];
+  };
+}
+
+/**
+ * Adds a product to the customer's wishlist. The store answers a list whose first entry carries
+ * the text to show (`msg`); `ok` holds the list's entries, none for a reply that is not a list.
+ */
+export async function addToWishlist(body: WishlistAddBody): Promise<StoreResult<unknown[]>> {
+  const read = await requestStore('wishlist/add', 'POST', JSON.stringify(body), 'CartScreen => addToWishlist', true);
+  return read.kind === 'ok' ? { kind: 'ok', reply: Array.isArray(read.reply) ? read.reply : [] } : read;
 }

@@ -4,7 +4,7 @@ import type { CustomerRecord } from '../records';
 import type { AppThunk } from '../store';
 import { signedInCustomer } from '../customer/customer';
 import { hasUserToken } from '../cart/cartIdentity';
-import { addToWishlist } from './wishlist';
+import { addToWishlist, type WishlistAddBody } from './wishlist';
 
 export type HeartOutcome =
   /** No customer is signed in: the screen offers the sign-in. */
@@ -12,14 +12,14 @@ export type HeartOutcome =
   /** The signed-in customer's record could not be read, so nothing was sent. */
   | { kind: 'noCustomer' }
   /** The add was sent for this customer; the store's answer is the screen's to show. */
-  | { kind: 'sent'; customer: CustomerRecord; added: StoreResult };
+  | { kind: 'sent'; customer: CustomerRecord; added: StoreResult<unknown[]> };
 
 /**
  * Adds a product to the signed-in customer's wishlist. The customer's record is read first when
  * the app does not hold it, as the add names the customer; `body` builds the add for them.
  */
 export const addFromHeart =
-  (body: (customer: CustomerRecord) => unknown): AppThunk<Promise<HeartOutcome>> =>
+  (body: (customer: CustomerRecord) => WishlistAddBody): AppThunk<Promise<HeartOutcome>> =>
   async (dispatch) => {
     if (!(await hasUserToken())) return { kind: 'signInFirst' };
     const customer = await dispatch(signedInCustomer());

@@ -7,26 +7,13 @@ import AppHeader from '@/components/AppHeader';
 import TopInformationBar from '@/components/TopInformationBar';
 import analytics from '@/services/platform/analytics';
 import { webRoot } from '@/services/storeView';
-import { log } from '@/services/log';
 import { Colors } from '@/theme';
-import { globalCategoriesData, useAppDispatch, useAppSelector, type AppDispatch } from '@/state';
-import { readCategoryList } from '@/state/catalog/catalog';
-import { CATEGORY_LIST_PATH, categoryItems } from './categoryTree';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { loadCategories } from '@/state/catalog/categories';
 import type { CategoryScreenProps } from './categoryNavigation';
 import LunariCategoryTree from './CategoryScreenLunariTree';
 import KioraCategoryTree from './CategoryScreenKioraTree';
 import { CategoryStoreStyles as styles } from './CategoryStoreStyles';
-
-/**
- * Reads the store's whole category list into app state. A reply without `items` (an error reply)
- * stores an empty list; a request that fails in transport leaves the list held as it was.
- */
-export async function fetchCategories(dispatch: AppDispatch): Promise<void> {
-  const read = await readCategoryList(CATEGORY_LIST_PATH);
-  if (read.kind === 'unexpected') return;
-  log('rowResponseCategoriesData', read.reply);
-  dispatch(globalCategoriesData(categoryItems(read.reply)));
-}
 
 /** The Category tab's first screen: the brand's category tree. */
 export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
@@ -41,7 +28,7 @@ export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
     void (async () => {
       try {
         await analytics.logScreenView({ screen_name: 'CategoryScreen', screen_class: 'CategoryScreen' });
-        await fetchCategories(dispatch);
+        await dispatch(loadCategories());
       } catch {
         // the list keeps what it held; the screen shows it
       } finally {

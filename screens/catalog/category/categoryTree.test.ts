@@ -1,6 +1,4 @@
 import {
-  CATEGORY_LIST_PATH,
-  categoryItems,
   childrenOf,
   kioraSecondLevelAction,
   kioraTileAction,
@@ -171,12 +169,4 @@ test('opening in place keeps at most one entry open per level', () => {
   const switched = toggleEntry(opened, 30);
   expect(switched.filter((n) => n.isExpanded).map((n) => n.id)).toEqual([30]);
   expect(toggleEntry(switched, 30).some((n) => n.isExpanded)).toBe(false);
-});
-
-test('the request asks for the whole list by position, and a reply without items is an empty list', () => {
-  expect(CATEGORY_LIST_PATH).toBe(
-    'categories/list?searchCriteria[pageSize]=600&searchCriteria[sortOrders][0][field]=position&searchCriteria[sortOrders][0][direction]=ASC',
-  );
-  expect(categoryItems({ message: 'refused' })).toEqual([]);
-  expect(categoryItems({ items: LIST })).toBe(LIST);
 });

@@ -4,18 +4,9 @@
  * Pure functions: the tree components hold the levels and call these.
  */
 
-export type CustomAttribute = { attribute_code: string; value: unknown };
+import type { CategoryEntry } from '@/state/catalog/categories';
 
-/** One entry of the store's flat category list, as far as the trees read it. */
-export interface CategoryEntry {
-  id: number;
-  parent_id: number | string;
-  name: string;
-  is_active?: boolean;
-  include_in_menu?: boolean;
-  custom_attributes?: CustomAttribute[];
-  [key: string]: unknown;
-}
+export type { CategoryEntry };
 
 /** A row under a second-level entry of the primary brand's tree. */
 export interface GrandChildRow {
@@ -45,13 +36,6 @@ export const KIORA_ROOT = 3;
 export const NEVER_OPENS_IN_PLACE = 81;
 /** The first two entries of the reply (the store's own roots) are never taken as children. */
 export const FIRST_CHILD_INDEX = 2;
-export const CATEGORY_PAGE_SIZE = 600;
-
-/** The category request's path: the whole list, sorted by position. */
-export const CATEGORY_LIST_PATH =
-  `categories/list?searchCriteria[pageSize]=${CATEGORY_PAGE_SIZE}` +
-  '&searchCriteria[sortOrders][0][field]=position&searchCriteria[sortOrders][0][direction]=ASC';
-
 /** Width to height of the banner tiles. */
 export const BANNER_RATIO = {
   lunariFirst: 3,
@@ -198,14 +182,6 @@ export function kioraSecondLevelAction(
   const children = childrenOf(list, node.id);
   if (!opensInPlace(node, children)) return { kind: 'leaf' };
   return { kind: 'toggle', next: [{ id: node.id, name: `${allText} ${node.name}`, image: '' }, ...children] };
-}
-
-/** The flat list of a category reply: its `items`, or an empty list when it has none. */
-export function categoryItems(reply: unknown): CategoryEntry[] {
-  if (reply && typeof reply === 'object' && Array.isArray((reply as { items?: unknown }).items)) {
-    return (reply as { items: CategoryEntry[] }).items;
-  }
-  return [];
 }
 
 /** The listing parameters of an entry. */

@@ -9,7 +9,7 @@ import { PinkWishListHeart, WishListHeart } from '@/res/icons/wishlistHearts';
 import ProductListStyles from './ProductListStyles';
 import { priceText } from '@/screens/catalog/product/productPanel/priceTable';
 import { amountOf, capitaliseWords, hasOffer, offerLabelLines } from './priceText';
-import { isBanner, isListProduct, type ListBanner, type ListProduct, type ProductListItem } from './listingTypes';
+import { isBanner, isListProduct, type ListBanner, type ListProduct, type ProductListItem } from '@/state/catalog/listing';
 
 /** What a tile's taps do; the listing hands the same (stable) object to every tile. */
 export interface TileActions {

@@ -4,7 +4,7 @@ import { RadioOption } from '@/components/RadioOption';
 import { CloseGlyph } from '@/res/icons/icons';
 import { Colors, ThemedText } from '@/theme';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
-import type { SortOption } from './listingTypes';
+import type { SortOption } from '@/state/catalog/listing';
 
 export interface SortPanelProps {
   sortingArr: readonly SortOption[];

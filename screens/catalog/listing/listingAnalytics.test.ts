@@ -1,5 +1,5 @@
 import { addToWishlistParams, selectItemParams, viewItemListParams } from './listingAnalytics';
-import type { ListProduct } from './listingTypes';
+import type { ListProduct } from '@/state/catalog/listing';
 
 const offer: ListProduct = { id: 7, sku: 'LU-BRA-1007', name: 'Lace Bra', thumbnail: '', price: '200', special_price: 150, qty: '12.0' };
 const plain: ListProduct = { id: 8, sku: 'LU-BRA-1008', name: 'Plain Bra', thumbnail: '', price: 99, special_price: null, qty: 0 };

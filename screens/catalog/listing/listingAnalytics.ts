@@ -1,7 +1,7 @@
 /** Parameters of the listing's analytics events. */
 import { analyticsBrand } from '@/screens/catalog/product/productPanel/productEvents';
 import { amountOf, discountPercent, hasOffer, paidPrice } from './priceText';
-import { isListProduct, type ListProduct, type ProductListItem } from './listingTypes';
+import { isListProduct, type ListProduct, type ProductListItem } from '@/state/catalog/listing';
 
 const wholeQty = (qty: unknown): number => Math.trunc(amountOf(qty));
 

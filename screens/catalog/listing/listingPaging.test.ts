@@ -8,8 +8,7 @@ import {
   startFirstPage,
   type PagingState,
 } from './listingPaging';
-import type { ListQuery } from './listingQuery';
-import type { ProductListItem } from './listingTypes';
+import type { ListQuery, ProductListItem } from '@/state/catalog/listing';
 
 const page = (from: number, n = 10): ProductListItem[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, sku: `S${from + i}`, name: 'p', thumbnail: '', price: 1, special_price: null, qty: 1 }));

@@ -4,8 +4,7 @@
  * for again at the next end of the grid, and a reply of a query that has since been replaced (or
  * is being replaced) is dropped. Every function returns the state unchanged when it ignores.
  */
-import type { ListQuery } from './listingQuery';
-import type { ProductListItem } from './listingTypes';
+import type { ListQuery, ProductListItem } from '@/state/catalog/listing';
 
 export interface PagingState {
   entries: readonly ProductListItem[];

@@ -1,4 +1,4 @@
-import { buildFilterBody, listRequest, sizeFinderFilter, sizeFinderIds } from './listingQuery';
+import { buildFilterBody, sizeFinderFilter, sizeFinderIds } from './listingQuery';
 import type { FilterSelection } from './listingTypes';
 
 describe('buildFilterBody', () => {
@@ -10,17 +10,6 @@ describe('buildFilterBody', () => {
     ['a list value is joined with commas', [{ price: ['0', '50'] }], [{ price: ['0,50'] }]],
   ])('%s', (_name, selection, expected) => {
     expect(buildFilterBody(selection)).toEqual(expected);
-  });
-});
-
-test('every request carries the page size, the sort label and customer "0"', () => {
-  expect(listRequest({ category_id: '379', sort_by: 'Position', filter: {} }, 3)).toEqual({
-    category_id: '379',
-    page_id: 3,
-    no_of_products: '10',
-    filter: {},
-    sort_by: 'Position',
-    customer_id: '0',
   });
 });
 

@@ -1,27 +1,9 @@
-/** Bodies of the listing's POST productlist requests. */
-import type { FilterSelection, ListFilter, ProductListRequest, SizeFinderAnswer } from './listingTypes';
+/** The queries of the listing's loads: the sort before a choice, and the filter of a selection or of the size finder. */
+import type { ListFilter } from '@/state/catalog/listing';
+import type { FilterSelection, SizeFinderAnswer } from './listingTypes';
 
-export const PAGE_SIZE = '10';
 /** The sort label and value before the shopper picks a sort. */
 export const DEFAULT_SORT = 'Position';
-
-/** What a load lists: every page of it repeats these. */
-export interface ListQuery {
-  category_id: number | string;
-  sort_by: string;
-  filter: ListFilter;
-}
-
-export function listRequest(query: ListQuery, page: number): ProductListRequest {
-  return {
-    category_id: query.category_id,
-    page_id: page,
-    no_of_products: PAGE_SIZE,
-    filter: query.filter,
-    sort_by: query.sort_by,
-    customer_id: '0',
-  };
-}
 
 /** The filter of a load without filter. */
 export const NO_FILTER = (): ListFilter => ({});

@@ -12,7 +12,7 @@ import { SHEET_HAND_OVER_MS, SheetHandOverContext, type HandOver } from '@/scree
 import ProductInfoPanel from './ProductInfoPanel';
 import ProductMediaGallery from './ProductMediaGallery';
 import SuggestionCard from './SuggestionCard';
-import { asProduct } from './productPanel/productRecord';
+import { asProduct } from '@/state/product/productRecord';
 import type { ProductDetailsParams } from '@/navigation/params';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 

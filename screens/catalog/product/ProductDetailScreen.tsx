@@ -12,9 +12,10 @@ import { isProductAvailable, useAppDispatch, useAppSelector, type RootState } fr
 import { refreshCartAndCustomer } from '@/state/customer/customerRefresh';
 import ProductDetailBody from './ProductDetailBody';
 import ProductDetailStyles from './ProductDetailStyles';
-import { PRODUCT_PAGE, dropLoad, isCurrent, loadProduct, onOwnerChange, startLoad, useLoadOwner, type LoadTicket } from './productPanel';
+import { PRODUCT_PAGE } from './productPanel';
+import { dropLoad, isCurrent, loadProduct, onOwnerChange, startLoad, useLoadOwner, type LoadTicket } from '@/state/product/loadProduct';
 import { heldView, holdFields, restoreFields, type HeldFields } from './heldPage';
-import { hasData } from './productPanel/productRecord';
+import { hasData } from '@/state/product/productRecord';
 
 export type { ProductDetailsParams } from '@/navigation/params';
 

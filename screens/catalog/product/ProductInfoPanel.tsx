@@ -18,7 +18,7 @@ import { internationalAllowed, stockLabel, stockQuantity } from './productPanel/
 import { addToCartParams, engagementProduct, viewItemParams } from './productPanel/productEvents';
 import { showsDeliveryNote } from './productPanel/productTexts';
 import type { ProductDetailsParams } from '@/navigation/params';
-import { asChild, asProduct, customAttribute, isConfigurable, type ProductRecord } from './productPanel/productRecord';
+import { asChild, asProduct, customAttribute, isConfigurable, type ProductRecord } from '@/state/product/productRecord';
 
 export interface ProductInfoPanelProps {
   /** The page body's properties: the screen's route (for `wishlist_item_id`) and navigation. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';
-import { asProduct } from './productPanel/productRecord';
+import { asProduct } from '@/state/product/productRecord';
 import { parseMultibuy, type MultibuyRows } from './productPanel/productTexts';
 
 const EMPTY: MultibuyRows = { firstLabel: '', firstValue: '', secondLabel: '', secondValue: '' };

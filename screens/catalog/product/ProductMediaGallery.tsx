@@ -14,7 +14,7 @@ import { addFromHeart } from '@/state/wishlist/wishlistHeart';
 import ProductDetailStyles from './ProductDetailStyles';
 import ProductMediaGalleryVideo from './ProductMediaGalleryVideo';
 import { ForwardArrowGlyph, HeartGlyph, ShareGlyph } from '@/res/icons/productGlyphs';
-import { asProduct, type MediaItem } from './productPanel/productRecord';
+import { asProduct, type MediaItem } from '@/state/product/productRecord';
 import { shareLink } from './productPanel/shareLink';
 import { wishlistAddBody, wishlistReplyText } from './productPanel/wishlistAdd';
 

@@ -3,7 +3,7 @@ import { Image, Pressable } from 'react-native';
 import { getCurrencyCode } from '@/services/storeView';
 import { ThemedText } from '@/theme';
 import ProductListStyles from '@/screens/catalog/listing/ProductListStyles';
-import type { Suggestion } from './productPanel/productRecord';
+import type { Suggestion } from '@/state/product/productRecord';
 import { suggestionPrice } from './productPanel/productTexts';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/state';
 import { pictureLabel } from '@/i18n/accessibilityLabels';
-import { asProduct } from '@/screens/catalog/product/productPanel/productRecord';
+import { asProduct } from '@/state/product/productRecord';
 import ProductMediaGalleryVideo from '@/screens/catalog/product/ProductMediaGalleryVideo';
 
 const HEIGHT = 300;

@@ -6,7 +6,7 @@ import { readCountry } from '@/services/storeView';
 import { Colors, ThemedText } from '@/theme';
 import { setCompleteLookModalVisible, setQuickViewModal, useAppDispatch, useAppSelector } from '@/state';
 import { AddToCartArea, QUICK_VIEW, QuantityStepper, internationalAllowed, useAddToCart } from '@/screens/catalog/product/productPanel';
-import { asProduct, isConfigurable } from '@/screens/catalog/product/productPanel/productRecord';
+import { asProduct, isConfigurable } from '@/state/product/productRecord';
 import { useSheetHandOver } from '@/screens/catalog/sheetHandOver';
 import QuickViewMedia from './QuickViewMedia';
 import QuickViewOptionPicker from './QuickViewOptionPicker';

@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { QUICK_VIEW, dropLoad, loadProduct, startLoad } from '@/screens/catalog/product/productPanel';
-import { hasData } from '@/screens/catalog/product/productPanel/productRecord';
+import { QUICK_VIEW } from '@/screens/catalog/product/productPanel';
+import { dropLoad, loadProduct, startLoad } from '@/state/product/loadProduct';
+import { hasData } from '@/state/product/productRecord';
 import QuickViewPanel from './QuickViewPanel';
 
 /**

@@ -11,9 +11,8 @@ import { Colors, flipTextStyles } from '@/theme';
 import { readCountry } from '@/services/storeView';
 import { showToast } from '@/services/toast';
 import analytics from '@/services/platform/analytics';
-import { readSearchPage } from '@/state/catalog/catalog';
+import { readSearchPage, type SearchCategoryRow, type SearchProduct } from '@/state/catalog/search';
 import engagement from '@/services/platform/engagement';
-import { readSearchReply, searchBody, searchPath, type SearchCategoryRow, type SearchProduct } from './searchResults';
 import type { SearchScreenProps } from './searchNavigation';
 import SearchProductRow from './SearchScreenProductRow';
 import SearchCategoryRowView from './SearchScreenCategoryRow';
@@ -69,13 +68,12 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
     setProducts([]);
     setCategories([]);
     try {
-      const read = await readSearchPage(searchPath(text), searchBody(1));
+      const page = await readSearchPage(text, 1);
       if (!isCurrent(search)) return;
-      if (read.kind === 'unexpected') {
+      if (!page) {
         setFailed(true);
         return;
       }
-      const page = readSearchReply(read.reply);
       if (!page.ok) {
         showToast(LocalStrings.str.noProductFountForSearch);
         return;
@@ -95,11 +93,9 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
     const pageNo = lastPage.current + 1;
     moreInFlight.current = true;
     try {
-      const read = await readSearchPage(searchPath(searchText.current), searchBody(pageNo));
+      const page = await readSearchPage(searchText.current, pageNo);
       // A failed page changes nothing; the next scroll to the end asks for the same page again.
-      if (!isCurrent(search) || read.kind === 'unexpected') return;
-      const page = readSearchReply(read.reply);
-      if (!page.ok) return;
+      if (!isCurrent(search) || !page?.ok) return;
       lastPage.current = pageNo;
       setProducts((shown) => [...shown, ...page.products]);
     } finally {

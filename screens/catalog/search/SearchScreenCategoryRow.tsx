@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { ThemedText } from '@/theme';
 import { SearchGlyph } from '@/res/icons/icons';
-import type { SearchCategoryRow as Row } from './searchResults';
+import type { SearchCategoryRow as Row } from '@/state/catalog/search';
 import { openCategory, type SearchScreenProps } from './searchNavigation';
 import { SearchStyles as styles } from './SearchScreenStyles';
 

@@ -11,7 +11,8 @@ import {
   storeSizeData,
   useAppDispatch,
 } from '@/state';
-import { offerPrice, searchPriceText, type SearchProduct } from './searchResults';
+import type { SearchProduct } from '@/state/catalog/search';
+import { offerPrice, searchPriceText } from './searchResults';
 import { pushProduct, type SearchScreenProps } from './searchNavigation';
 import { SearchStyles as styles } from './SearchScreenStyles';
 

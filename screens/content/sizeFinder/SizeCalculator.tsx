@@ -44,15 +44,15 @@ export default function SizeCalculator({ navigation }: { navigation: AnyNavigati
     setBustError('');
     const ticket = ++latest.current;
     setBusy(true);
-    const answer = await perfectSizeFinder({ brand: 'Lunari', measurementType: unit, bandSize: band, bustSize: bust });
+    const entries = await perfectSizeFinder({ brand: 'Lunari', measurementType: unit, bandSize: band, bustSize: bust });
     if (ticket !== latest.current) return;
     setBusy(false);
-    if (!answer) {
+    if (!entries) {
       showToast(str.unexpectedEroorPlsTryAfterSomeTime);
       setResult([]);
       return;
     }
-    setResult(Array.isArray(answer.reply) ? answer.reply : []);
+    setResult(entries);
   };
 
   const showMoreBras = () => {

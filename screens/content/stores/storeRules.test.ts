@@ -1,4 +1,4 @@
-import { calloutLines, coordinateOf, mapsLink, storesOf } from './storeRules';
+import { calloutLines, coordinateOf, mapsLink } from './storeRules';
 
 const store = {
   id: '202',
@@ -31,9 +31,4 @@ test.each([
 test('the callout reads the Arabic texts under a right-to-left layout; a missing phone leaves its label', () => {
   expect(calloutLines(store, false)).toEqual({ name: 'Lunari Marina Walk', city: 'City:Dubai', address: 'Address: Marina Walk & Co, Dubai', phone: 'Phone: ' });
   expect(calloutLines(store, true)).toMatchObject({ name: 'لوناري', city: 'City:دبي', address: 'Address: ممشى المارينا' });
-});
-
-test('a reply that is not a list holds no stores', () => {
-  expect(storesOf({ message: 'No store' })).toEqual([]);
-  expect(storesOf([store, null])).toEqual([store]);
 });

@@ -1,5 +1,8 @@
-// The store locator's rules: its countries, the stores of a reply, the callout and the maps link.
+// The store locator's rules: its countries, the callout and the maps link.
 import type { MapViewRegion } from '@/services/platform/types';
+import type { StoreLocation } from '@/state/content/stores';
+
+export type { StoreLocation };
 
 export type StoreCountry = { name: string; value: string };
 
@@ -14,24 +17,7 @@ export const STORE_COUNTRIES: readonly StoreCountry[] = [
   { name: 'Qatar', value: 'QA' },
 ];
 
-export type StoreLocation = {
-  id?: string | number;
-  name?: string;
-  lat?: string | number;
-  lng?: string | number;
-  address?: string;
-  city?: string;
-  country?: string;
-  phone?: string | null;
-  location_attributes?: { location_arabic_name?: string; location_arabic_city?: string; location_arabic_address?: string }[];
-};
-
 export const START_REGION: MapViewRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.09, longitudeDelta: 0.02 };
-
-/** The stores of a reply: its object entries when it is a list; anything else holds none. */
-export function storesOf(reply: unknown): StoreLocation[] {
-  return Array.isArray(reply) ? (reply.filter((s) => typeof s === 'object' && s !== null) as StoreLocation[]) : [];
-}
 
 /** A store's coordinate, read as numbers; nothing when either is unreadable. */
 export function coordinateOf(store: StoreLocation | null | undefined): { latitude: number; longitude: number } | null {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state';
 import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
 import type { PanelVariant } from './panelVariant';
 import { cartButton } from './priceTable';
-import { asChild, asProduct } from './productRecord';
+import { asChild, asProduct } from '@/state/product/productRecord';
 
 export interface AddToCartAreaProps {
   variant: PanelVariant;

@@ -20,7 +20,7 @@ import {
   type PickerMemory,
 } from './optionResolution';
 import type { PanelVariant } from './panelVariant';
-import { asProduct, childProducts, optionValues, type ConfigurableOption, type OptionValue } from './productRecord';
+import { asProduct, childProducts, optionValues, type ConfigurableOption, type OptionValue } from '@/state/product/productRecord';
 import { CheckGlyph, CrossedBoxGlyph } from '@/res/icons/productGlyphs';
 
 export interface OptionPickerProps {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state';
 import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
 import type { PanelVariant } from './panelVariant';
 import { priceLines, priceText } from './priceTable';
-import { asChild, asProduct } from './productRecord';
+import { asChild, asProduct } from '@/state/product/productRecord';
 
 /** The prices of the product or its chosen child (an offer with the former price struck), then the product code. */
 export default function PriceBlock({ variant }: { variant: PanelVariant }) {

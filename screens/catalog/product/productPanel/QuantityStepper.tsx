@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state';
 import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
 import type { PanelVariant } from './panelVariant';
 import { stepDown, stepUp, type StepResult } from './priceTable';
-import { asChild, asProduct } from './productRecord';
+import { asChild, asProduct } from '@/state/product/productRecord';
 import { MinusGlyph, PlusGlyph } from '@/res/icons/productGlyphs';
 
 export interface QuantityStepperProps {

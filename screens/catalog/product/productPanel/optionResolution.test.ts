@@ -7,14 +7,12 @@ import {
   optionHeading,
   optionKind,
   optionOfLabel,
-  pruneSecondOption,
   resolveChild,
   type ChoiceResult,
   type PickerMemory,
 } from './optionResolution';
-import { buildMediaList } from './mediaList';
-import { configurableOptions, type OptionValue, type ProductRecord } from './productRecord';
-import { BAND, COLOUR, COLOUR3, COLOUR_SIZE_CHILDREN, CUP, SIZE, bandChild, child, configurable, option, value } from './fixtures';
+import { configurableOptions, type OptionValue, type ProductRecord } from '@/state/product/productRecord';
+import { BAND, COLOUR, COLOUR3, COLOUR_SIZE_CHILDREN, CUP, SIZE, bandChild, child, configurable, option, value } from '@/state/product/fixtures';
 
 /** Plays the picker: the automatic first choice, then each (label, value label) tap in turn. */
 function play(record: ProductRecord, taps: [string, string][] = [], cartId: string | null = 'cart-1') {
@@ -181,28 +179,6 @@ describe('child resolution', () => {
   });
 });
 
-describe('pruning of the second option', () => {
-  test('with two options a size sold out in any colour is gone from every colour; the first option keeps all', () => {
-    const pruned = pruneSecondOption(configurable([COLOUR, SIZE], COLOUR_SIZE_CHILDREN));
-    const [colours, sizes] = configurableOptions(pruned);
-    expect(colours.values).toHaveLength(2);
-    expect(sizes.values.map((v) => v.extension_attributes.value_label)).toEqual(['S', 'L']);
-  });
-
-  test('values are matched by numeric value (a numeric child member counts)', () => {
-    const pruned = pruneSecondOption(configurable([COLOUR, SIZE], [{ qty: 0, price: 1, '180': 12, '141': 21 }]));
-    expect(configurableOptions(pruned)[1].values.map((v) => v.value_index)).toEqual([22, 23]);
-  });
-
-  test.each([
-    ['one option', [COLOUR]],
-    ['three options', [COLOUR3, CUP, BAND]],
-  ])('%s: nothing is pruned', (_name, opts) => {
-    const record = configurable(opts, [bandChild(1, 31, 41, 0), child(11, 21, 0)]);
-    expect(pruneSecondOption(record)).toBe(record);
-  });
-});
-
 describe('band rule', () => {
   // Nude A 70 in stock, Nude A 75 sold out, Nude B 80 in stock, Black A 80 in stock.
   const children = [bandChild(1, 31, 41, 2), bandChild(1, 31, 42, 0), bandChild(1, 32, 43, 1), bandChild(2, 31, 43, 3)];
@@ -236,30 +212,5 @@ describe('band rule', () => {
         ['band_size', '80'],
       ]).resolved,
     ).toEqual({ child: children[2], available: true });
-  });
-});
-
-describe('media list', () => {
-  test('entries with extension_attributes first (last first), then the others, then the video', () => {
-    const record = configurable([], [], {
-      media_gallery_entries: [
-        { file: '/a' },
-        { file: '/b', extension_attributes: {} },
-        { file: '/c' },
-        { file: '/d', extension_attributes: {} },
-      ],
-      extension_attributes: { media_path: 'M', video_path: 'http://v/x.mp4', simple_product_options: [] },
-    });
-    expect(buildMediaList(record)).toEqual([
-      { type: 'image', uri: 'M/d' },
-      { type: 'image', uri: 'M/b' },
-      { type: 'image', uri: 'M/a' },
-      { type: 'image', uri: 'M/c' },
-      { type: 'video', uri: 'http://v/x.mp4' },
-    ]);
-  });
-
-  test('no gallery and no video: an empty list', () => {
-    expect(buildMediaList(configurable([], [], { media_gallery_entries: [] }))).toEqual([]);
   });
 });

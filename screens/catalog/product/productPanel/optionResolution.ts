@@ -1,19 +1,21 @@
 /**
- * The option picker's rules as pure functions: what kind an option is, the pruning of sold-out
- * sizes, a choice and what it writes (selection, cart item, wishlist lists, marks), the child
- * product that matches a complete choice, and whether a band size can be chosen.
+ * The option picker's rules as pure functions: what kind an option is, a choice and what it
+ * writes (selection, cart item, wishlist lists, marks), the child product that matches a complete
+ * choice, and whether a band size can be chosen.
  */
-import { buildConfigurableCartItem } from './cartItems';
+import { buildConfigurableCartItem } from '@/state/cart/cartItems';
 import {
   childProducts,
   configurableOptions,
   isReadableValue,
   optionValues,
+  sameNumber,
+  withOption,
   type ChildProduct,
   type ConfigurableOption,
   type OptionValue,
   type ProductRecord,
-} from './productRecord';
+} from '@/state/product/productRecord';
 
 export type OptionKind = 'colour' | 'size' | 'band' | 'other';
 
@@ -74,40 +76,10 @@ export function emptyPicker(): PickerMemory {
   };
 }
 
-/** Two values compared by numeric value: a text and a number of the same value are equal. */
-function sameNumber(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
-  const x = Number(a);
-  return !Number.isNaN(x) && x === Number(b);
-}
-
 /** A child member and a selection value compared as texts on both sides. */
 function sameText(member: unknown, value: string): boolean {
   if (member === null || member === undefined) return false;
   return String(member) === value;
-}
-
-/**
- * For a product with exactly two options: removes from the second option every value that a
- * sold-out child holds, so a size sold out in one colour is offered in none. Other products are
- * returned as they are. The record is not changed; a pruned copy is returned.
- */
-export function pruneSecondOption(record: ProductRecord): ProductRecord {
-  const options = configurableOptions(record);
-  if (options.length !== 2) return record;
-  const second = options[1];
-  // Values the picker cannot read are not drawn anyway; they are kept as they came.
-  if (!Array.isArray(second.values)) return record;
-  const member = String(second.attribute_id);
-  const soldOut = childProducts(record).filter((c) => Number(c.qty) === 0);
-  const values = second.values.filter((v) => !isReadableValue(v) || !soldOut.some((c) => sameNumber(c[member], v.value_index)));
-  return withOption(record, 1, { ...second, values });
-}
-
-function withOption(record: ProductRecord, index: number, option: ConfigurableOption): ProductRecord {
-  const options = configurableOptions(record).slice();
-  options[index] = option;
-  return { ...record, extension_attributes: { ...record.extension_attributes, configurable_product_options: options } };
 }
 
 /**

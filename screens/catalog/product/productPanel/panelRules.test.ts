@@ -3,8 +3,7 @@ import { addToCartParams, engagementProduct, viewItemParams } from './productEve
 import { deliveryNote, parseMultibuy, showsDeliveryNote, suggestionPrice } from './productTexts';
 import { shareLink } from './shareLink';
 import { wishlistAddBody, wishlistReplyText } from './wishlistAdd';
-import { buildSimpleCartItem, isEmptyCartItem, withQuantity } from './cartItems';
-import { COLOUR, SIZE, child, configurable, simple } from './fixtures';
+import { COLOUR, SIZE, child, configurable, simple } from '@/state/product/fixtures';
 
 const onOffer = (qty: number) => simple(qty, { custom_attributes: [{ attribute_code: 'special_price', value: '79.0000' }] });
 
@@ -87,21 +86,6 @@ describe('add-to-cart button', () => {
     const record = simple(2, { custom_attributes: [{ attribute_code: 'exclude_international', value: flag }] });
     expect(internationalAllowed(record, country)).toBe(allowed);
   });
-});
-
-describe('cart items', () => {
-  test('the quantity goes into the stored configurable text; the simple body uses quoteId', () => {
-    const text = '{"cartItem":{"sku":"A","quote_id":"q","product_option":{"extension_attributes":{"configurable_item_options":[]}}}}';
-    expect(JSON.parse(withQuantity(text, 3)).cartItem).toMatchObject({ sku: 'A', quote_id: 'q', qty: 3 });
-    expect(JSON.parse(buildSimpleCartItem('S', 2, 'q'))).toEqual({ cartItem: { sku: 'S', qty: 2, quoteId: 'q' } });
-  });
-
-  test.each([
-    [{}, true],
-    [null, true],
-    ['', true],
-    ['{"cartItem":{}}', false],
-  ])('%p counts as no choice: %s', (value, empty) => expect(isEmptyCartItem(value)).toBe(empty));
 });
 
 describe('analytics and engagement', () => {

@@ -20,33 +20,24 @@ import {
   setSelectedChildProduct,
   type RootState,
 } from '@/state';
-import type { ChildProduct, MediaItem, ProductRecord } from './productRecord';
+import type { ProductFieldWriters, ProductHost } from '@/state/product/loadProduct';
+import type { ChildProduct, MediaItem, ProductRecord } from '@/state/product/productRecord';
 
 type Empty = Record<string, never>;
 
-/** The app-state fields of one host, with a reader and a writer each. */
-export interface PanelFields {
+/** The app-state fields of one host: the load's writers, and a reader each. */
+export interface PanelFields extends ProductFieldWriters {
   record(state: RootState): unknown;
   media(state: RootState): readonly MediaItem[];
   configType(state: RootState): readonly string[];
   child(state: RootState): unknown;
   available(state: RootState): boolean;
   cartItem(state: RootState): unknown;
-  setRecord(record: ProductRecord | Empty): UnknownAction;
-  setMedia(media: MediaItem[]): UnknownAction;
-  setConfigType(labels: string[]): UnknownAction;
-  setChild(child: ChildProduct | Empty): UnknownAction;
   setAvailable(available: boolean): UnknownAction;
-  setCartItem(text: string | Empty): UnknownAction;
 }
 
-export interface PanelVariant {
-  name: 'productPage' | 'quickView';
+export interface PanelVariant extends ProductHost {
   fields: PanelFields;
-  /** The log text the product reply is written after. */
-  replyLogText: string;
-  /** At load the option list goes into `confData` and `colorData`/`sizeData` are cleared. */
-  storesOptionLists: boolean;
   /** Each choice appends the option ids to the wishlist lists (`conf_wishlist`). */
   recordsWishlist: boolean;
   /** Before an add: the customer read and the guest-cart hand-over. */

@@ -3,7 +3,7 @@
  * as pure functions of the product record, the chosen child and the quantity.
  */
 import type { StringKey } from '@/i18n/LocalStrings';
-import { childProducts, customAttribute, isSimple, type ChildProduct, type ProductRecord } from './productRecord';
+import { childProducts, customAttribute, isSimple, type ChildProduct, type ProductRecord } from '@/state/product/productRecord';
 
 /** An amount as price texts print it: the currency code, a blank, the amount in whole units (halves up). */
 export function priceText(currency: string, amount: number | string): string {

@@ -2,7 +2,7 @@
  * What the product page reports: the parameters of the analytics events `view_item` and
  * `add_to_cart`, and the product record of the engagement service.
  */
-import { childProducts, customAttribute, type MediaItem, type ProductRecord } from './productRecord';
+import { childProducts, customAttribute, type MediaItem, type ProductRecord } from '@/state/product/productRecord';
 import type { EngagementProduct } from '@/services/platform/types';
 import { isOnOffer, specialPrice } from './priceTable';
 

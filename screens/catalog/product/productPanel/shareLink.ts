@@ -1,5 +1,5 @@
 import { brandSegment } from '@/services/storeView';
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '@/state/product/productRecord';
 
 /**
  * The product's web page key: the `url_key` attribute when the record has one, else the second

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { showToast } from '@/services/toast';
 import { useAppDispatch, type RootState } from '@/state';
-import { addToCart, type AddOutcome } from './addToCart';
+import { addToCart, type AddOutcome } from '@/state/cart/addToCart';
+import { asProduct } from '@/state/product/productRecord';
 import type { PanelVariant } from './panelVariant';
-import { asProduct } from './productRecord';
 
 export interface UseAddToCartOptions {
   /** See `AddRequest.afterTotals`. */
@@ -34,13 +34,16 @@ export function useAddToCart(variant: PanelVariant, options: UseAddToCartOptions
     setBusy(true);
     let outcome: AddOutcome = 'refused';
     try {
-      outcome = await addToCart(dispatch, {
-        variant,
-        record,
-        quantity,
-        cartItem: variant.fields.cartItem(state),
-        afterTotals: options.afterTotals,
-      });
+      outcome = await dispatch(
+        addToCart({
+          record,
+          quantity,
+          cartItem: variant.fields.cartItem(state),
+          readsCustomerBeforeAdd: variant.readsCustomerBeforeAdd,
+          resetAlert: variant.resetAlert,
+          afterTotals: options.afterTotals,
+        }),
+      );
     } catch {
       // Something inside the sequence broke (a storage read, a body that cannot be read): the
       // add failed, and the shopper is told so like any failed request.

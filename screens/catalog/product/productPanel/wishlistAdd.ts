@@ -1,4 +1,4 @@
-import type { ProductRecord } from './productRecord';
+import type { ProductRecord } from '@/state/product/productRecord';
 import type { WishlistLists } from './optionResolution';
 
 export interface WishlistAddBody {

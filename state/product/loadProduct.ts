@@ -1,38 +1,61 @@
 /**
- * Loading a product into a host's fields. Several product screens can be on a stack at once
- * (a suggestion opens a new one) and all of them share the product page's fields, so each load
- * takes a ticket: only the latest ticket of a variant owns the fields. A reply for an older
+ * Loading a product into a host's fields (the product page's or the quick view's). Several
+ * product screens can be on a stack at once (a suggestion opens a new one) and all of them share
+ * the product page's fields, so each load takes a ticket: only the latest ticket of a host owns
+ * the fields. A reply for an older
  * ticket, or for a screen that has gone, is dropped instead of overwriting the product on screen,
  * and a screen draws its body only while its own ticket owns the fields.
  */
 import { useSyncExternalStore } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { log } from '@/services/log';
 import { showToast } from '@/services/toast';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { storeColorData, storeConfigurableData, storeSizeData, type AppThunk, type RootState } from '@/state';
-import { readProduct } from '@/state/product/product';
+import { storeColorData, storeConfigurableData, storeSizeData } from '@/state/slices/appLoad';
+import type { AppThunk, RootState } from '@/state/store';
 import { buildMediaList } from './mediaList';
-import { pruneSecondOption } from './optionResolution';
-import type { PanelVariant } from './panelVariant';
-import { configurableOptions, hasData, type ProductRecord } from './productRecord';
+import { readProduct } from './product';
+import { configurableOptions, pruneSecondOption, type ChildProduct, type MediaItem, type ProductRecord } from './productRecord';
+
+type Empty = Record<string, never>;
+
+/** The two hosts of a product: the product page and the quick view, each with fields of its own. */
+export type ProductHostName = 'productPage' | 'quickView';
+
+/** What a load writes into a host's app-state fields. */
+export interface ProductFieldWriters {
+  setRecord(record: ProductRecord | Empty): UnknownAction;
+  setMedia(media: MediaItem[]): UnknownAction;
+  setConfigType(labels: string[]): UnknownAction;
+  setChild(child: ChildProduct | Empty): UnknownAction;
+  setCartItem(text: string | Empty): UnknownAction;
+}
+
+/** A host as a load sees it: its fields and the steps that differ between the two. */
+export interface ProductHost {
+  name: ProductHostName;
+  fields: ProductFieldWriters;
+  /** The log text the product reply is written after. */
+  replyLogText: string;
+  /** At load the option list goes into `confData` and `colorData`/`sizeData` are cleared. */
+  storesOptionLists: boolean;
+}
 
 export interface LoadTicket {
-  readonly variant: PanelVariant['name'];
+  readonly variant: ProductHostName;
   readonly sku: string;
 }
 
-const owners: Record<PanelVariant['name'], LoadTicket | null> = { productPage: null, quickView: null };
+const owners: Record<ProductHostName, LoadTicket | null> = { productPage: null, quickView: null };
 const listeners = new Set<() => void>();
 
-function setOwner(variant: PanelVariant['name'], ticket: LoadTicket | null): void {
+function setOwner(variant: ProductHostName, ticket: LoadTicket | null): void {
   if (owners[variant] === ticket) return;
   owners[variant] = ticket;
   for (const l of listeners) l();
 }
 
-/** A new load for the variant's fields; it supersedes every earlier one. */
-export function startLoad(variant: PanelVariant, sku: string): LoadTicket {
+/** A new load for the host's fields; it supersedes every earlier one. */
+export function startLoad(variant: Pick<ProductHost, 'name'>, sku: string): LoadTicket {
   const ticket: LoadTicket = { variant: variant.name, sku };
   setOwner(variant.name, ticket);
   return ticket;
@@ -47,7 +70,7 @@ export function isCurrent(ticket: LoadTicket): boolean {
   return owners[ticket.variant] === ticket;
 }
 
-export function currentLoad(variant: PanelVariant): LoadTicket | null {
+export function currentLoad(variant: Pick<ProductHost, 'name'>): LoadTicket | null {
   return owners[variant.name];
 }
 
@@ -57,20 +80,20 @@ export function onOwnerChange(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The ticket that owns the variant's fields now, followed as it changes. */
-export function useLoadOwner(variant: PanelVariant): LoadTicket | null {
+/** The ticket that owns the host's fields now, followed as it changes. */
+export function useLoadOwner(variant: Pick<ProductHost, 'name'>): LoadTicket | null {
   return useSyncExternalStore(onOwnerChange, () => owners[variant.name]);
 }
 
 export type LoadResult = 'loaded' | 'refused' | 'failed' | 'dropped';
 
 /**
- * GET `products/{sku}` into the variant's fields: they are cleared first; the reply gives the
+ * GET `products/{sku}` into the host's fields: they are cleared first; the reply gives the
  * media list, the option labels and, with exactly two options, the pruned record. A refusal
  * (a reply with `message`), a failed request and a record that cannot be read are toasted; the
  * caller ends its busy state.
  */
-export function loadProduct(variant: PanelVariant, ticket: LoadTicket): AppThunk<Promise<LoadResult>> {
+export function loadProduct(variant: ProductHost, ticket: LoadTicket): AppThunk<Promise<LoadResult>> {
   return async (dispatch) => {
     const f = variant.fields;
     dispatch(f.setChild({}));
@@ -93,28 +116,21 @@ export function loadProduct(variant: PanelVariant, ticket: LoadTicket): AppThunk
   };
 }
 
-/** The request and what its reply writes into the variant's fields. */
-async function fillFields(dispatch: (action: UnknownAction) => unknown, variant: PanelVariant, ticket: LoadTicket): Promise<LoadResult> {
+/** The request and what its reply writes into the host's fields. */
+async function fillFields(dispatch: (action: UnknownAction) => unknown, variant: ProductHost, ticket: LoadTicket): Promise<LoadResult> {
   const f = variant.fields;
-  const read = await readProduct(ticket.sku);
+  const read = await readProduct(ticket.sku, variant.replyLogText);
   if (!isCurrent(ticket)) return 'dropped';
   if (read.kind === 'unexpected') {
     showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
     return 'failed';
   }
-  const reply = read.reply;
-  log(variant.replyLogText, JSON.stringify(reply));
-
   if (read.kind === 'refused') {
     showToast(read.message);
     return 'refused';
   }
-  if (!hasData(reply)) {
-    showToast(LocalStrings.str.unexpectedEroorPlsTryAfterSomeTime);
-    return 'failed';
-  }
 
-  let record = reply as unknown as ProductRecord;
+  let record = read.reply;
   dispatch(f.setMedia(buildMediaList(record)));
   const options = record.extension_attributes?.configurable_product_options;
   if (options) {

@@ -1,7 +1,8 @@
 /**
  * The product record as GET `products/{sku}` answers it, narrowed to the members the product page,
  * the information panel and the quick view read. App state holds it as a loose JSON object; the
- * readers below turn that into this shape without trusting every member to be there.
+ * readers below turn that into this shape without trusting every member to be there. The load
+ * prunes sold-out sizes from a two-option product before the record is kept.
  */
 
 export interface CustomAttribute {
@@ -139,4 +140,35 @@ export function isSimple(record: ProductRecord): boolean {
 
 export function isConfigurable(record: ProductRecord): boolean {
   return record.type_id === 'configurable';
+}
+
+/** Two values compared by numeric value: a text and a number of the same value are equal. */
+export function sameNumber(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
+  const x = Number(a);
+  return !Number.isNaN(x) && x === Number(b);
+}
+
+/**
+ * For a product with exactly two options: removes from the second option every value that a
+ * sold-out child holds, so a size sold out in one colour is offered in none. Other products are
+ * returned as they are. The record is not changed; a pruned copy is returned.
+ */
+export function pruneSecondOption(record: ProductRecord): ProductRecord {
+  const options = configurableOptions(record);
+  if (options.length !== 2) return record;
+  const second = options[1];
+  // Values the picker cannot read are not drawn anyway; they are kept as they came.
+  if (!Array.isArray(second.values)) return record;
+  const member = String(second.attribute_id);
+  const soldOut = childProducts(record).filter((c) => Number(c.qty) === 0);
+  const values = second.values.filter((v) => !isReadableValue(v) || !soldOut.some((c) => sameNumber(c[member], v.value_index)));
+  return withOption(record, 1, { ...second, values });
+}
+
+/** The record with option `index` replaced. */
+export function withOption(record: ProductRecord, index: number, option: ConfigurableOption): ProductRecord {
+  const options = configurableOptions(record).slice();
+  options[index] = option;
+  return { ...record, extension_attributes: { ...record.extension_attributes, configurable_product_options: options } };
 }
