@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { hasUserToken } from '../../state/cart/cartIdentity';
@@ -63,9 +61,7 @@ export default function CheckoutDelivery({ navigation, route }: Props) {
   }, [dispatch, navigation]);
 
   return (
-    <SafeAreaView style={CheckoutStyles.safeArea} edges={['top']} testID="screen-CheckoutDelivery">
-      <AppHeader allprops={{ navigation, route }} fromCheckout />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation} fromCheckout>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="deliveryScroll">
           <ThemedText variant="pinkTitleBold18" style={CheckoutStyles.title} accessibilityRole="header">
@@ -114,7 +110,7 @@ export default function CheckoutDelivery({ navigation, route }: Props) {
         </View>
       </Modal>
       <ReservationPromptModal navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { TabBar } from '@/components/TabBar';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -84,21 +82,17 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
 
   if (loading) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-StoresScreen">
-        <AppHeader allprops={{ navigation, route }} />
-        <TopInformationBar />
+      <ScreenFrame route={route} navigation={navigation}>
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.Secondary} accessibilityLabel={str.loading} />
           <ThemedText variant="blackRegular14">{`${str.loading}...`}</ThemedText>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-StoresScreen">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body}>
         <ThemedText variant="blackSubTitle14" style={styles.label}>
           {str.selectYourCountry}
@@ -137,12 +131,11 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
           </View>
         </View>
       </Modal>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   body: { paddingBottom: 40 },
   label: { paddingHorizontal: 16, marginTop: 14 },
