@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import ScreenFrame from '@/components/ScreenFrame';
+import ModalSheet from '@/components/ModalSheet';
 import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { hasUserToken } from '../../state/cart/cartIdentity';
@@ -92,23 +93,27 @@ export default function CheckoutDelivery({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Modal visible={countryModal} transparent animationType="fade" onRequestClose={() => setCountryModal(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setCountryModal(false)} accessible={false} testID="countryModalBackdrop" />
-          <View style={styles.listBox}>
-            <CountryListModal close={() => setCountryModal(false)} />
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet
+        visible={countryModal}
+        onClose={() => setCountryModal(false)}
+        closeOnBackdrop
+        backdropTestID="countryModalBackdrop"
+        backdropStyle={styles.backdrop}
+        style={styles.listBox}
+      >
+        <CountryListModal close={() => setCountryModal(false)} />
+      </ModalSheet>
       {/* The city list exists only while the city is not typed. */}
-      <Modal visible={cityModal && !showInput} transparent animationType="fade" onRequestClose={() => setCityModal(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setCityModal(false)} accessible={false} testID="cityModalBackdrop" />
-          <View style={styles.listBox}>
-            <CityListModal close={() => setCityModal(false)} />
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet
+        visible={cityModal && !showInput}
+        onClose={() => setCityModal(false)}
+        closeOnBackdrop
+        backdropTestID="cityModalBackdrop"
+        backdropStyle={styles.backdrop}
+        style={styles.listBox}
+      >
+        <CityListModal close={() => setCityModal(false)} />
+      </ModalSheet>
       <ReservationPromptModal navigation={navigation} />
     </ScreenFrame>
   );
@@ -118,6 +123,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingBottom: 70 },
   section: { marginHorizontal: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  backdrop: { alignItems: 'stretch', padding: 20 },
   listBox: { height: 450, backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden', paddingVertical: 10 },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
+import ModalSheet from '@/components/ModalSheet';
 import { TabBar } from '@/components/TabBar';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -122,15 +123,17 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
           ]}
         />
       </ScrollView>
-      <Modal visible={modal} transparent animationType="fade" onRequestClose={() => setModal(false)} accessibilityLabel={str.country}>
-        <View style={styles.backdrop}>
-          {/* the closing press lies beside the list, so the countries are not inside another control */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setModal(false)} accessibilityRole="button" accessibilityLabel={str.cancel} testID="storeCountryBackdrop" />
-          <View style={styles.sheet}>
-            <StoreCountryList onChoose={(c) => void chooseCountry(c)} />
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet
+        visible={modal}
+        onClose={() => setModal(false)}
+        closeOnBackdrop
+        backdropLabel={str.cancel}
+        backdropTestID="storeCountryBackdrop"
+        accessibilityLabel={str.country}
+        style={styles.sheet}
+      >
+        <StoreCountryList onChoose={(c) => void chooseCountry(c)} />
+      </ModalSheet>
     </ScreenFrame>
   );
 }
@@ -140,6 +143,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   label: { paddingHorizontal: 16, marginTop: 14 },
   card: { margin: 16, padding: 12, borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   sheet: { width: '85%', backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 8 },
 });
