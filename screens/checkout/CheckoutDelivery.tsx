@@ -5,7 +5,6 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import ScreenFrame from '@/components/ScreenFrame';
-import ModalSheet from '@/components/ModalSheet';
 import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { hasUserToken } from '../../state/cart/cartIdentity';
@@ -93,27 +92,9 @@ export default function CheckoutDelivery({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <ModalSheet
-        visible={countryModal}
-        onClose={() => setCountryModal(false)}
-        closeOnBackdrop
-        backdropTestID="countryModalBackdrop"
-        backdropStyle={styles.backdrop}
-        style={styles.listBox}
-      >
-        <CountryListModal close={() => setCountryModal(false)} />
-      </ModalSheet>
+      <CountryListModal visible={countryModal} close={() => setCountryModal(false)} />
       {/* The city list exists only while the city is not typed. */}
-      <ModalSheet
-        visible={cityModal && !showInput}
-        onClose={() => setCityModal(false)}
-        closeOnBackdrop
-        backdropTestID="cityModalBackdrop"
-        backdropStyle={styles.backdrop}
-        style={styles.listBox}
-      >
-        <CityListModal close={() => setCityModal(false)} />
-      </ModalSheet>
+      <CityListModal visible={cityModal && !showInput} close={() => setCityModal(false)} />
       <ReservationPromptModal navigation={navigation} />
     </ScreenFrame>
   );
@@ -123,6 +104,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingBottom: 70 },
   section: { marginHorizontal: 8 },
-  backdrop: { alignItems: 'stretch', padding: 20 },
-  listBox: { height: 450, backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden', paddingVertical: 10 },
 });
