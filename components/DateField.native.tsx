@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Colors, TextStyles, ThemedText } from '../theme';
 import { earliestDate, formatLocalDate } from './dateText';
+import ModalSheet from './ModalSheet';
 import { DateFieldBox, PICKER_CANCEL, PICKER_CONFIRM, pickerSheetStyles as sheet, type DateFieldProps } from './DateFieldBox';
 
 export type { DateFieldProps };
@@ -37,29 +38,25 @@ function SheetPicker({ onConfirm, onCancel }: PickerProps) {
   const [today] = useState(() => new Date());
   const [pending, setPending] = useState(today);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={sheet.backdrop}>
-        <View style={sheet.sheet}>
-          <DateTimePicker
-            testID="date-picker"
-            mode="date"
-            display="spinner"
-            value={pending}
-            maximumDate={today}
-            minimumDate={earliestDate()}
-            onValueChange={(_e, date) => setPending(date)}
-          />
-          <View style={sheet.buttons}>
-            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={sheet.button}>
-              <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</ThemedText>
-            </Pressable>
-            <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={() => onConfirm(pending)} style={sheet.button}>
-              <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</ThemedText>
-            </Pressable>
-          </View>
-        </View>
+    <ModalSheet visible onClose={onCancel} backdropStyle={sheet.backdrop} style={sheet.sheet}>
+      <DateTimePicker
+        testID="date-picker"
+        mode="date"
+        display="spinner"
+        value={pending}
+        maximumDate={today}
+        minimumDate={earliestDate()}
+        onValueChange={(_e, date) => setPending(date)}
+      />
+      <View style={sheet.buttons}>
+        <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={sheet.button}>
+          <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CANCEL}</ThemedText>
+        </Pressable>
+        <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={() => onConfirm(pending)} style={sheet.button}>
+          <ThemedText variant="plain" style={[TextStyles.blackMedium14, { color: Colors.Secondary }]}>{PICKER_CONFIRM}</ThemedText>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

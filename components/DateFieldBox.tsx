@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
 });
 
 export const pickerSheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', padding: 24 },
+  backdrop: { alignItems: 'stretch', backgroundColor: 'rgba(0,0,0,0.35)', padding: 24 },
   sheet: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },

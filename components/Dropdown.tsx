@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
 import { isRTLAtLoad, ThemedText } from '../theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
 import { filterDropdownItems, type DropdownItem } from './dropdownItems';
+import ModalSheet from './ModalSheet';
 
 export type { DropdownItem } from './dropdownItems';
 
@@ -66,46 +67,49 @@ export function Dropdown<V extends string | number>({
         </ThemedText>
         <ChevronDownGlyph color={GREY_TEXT} size={12} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close} accessibilityLabel={accessibilityLabel ?? placeholder}>
-        <View style={styles.backdrop}>
-          {/* a press beside the sheet closes it; the sheet's items are not inside another control */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={A11yLabels.close} testID={`${testID}-backdrop`} />
-          <View style={styles.sheet}>
-            {searchable ? (
-              <TextInput
-                testID={`${testID}-search`}
-                value={query}
-                onChangeText={setQuery}
-                placeholder={searchPlaceholder}
-                accessibilityLabel={searchPlaceholder || accessibilityLabel}
-                autoCorrect={false}
-                style={[styles.search, { textAlign: isRTLAtLoad ? 'right' : 'left' }]}
-              />
-            ) : null}
-            <FlatList
-              data={shown}
-              keyExtractor={(i) => String(i.value)}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`${testID}-item-${item.value}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ checked: item.value === value }}
-                  aria-checked={item.value === value}
-                  onPress={() => {
-                    close();
-                    onValueChange(item.value, item);
-                  }}
-                  style={[styles.item, item.value === value && styles.itemSelected]}
-                >
-                  <ThemedText variant="blackRegular14">{item.label}</ThemedText>
-                </Pressable>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet
+        visible={open}
+        onClose={close}
+        closeOnBackdrop
+        backdropLabel={A11yLabels.close}
+        backdropTestID={`${testID}-backdrop`}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        backdropStyle={styles.backdrop}
+        style={styles.sheet}
+      >
+        {searchable ? (
+          <TextInput
+            testID={`${testID}-search`}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder || accessibilityLabel}
+            autoCorrect={false}
+            style={[styles.search, { textAlign: isRTLAtLoad ? 'right' : 'left' }]}
+          />
+        ) : null}
+        <FlatList
+          data={shown}
+          keyExtractor={(i) => String(i.value)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`${testID}-item-${item.value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={item.label}
+              accessibilityState={{ checked: item.value === value }}
+              aria-checked={item.value === value}
+              onPress={() => {
+                close();
+                onValueChange(item.value, item);
+              }}
+              style={[styles.item, item.value === value && styles.itemSelected]}
+            >
+              <ThemedText variant="blackRegular14">{item.label}</ThemedText>
+            </Pressable>
+          )}
+        />
+      </ModalSheet>
     </>
   );
 }
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
   fieldDisabled: { backgroundColor: '#f2f2f2' },
   fieldText: { flex: 1 },
   placeholder: { color: GREY_TEXT },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)', padding: 24 },
   sheet: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 6, width: '100%', maxWidth: 420, maxHeight: '70%' },
   search: { marginHorizontal: 12, marginVertical: 6, paddingHorizontal: 10, height: 40, borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 4 },
   item: { paddingVertical: 12, paddingHorizontal: 20 },

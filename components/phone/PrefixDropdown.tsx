@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { TextStyles, ThemedText } from '../../theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import type { MobilePrefix } from './phoneRules';
+import ModalSheet from '../ModalSheet';
 
 export interface PrefixDropdownProps {
   choices: MobilePrefix[];
@@ -23,29 +24,31 @@ export function PrefixDropdown({ choices, selected, onValueChange, testID = 'pre
         <ThemedText variant="plain" style={TextStyles.blackRegular14}>{String(selected)}</ThemedText>
         <ChevronDownGlyph color="#757575" size={12} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={accessibilityLabel}>
-        <View style={styles.backdrop}>
-          {/* a press beside the list closes it; the prefixes are not inside another control */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={A11yLabels.close} />
-          <View style={styles.list}>
-            {choices.map((p) => (
-              <Pressable
-                key={String(p)}
-                testID={`${testID}-item-${p}`}
-                accessibilityRole="radio"
-                aria-checked={p === selected}
-                onPress={() => {
-                  setOpen(false);
-                  onValueChange(p);
-                }}
-                style={[styles.item, p === selected && styles.itemSelected]}
-              >
-                <ThemedText variant="plain" style={TextStyles.blackRegular14}>{String(p)}</ThemedText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Modal>
+      <ModalSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeOnBackdrop
+        backdropLabel={A11yLabels.close}
+        accessibilityLabel={accessibilityLabel}
+        backdropStyle={styles.backdrop}
+        style={styles.list}
+      >
+        {choices.map((p) => (
+          <Pressable
+            key={String(p)}
+            testID={`${testID}-item-${p}`}
+            accessibilityRole="radio"
+            aria-checked={p === selected}
+            onPress={() => {
+              setOpen(false);
+              onValueChange(p);
+            }}
+            style={[styles.item, p === selected && styles.itemSelected]}
+          >
+            <ThemedText variant="plain" style={TextStyles.blackRegular14}>{String(p)}</ThemedText>
+          </Pressable>
+        ))}
+      </ModalSheet>
     </>
   );
 }
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     borderEndWidth: 1,
     borderColor: '#d2d2d2',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'center', alignItems: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
   list: { backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 6, minWidth: 140 },
   item: { paddingVertical: 10, paddingHorizontal: 20 },
   itemSelected: { backgroundColor: '#f9ebee' },

@@ -1,12 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { readCountry } from '@/services/storeView';
 import { AddressForm } from './AddressForm';
 import { addStart, type AddressFields } from './addressRules';
-import { profileStyles } from './MyProfile';
 
 type Props = ScreenProps<'Addaddress'>;
 
@@ -21,10 +18,8 @@ export default function AddAddress({ navigation, route }: Props) {
     };
   }, []);
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Addaddress">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {start ? <AddressForm mode="add" start={start} phoneCountry="BH" /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

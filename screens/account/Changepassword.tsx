@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { fieldRow } from '@/components/fieldRows';
 import { LabeledInput } from '@/components/LabeledInput';
 import { validateConfirmPassword, validatePassword } from '../../components/validators';
@@ -94,13 +92,11 @@ class ChangePasswordForm extends React.Component<Props, State> {
   override render() {
     const { navigation, route } = this.props;
     return (
-      <SafeAreaView style={styles.safe} edges={['top']} testID="screen-Changepassword">
-        <AppHeader allprops={{ route, navigation }} />
-        <TopInformationBar />
+      <ScreenFrame route={route} navigation={navigation}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {this._renderUpdate()}
         </ScrollView>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 }
@@ -111,7 +107,6 @@ export default function Changepassword(props: ScreenProps<'Changepassword'>) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
   body: { padding: 30 },
   title: { textAlign: 'center', marginBottom: 12 },
   button: {

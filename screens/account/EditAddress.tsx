@@ -1,11 +1,8 @@
 import React, { useMemo } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { AddressForm } from './AddressForm';
 import { editStart } from './addressRules';
-import { profileStyles } from './MyProfile';
 
 type Props = ScreenProps<'Editaddress'>;
 
@@ -14,10 +11,8 @@ export default function EditAddress({ navigation, route }: Props) {
   const address = route.params?.address;
   const start = useMemo(() => (address ? editStart(address) : undefined), [address]);
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Editaddress">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {start && address ? <AddressForm mode="edit" start={start} edited={address} phoneCountry={address.country_id} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LabeledInput } from '../../components/LabeledInput';
 import { DateField } from '../../components/DateField';
 import { validateAnniversary, validateDateOfBirth, validateFirstName, validateLastName, type ValidationResult } from '../../components/validators';
@@ -118,18 +116,14 @@ export default function Editprofile({ navigation, route }: Props) {
 
   if (!customer) {
     return (
-      <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Editprofile">
-        <AppHeader allprops={{ route, navigation }} />
-        <TopInformationBar />
+      <ScreenFrame route={route} navigation={navigation}>
         {profileLoading ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="profile-loading" /> : null}
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Editprofile">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={profileStyles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <UserIcon />
@@ -204,7 +198,7 @@ export default function Editprofile({ navigation, route }: Props) {
           </ThemedText>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { EditIcon, HomeIcon } from '../../res/ProfileScreenIcons';
@@ -53,9 +51,7 @@ export default function ManageAddress({ navigation, route }: Props) {
   const loading = useAppSelector((st) => st.myProfile.loading);
   const s = LocalStrings.str;
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-ManageAddress">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={profileStyles.body}>
         <ThemedText variant="pinkTitleBold18" style={styles.title} accessibilityRole="header">
           {s.ManageAddress}
@@ -80,7 +76,7 @@ export default function ManageAddress({ navigation, route }: Props) {
           addressesOf(customer).map((a) => <AddressCard key={String(a.id)} address={a} onEdit={() => navigation.navigate('Editaddress', { address: a })} />)
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

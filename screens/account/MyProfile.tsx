@@ -1,9 +1,7 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText, flipTextStyles } from '../../theme';
 import { useAppSelector } from '../../state';
@@ -49,9 +47,7 @@ export default function MyProfile({ navigation, route }: Props) {
   const edit = () => navigation.navigate('Editprofile');
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="screen-MyProfile">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {customer ? (
         <ScrollView contentContainerStyle={styles.body}>
           <ThemedText variant="pinkTitleBold18" style={styles.title} accessibilityRole="header">
@@ -91,7 +87,7 @@ export default function MyProfile({ navigation, route }: Props) {
       ) : loading ? (
         <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={styles.busy} testID="profile-loading" />
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

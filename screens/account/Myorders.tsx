@@ -1,9 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { ArrowIcon, OrdersIcon } from '../../res/ProfileScreenIcons';
 import { Colors, ThemedText, flipTextStyles } from '../../theme';
@@ -75,9 +73,7 @@ export default function Myorders({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Myorders">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={profileStyles.body}>
         <View style={styles.heading}>
           <OrdersIcon size={22} color={Colors.Secondary} />
@@ -113,7 +109,7 @@ export default function Myorders({ navigation, route }: Props) {
           </>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

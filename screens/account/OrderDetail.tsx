@@ -1,9 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LabeledInput } from '../../components/LabeledInput';
 import { Dropdown } from '../../components/Dropdown';
@@ -112,9 +110,7 @@ export default function OrderDetail({ navigation, route }: Props) {
   const ext = (detail?.extension_attributes ?? {}) as Record<string, unknown>;
 
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-OrderDetail">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {detailLoad ? (
         <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="order-loading" />
       ) : detail === undefined ? (
@@ -212,7 +208,7 @@ export default function OrderDetail({ navigation, route }: Props) {
           ) : null}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

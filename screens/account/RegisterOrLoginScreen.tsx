@@ -1,9 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { mediaUrl } from '../../services/media';
 import { useAppSelector } from '../../state';
 import KioraBanner from '../../res/images/kioraBanner';
@@ -18,9 +16,7 @@ const BANNER_HEIGHT = 100;
 export default function RegisterOrLoginScreen({ route, navigation }: ScreenProps<'RegisterOrLogin'>) {
   const brand = useAppSelector((s) => s.appLoad.brand);
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID={`screen-${route.name}`}>
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <View style={styles.banner} testID="loginBanner">
         {brand === 'LU' ? (
           <Image source={{ uri: mediaUrl(LOGIN_BANNER_PATH) }} style={styles.bannerImage} resizeMode="cover" testID="loginBanner-remote" />
@@ -29,12 +25,11 @@ export default function RegisterOrLoginScreen({ route, navigation }: ScreenProps
         )}
       </View>
       <RegisterLoginTabs navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
   banner: { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' },
   bannerImage: { width: '100%', height: BANNER_HEIGHT },
 });

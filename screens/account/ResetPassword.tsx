@@ -1,9 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LabeledInput } from '../../components/LabeledInput';
 import { fieldRow } from '@/components/fieldRows';
 import { isEmpty, validateConfirmPassword, validateEmail, validatePassword } from '../../components/validators';
@@ -145,13 +143,11 @@ class ResetPasswordForm extends React.Component<Props, State> {
   override render() {
     const { navigation, route } = this.props;
     return (
-      <SafeAreaView style={styles.safe} edges={['top']} testID="screen-ResetPassword">
-        <AppHeader allprops={{ route, navigation }} />
-        <TopInformationBar />
+      <ScreenFrame route={route} navigation={navigation}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {this._renderUpdate()}
         </ScrollView>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 }
@@ -161,7 +157,6 @@ export default function ResetPassword(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
   body: { padding: 30 },
   title: { color: Colors.Secondary, textAlign: 'center', marginBottom: 12 },
   button: { height: 40, backgroundColor: Colors.Secondary, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 18 },

@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { SquareCheckbox } from '../../components/SquareCheckbox';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { ThemedText } from '../../theme';
@@ -114,9 +112,7 @@ export default function UserDashBoard({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="screen-UserDashBoard">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body}>
         <ThemedText variant="pinkTitleBold18" style={styles.greeting} testID="dashboard-greeting" accessibilityRole="header">
           {customer ? `${s().welcome} ${customer.firstname}` : s().helloBeautiful}
@@ -247,12 +243,11 @@ export default function UserDashBoard({ navigation, route }: Props) {
           </Pressable>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
   body: { padding: 16, paddingBottom: 40 },
   greeting: { marginVertical: 12 },
   tiles: { flexDirection: 'row', marginBottom: 8 },

@@ -1,9 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import AppWebView from '../../services/platform/webView';
 import { webRoot } from '../../services/storeView';
 import { Colors } from '../../theme';
@@ -23,15 +21,13 @@ export default function WebViewContent({ navigation, route }: Props) {
   const content = useAppSelector((st) => st.cms.cmsContent);
   const root: string | undefined = webRoot();
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-WebViewContent">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {loading || root === undefined ? (
         <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} style={profileStyles.busy} testID="cms-loading" />
       ) : (
         <AppWebView source={{ html: cmsPageText(content) }} trustedRoot={root} externalOutsideRoot style={styles.page} testID="cms-page" />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { openRoute } from '@/navigation/openRoute';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { CloseGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
@@ -18,7 +16,6 @@ import { addWishlistLineToCart, readTotalsAfterMove } from '../../state/customer
 import type { WishlistItem } from '../../state/records';
 import { resetOnRefusal } from '@/state/customer/session';
 import { accountCustomer } from './customerProfile';
-import { profileStyles } from './MyProfile';
 import { blockedAbroad, movePlan, wishlistEventParams, wishlistPrice } from './wishlistRules';
 
 type Props = ScreenProps<'Wishlist'>;
@@ -80,9 +77,7 @@ export default function Wishlist({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={profileStyles.safe} edges={['top']} testID="screen-Wishlist">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body}>
         {wishLoad ? (
           <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} testID="wishlist-loading" />
@@ -139,7 +134,7 @@ export default function Wishlist({ navigation, route }: Props) {
           </ThemedText>
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

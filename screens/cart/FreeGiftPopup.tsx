@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
 import { CloseGlyph } from '@/res/icons/icons';
 import { RadioOption } from '../../components/RadioOption';
+import ModalSheet from '@/components/ModalSheet';
 import type { FreeGift } from '../../state/cart/cartRecords';
 
 export interface FreeGiftPopupProps {
@@ -19,43 +20,39 @@ export interface FreeGiftPopupProps {
 export default function FreeGiftPopup({ visible, gifts, selected, onSelect, onClose, onAdd }: FreeGiftPopupProps) {
   const s = LocalStrings.str;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="freeGiftPopup">
-          <View style={styles.head}>
-            <ThemedText variant="blackTitleBold16">{s.selectYourFreeGift}</ThemedText>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={s.cancel} testID="freeGiftClose">
-              <CloseGlyph color={Colors.Secondary} size={22} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.list}>
-            {gifts.map((g, i) => (
-              <View key={String(g.product_id)} style={styles.row} testID={`freeGift-${i}`}>
-                <RadioOption
-                  checked={selected === i ? 'checked' : 'unchecked'}
-                  value={i}
-                  onPress={onSelect}
-                  accessibilityLabel={g.name}
-                  testID={`freeGiftRadio-${i}`}
-                />
-                <Image source={{ uri: g.image }} resizeMode="contain" style={styles.image} accessibilityRole="image" accessibilityLabel={g.name} />
-                <ThemedText variant="pinkTitleBold14" style={styles.name}>
-                  {g.name}
-                </ThemedText>
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable style={styles.button} onPress={onAdd} accessibilityRole="button" accessibilityLabel={s.addToCart} testID="freeGiftAdd">
-            <ThemedText variant="whiteButtonCaptionBold16">{s.addToCart}</ThemedText>
-          </Pressable>
-        </View>
+    <ModalSheet visible={visible} onClose={onClose} animationType="slide" backdropStyle={styles.backdrop} style={styles.panel} testID="freeGiftPopup">
+      <View style={styles.head}>
+        <ThemedText variant="blackTitleBold16">{s.selectYourFreeGift}</ThemedText>
+        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={s.cancel} testID="freeGiftClose">
+          <CloseGlyph color={Colors.Secondary} size={22} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView style={styles.list}>
+        {gifts.map((g, i) => (
+          <View key={String(g.product_id)} style={styles.row} testID={`freeGift-${i}`}>
+            <RadioOption
+              checked={selected === i ? 'checked' : 'unchecked'}
+              value={i}
+              onPress={onSelect}
+              accessibilityLabel={g.name}
+              testID={`freeGiftRadio-${i}`}
+            />
+            <Image source={{ uri: g.image }} resizeMode="contain" style={styles.image} accessibilityRole="image" accessibilityLabel={g.name} />
+            <ThemedText variant="pinkTitleBold14" style={styles.name}>
+              {g.name}
+            </ThemedText>
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable style={styles.button} onPress={onAdd} accessibilityRole="button" accessibilityLabel={s.addToCart} testID="freeGiftAdd">
+        <ThemedText variant="whiteButtonCaptionBold16">{s.addToCart}</ThemedText>
+      </Pressable>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { backgroundColor: '#ffffff', padding: 16, maxHeight: '80%' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   list: { flexGrow: 0 },

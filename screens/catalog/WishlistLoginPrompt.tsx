@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import TwoButtonPrompt from '@/components/TwoButtonPrompt';
 import { fromCheckout, useAppDispatch } from '../../state';
 
 export interface WishlistLoginPromptProps {
@@ -27,38 +27,18 @@ export default function WishlistLoginPrompt({ hideLoginPopUp }: WishlistLoginPro
   };
 
   return (
-    <View style={styles.body} testID="wishlistLoginPrompt">
-      <ThemedText variant="blackMedium14" style={styles.text}>
-        {LocalStrings.str.plsLogginToAddProductToWishList}
-      </ThemedText>
-      <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={onYes} testID="wishlistLoginYes" accessibilityRole="button">
-          <ThemedText variant="whiteSubTitle14" style={styles.caption}>
-            {LocalStrings.str.yes}
-          </ThemedText>
-        </Pressable>
-        <Pressable style={styles.button} onPress={hideLoginPopUp} testID="wishlistLoginNo" accessibilityRole="button">
-          <ThemedText variant="whiteSubTitle14" style={styles.caption}>
-            {LocalStrings.str.no}
-          </ThemedText>
-        </Pressable>
-      </View>
-    </View>
+    <TwoButtonPrompt
+      text={LocalStrings.str.plsLogginToAddProductToWishList}
+      buttons={[
+        { testID: 'wishlistLoginYes', caption: LocalStrings.str.yes, onPress: onYes },
+        { testID: 'wishlistLoginNo', caption: LocalStrings.str.no, onPress: hideLoginPopUp },
+      ]}
+      style={styles.body}
+      testID="wishlistLoginPrompt"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', marginBottom: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: {
-    minWidth: 96,
-    marginHorizontal: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: Colors.Secondary,
-    alignItems: 'center',
-  },
-  caption: { fontWeight: 'bold' },
+  body: { paddingHorizontal: 16, paddingVertical: 16, gap: 14 },
 });

@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { getCurrencyCode } from '../../services/storeView';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { hasUserToken } from '../../state/cart/cartIdentity';
@@ -63,9 +61,7 @@ export default function CheckoutDelivery({ navigation, route }: Props) {
   }, [dispatch, navigation]);
 
   return (
-    <SafeAreaView style={CheckoutStyles.safeArea} edges={['top']} testID="screen-CheckoutDelivery">
-      <AppHeader allprops={{ navigation, route }} fromCheckout />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation} fromCheckout>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="deliveryScroll">
           <ThemedText variant="pinkTitleBold18" style={CheckoutStyles.title} accessibilityRole="header">
@@ -96,25 +92,11 @@ export default function CheckoutDelivery({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Modal visible={countryModal} transparent animationType="fade" onRequestClose={() => setCountryModal(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setCountryModal(false)} accessible={false} testID="countryModalBackdrop" />
-          <View style={styles.listBox}>
-            <CountryListModal close={() => setCountryModal(false)} />
-          </View>
-        </View>
-      </Modal>
+      <CountryListModal visible={countryModal} close={() => setCountryModal(false)} />
       {/* The city list exists only while the city is not typed. */}
-      <Modal visible={cityModal && !showInput} transparent animationType="fade" onRequestClose={() => setCityModal(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setCityModal(false)} accessible={false} testID="cityModalBackdrop" />
-          <View style={styles.listBox}>
-            <CityListModal close={() => setCityModal(false)} />
-          </View>
-        </View>
-      </Modal>
+      <CityListModal visible={cityModal && !showInput} close={() => setCityModal(false)} />
       <ReservationPromptModal navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -122,6 +104,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingBottom: 70 },
   section: { marginHorizontal: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-  listBox: { height: 450, backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden', paddingVertical: 10 },
 });

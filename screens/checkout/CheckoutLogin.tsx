@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { Colors, ThemedText } from '../../theme';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { TabBar } from '../../components/TabBar';
 import { getCurrencyCode } from '../../services/storeView';
 import { setLoginObject, setRegisterObject, useAppDispatch, useAppSelector } from '../../state';
@@ -58,9 +56,7 @@ export default function CheckoutLogin({ navigation, route }: ScreenProps<'Checko
   ];
 
   return (
-    <SafeAreaView style={CheckoutStyles.safeArea} edges={['top']} testID="screen-CheckoutLogin">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={CheckoutStyles.scrollBody} keyboardShouldPersistTaps="handled">
         <ThemedText variant="blackTitleBold18" style={CheckoutStyles.title} accessibilityRole="header">
           {s.login}
@@ -80,7 +76,7 @@ export default function CheckoutLogin({ navigation, route }: ScreenProps<'Checko
         </View>
       </ScrollView>
       <ReservationPromptModal navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { PaymentStepIcon } from '../../res/checkout/stepIcons';
 import { getCurrencyCode } from '../../services/storeView';
@@ -59,9 +57,7 @@ export default function CheckoutPayment({ navigation, route }: Props) {
   const radioOnPress = (value: string) => setPaymentOption(value.toUpperCase());
 
   return (
-    <SafeAreaView style={CheckoutStyles.safeArea} edges={['top']} testID="screen-Checkout Payment">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={CheckoutStyles.scrollBody}>
         <ThemedText variant="blackTitleBold18" style={CheckoutStyles.title} accessibilityRole="header">
           {s.payment}
@@ -92,6 +88,6 @@ export default function CheckoutPayment({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <ReservationPromptModal navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 /** Layout shared by the checkout steps, the order result screens and the store locator's country list. */
 export const CheckoutStyles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#ffffff' },
   container: { flex: 1, backgroundColor: '#ffffff' },
   scrollBody: { paddingBottom: 40 },
   title: { alignSelf: 'center', marginTop: 16, marginBottom: 8 },

@@ -1,35 +1,25 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { ThemedText } from '../../theme';
+import PlaceList from './PlaceList';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { isCountryRecord } from '../../state/addresses/countries';
 import { chooseCountry } from '@/state/checkout/deliveryFlow';
 
 /** The international market's countries, one row each; a tap chooses the country and closes the list. */
-export default function CountryListModal({ close }: { close: () => void }) {
+export default function CountryListModal({ visible, close }: { visible: boolean; close: () => void }) {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((s) => s.appLoad.country).filter(isCountryRecord);
   return (
-    <ScrollView nestedScrollEnabled testID="countryList">
-      {countries.map((c) => (
-        <Pressable
-          key={c.id}
-          style={styles.row}
-          testID={`country-${c.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={c.full_name_locale}
-          onPress={() => {
-            dispatch(chooseCountry(c));
-            close();
-          }}
-        >
-          <ThemedText variant="blackMedium14">{c.full_name_locale}</ThemedText>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <PlaceList
+      visible={visible}
+      places={countries}
+      keyOf={(c) => c.id}
+      nameOf={(c) => c.full_name_locale}
+      choose={(c) => dispatch(chooseCountry(c))}
+      close={close}
+      testID="countryList"
+      backdropTestID="countryModalBackdrop"
+      rowTestID="country-"
+      rowHeight={30}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { height: 30, justifyContent: 'center', paddingHorizontal: 16 },
-});

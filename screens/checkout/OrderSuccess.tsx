@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import engagement from '../../services/platform/engagement';
 import { DeliveryBoxPicture } from '../../res/checkout/resultPictures';
@@ -62,9 +60,7 @@ export default function OrderSuccess({ navigation, route }: Props) {
   const failed = isFailedRead(order);
   const number = failed ? '' : String(order.increment_id ?? '');
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Ordersuccess">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body} testID="orderSuccess">
         <ThemedText variant="pinkTitleBold16" style={styles.centre} accessibilityRole="header">
           {LocalStrings.str.OrderConfirmed}
@@ -88,12 +84,11 @@ export default function OrderSuccess({ navigation, route }: Props) {
         </Pressable>
         {lines.length > 0 ? <OrderSummaryDetails items={lines} {...orderSummaryFigures(order)} /> : null}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 export const resultStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingVertical: 20, paddingBottom: 60 },
   centre: { textAlign: 'center', alignSelf: 'center', marginHorizontal: 24, marginTop: 10 },
   note: { color: '#555555' },

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import AppWebView from '../../services/platform/webView';
 import { useAppDispatch } from '../../state';
 import { cardPageBase } from '../../state/checkout/cardPage';
@@ -64,9 +62,7 @@ export default function PayFortView({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-PayFortView">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {page === null ? (
         <View style={styles.busy} testID="cardPageBusy">
           <ActivityIndicator size="large" color={Colors.Secondary} />
@@ -77,12 +73,11 @@ export default function PayFortView({ navigation, route }: Props) {
       ) : (
         <AppWebView source={{ uri: page.address }} trustedRoot={page.root} onMessage={onMessage} testID="cardPage" />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   busyText: { marginTop: 12, textAlign: 'center' },
 });

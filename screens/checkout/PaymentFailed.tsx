@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { StopSignPicture } from '../../res/checkout/resultPictures';
 import { Colors, ThemedText } from '../../theme';
@@ -18,9 +16,7 @@ type Props = ScreenProps<'PaymentFailed'>;
  */
 export default function PaymentFailed({ navigation, route }: Props) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-PaymentFailed">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body} testID="paymentFailed">
         <ThemedText variant="pinkTitleBold16" style={[styles.centre, { color: Colors.Secondary }]} accessibilityRole="header">
           {LocalStrings.str.PaymentFailed}
@@ -39,6 +35,6 @@ export default function PaymentFailed({ navigation, route }: Props) {
           <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.continueShopping}</ThemedText>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import TwoButtonPrompt from '@/components/TwoButtonPrompt';
 import { useAppDispatch } from '../../state';
 import { confirmReservationPrompt, declineReservationPrompt } from '@/state/checkout/reservation';
 import { checkoutRoutes, type CheckoutNavigation } from './checkoutRoutes';
@@ -37,54 +37,19 @@ export default function ReservationExpiredPrompt({ navigation }: ReservationExpi
 
   const s = LocalStrings.str;
   return (
-    <View style={styles.body} testID="reservationExpiredPrompt">
-      <ThemedText variant="blackMedium14" style={styles.text}>
-        {s.sessionExpired}
-      </ThemedText>
-      <View style={styles.buttons}>
-        {(
-          [
-            ['reservationPromptYes', s.yes, confirmReservationPrompt],
-            ['reservationPromptNo', s.no, declineReservationPrompt],
-          ] as const
-        ).map(([testID, caption, run]) => (
-          <Pressable
-            key={testID}
-            testID={testID}
-            style={[styles.button, busy && styles.off]}
-            onPress={answer(run)}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-            accessibilityState={{ disabled: busy, busy }}
-            aria-disabled={busy}
-            aria-busy={busy}
-          >
-            <ThemedText variant="whiteSubTitle14" style={styles.caption}>
-              {caption}
-            </ThemedText>
-          </Pressable>
-        ))}
-      </View>
-      {busy ? <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} size="small" color={Colors.Secondary} style={styles.spinner} /> : null}
-    </View>
+    <TwoButtonPrompt
+      text={s.sessionExpired}
+      buttons={[
+        { testID: 'reservationPromptYes', caption: s.yes, onPress: answer(confirmReservationPrompt) },
+        { testID: 'reservationPromptNo', caption: s.no, onPress: answer(declineReservationPrompt) },
+      ]}
+      busy={busy}
+      style={styles.fill}
+      testID="reservationExpiredPrompt"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: {
-    minWidth: 96,
-    marginHorizontal: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: Colors.Secondary,
-    alignItems: 'center',
-  },
-  off: { opacity: 0.6 },
-  caption: { fontWeight: 'bold' },
-  spinner: { position: 'absolute', bottom: 4 },
+  fill: { flex: 1 },
 });

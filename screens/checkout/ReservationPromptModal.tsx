@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import ModalSheet from '@/components/ModalSheet';
 import { setTimerPopup, useAppDispatch, useAppSelector } from '../../state';
 import ReservationExpiredPrompt from './ReservationExpiredPrompt';
 import type { CheckoutNavigation } from './checkoutRoutes';
@@ -16,18 +17,12 @@ export default function ReservationPromptModal({ navigation }: { navigation: Che
   const hideTimerPopUp = () => dispatch(setTimerPopup(false));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={keepOpen} testID="reservationPromptBackdrop" accessible={false} />
-        <View style={styles.box}>
-          <ReservationExpiredPrompt navigation={navigation} hideTimerPopUp={hideTimerPopUp} />
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet visible={visible} onClose={keepOpen} closeOnBackdrop backdropTestID="reservationPromptBackdrop" style={styles.box}>
+      <ReservationExpiredPrompt navigation={navigation} hideTimerPopUp={hideTimerPopUp} />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { width: 300, height: 120, backgroundColor: '#ffffff', borderRadius: 6 },
 });

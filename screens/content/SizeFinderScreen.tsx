@@ -1,9 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import FeedVideo from '@/screens/home/blocks/FeedVideo';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { mediaUrl } from '@/services/media';
@@ -18,9 +16,7 @@ export default function SizeFinderScreen({ navigation, route }: ScreenProps<'Siz
   const str = LocalStrings.str;
   const steps = mediaUrl('/media/wysiwyg/band_size.jpg');
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-SizeFinder">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ThemedText variant="pinkTitleBold18" style={styles.centred}>
           {str.firstHeader}
@@ -39,12 +35,11 @@ export default function SizeFinderScreen({ navigation, route }: ScreenProps<'Siz
         <FitTips picture={mediaUrl('/media/wysiwyg/Banner02.jpg')} />
         <SizeFaq />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingBottom: 120 },
   centred: { textAlign: 'center', paddingHorizontal: 16, marginVertical: 10 },
   shadow: { textShadowColor: '#f6a3bd', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
+import ModalSheet from '@/components/ModalSheet';
 import { TabBar } from '@/components/TabBar';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -84,21 +83,17 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
 
   if (loading) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="screen-StoresScreen">
-        <AppHeader allprops={{ navigation, route }} />
-        <TopInformationBar />
+      <ScreenFrame route={route} navigation={navigation}>
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.Secondary} accessibilityLabel={str.loading} />
           <ThemedText variant="blackRegular14">{`${str.loading}...`}</ThemedText>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-StoresScreen">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body}>
         <ThemedText variant="blackSubTitle14" style={styles.label}>
           {str.selectYourCountry}
@@ -128,25 +123,25 @@ export default function StoresScreen({ navigation, route }: ScreenProps<'StoresS
           ]}
         />
       </ScrollView>
-      <Modal visible={modal} transparent animationType="fade" onRequestClose={() => setModal(false)} accessibilityLabel={str.country}>
-        <View style={styles.backdrop}>
-          {/* the closing press lies beside the list, so the countries are not inside another control */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setModal(false)} accessibilityRole="button" accessibilityLabel={str.cancel} testID="storeCountryBackdrop" />
-          <View style={styles.sheet}>
-            <StoreCountryList onChoose={(c) => void chooseCountry(c)} />
-          </View>
-        </View>
-      </Modal>
-    </SafeAreaView>
+      <ModalSheet
+        visible={modal}
+        onClose={() => setModal(false)}
+        closeOnBackdrop
+        backdropLabel={str.cancel}
+        backdropTestID="storeCountryBackdrop"
+        accessibilityLabel={str.country}
+        style={styles.sheet}
+      >
+        <StoreCountryList onChoose={(c) => void chooseCountry(c)} />
+      </ModalSheet>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   body: { paddingBottom: 40 },
   label: { paddingHorizontal: 16, marginTop: 14 },
   card: { margin: 16, padding: 12, borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
   sheet: { width: '85%', backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 8 },
 });

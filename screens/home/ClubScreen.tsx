@@ -1,9 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useAppSelector } from '@/state';
 import OvellaClubPage from './club/OvellaClubPage';
 import KioraSquadPage from './club/KioraSquadPage';
@@ -14,15 +12,12 @@ export default function ClubScreen({ navigation, route }: ScreenProps<'Club'>) {
   const brand = useAppSelector((s) => s.appLoad.brand);
   const club = useClubJoin(navigation);
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Club">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body}>{brand === 'LU' ? <OvellaClubPage club={club} /> : <KioraSquadPage club={club} />}</ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingBottom: 40 },
 });

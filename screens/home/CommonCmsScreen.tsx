@@ -1,10 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { Colors } from '../../theme';
 import { useAppSelector } from '../../state';
 import { blocksOf } from './cmsBlocks';
@@ -17,9 +15,7 @@ import CmsBlocks from './blocks/CmsBlocks';
 export default function CommonCmsScreen({ navigation, route }: ScreenProps<'CommonCms'>) {
   const { loading, cmsContent } = useAppSelector((s) => s.cms);
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-CommonCms">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation} unfilled>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {loading ? (
           <View style={styles.busy}>
@@ -29,12 +25,11 @@ export default function CommonCmsScreen({ navigation, route }: ScreenProps<'Comm
           <CmsBlocks blocks={blocksOf(cmsContent)} host="cms" />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingBottom: 150 },
   busy: { paddingTop: 40, alignItems: 'center' },
 });

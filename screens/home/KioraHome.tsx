@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import { ScrollView } from 'react-native';
+import ScreenFrame from '@/components/ScreenFrame';
 import LoadFailed from '../../components/LoadFailed';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { kioraContentApi } from '../../state/content/content';
@@ -25,9 +24,8 @@ export default function KioraHome({ props }: FeedHostProps) {
   }, [dispatch, kioraContent]);
 
   return (
-    <View style={styles.screen} testID="kioraHome">
-      <AppHeader allprops={props} />
-      <TopInformationBar />
+    // The home screen around the feed keeps the safe area.
+    <ScreenFrame route={props.route} navigation={props.navigation} edges={[]} testID="kioraHome">
       <ScrollView showsVerticalScrollIndicator={false}>
         {loading ? null : kioraErr !== '' ? (
           <LoadFailed onRetry={() => void dispatch(kioraContentApi())} testID="feedFailed" />
@@ -42,8 +40,6 @@ export default function KioraHome({ props }: FeedHostProps) {
           />
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import AppHeader from '../../components/AppHeader';
-import TopInformationBar from '../../components/TopInformationBar';
+import { ScrollView } from 'react-native';
+import ScreenFrame from '@/components/ScreenFrame';
 import LoadFailed from '../../components/LoadFailed';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { lunariContentApi } from '../../state/content/content';
@@ -22,9 +21,8 @@ export default function LunariHome({ props }: FeedHostProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID="lunariHome">
-      <AppHeader allprops={props} />
-      <TopInformationBar />
+    // The home screen around the feed keeps the safe area.
+    <ScreenFrame route={props.route} navigation={props.navigation} edges={[]} testID="lunariHome">
       <ScrollView showsVerticalScrollIndicator={false}>
         {loading ? null : lunariErr !== '' ? (
           <LoadFailed onRetry={() => void dispatch(lunariContentApi())} testID="feedFailed" />
@@ -38,8 +36,6 @@ export default function LunariHome({ props }: FeedHostProps) {
           />
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import { isRTLAtLoad, ThemedText } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { ramadanContentApi } from '@/state/content/content';
@@ -77,9 +75,7 @@ export default function RamadanLandingScreen({ navigation, route }: ScreenProps<
   const openTile = (tile: StaticTile) => performTap(seasonalTileAction(tile.redirection_url), navigation, dispatch);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-RamadanLanding">
-      <AppHeader allprops={{ navigation, route }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <SeasonalBanner width={W} height={70} rtl={rtl} />
         <View style={styles.collections}>
@@ -151,12 +147,11 @@ export default function RamadanLandingScreen({ navigation, route }: ScreenProps<
           ),
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingBottom: 40 },
   collections: { flexDirection: 'row', flexWrap: 'wrap' },
   titleBox: { marginBottom: 10 },

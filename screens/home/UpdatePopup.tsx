@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ModalSheet from '@/components/ModalSheet';
 import { Colors, ThemedText } from '../../theme';
 import { LocalStrings } from '../../i18n/LocalStrings';
 
@@ -15,30 +16,25 @@ export interface UpdatePopupProps {
 /** Asks the shopper to update the app. Only its CANCEL button closes it: no tap outside, no back button. */
 export default function UpdatePopup({ visible, message, force, onCancel, onUpdate }: UpdatePopupProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined} accessibilityLabel={message}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="updatePopup">
-          <ThemedText variant="pinkRegular18" style={styles.message}>
-            {message}
-          </ThemedText>
-          <View style={styles.buttons}>
-            {force ? null : (
-              <Pressable testID="updateCancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
-                <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.cancel.toUpperCase()}</ThemedText>
-              </Pressable>
-            )}
-            <Pressable testID="updateConfirm" accessibilityRole="button" style={styles.button} onPress={onUpdate}>
-              <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.update.toUpperCase()}</ThemedText>
-            </Pressable>
-          </View>
-        </View>
+    <ModalSheet visible={visible} animationType="slide" accessibilityLabel={message} style={styles.box} testID="updatePopup">
+      <ThemedText variant="pinkRegular18" style={styles.message}>
+        {message}
+      </ThemedText>
+      <View style={styles.buttons}>
+        {force ? null : (
+          <Pressable testID="updateCancel" accessibilityRole="button" style={styles.button} onPress={onCancel}>
+            <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.cancel.toUpperCase()}</ThemedText>
+          </Pressable>
+        )}
+        <Pressable testID="updateConfirm" accessibilityRole="button" style={styles.button} onPress={onUpdate}>
+          <ThemedText variant="whiteButtonCaptionBold16">{LocalStrings.str.update.toUpperCase()}</ThemedText>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: {
     width: '95%',
     height: 150,

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AnyNavigation } from '@/navigation/openRoute';
-import AppHeader, { type AppHeaderProps } from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import type { AppHeaderProps } from '@/components/AppHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import AppWebView from '../../services/platform/webView';
 import { Colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state';
@@ -47,9 +46,7 @@ export default function WebLanding({ page, allprops, navigation, testID }: WebLa
   const onMessage = useCallback((text: string) => performTap(landingMessageAction(text), navigation, dispatch), [navigation, dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
-      <AppHeader allprops={allprops} />
-      <TopInformationBar />
+    <ScreenFrame route={allprops.route} navigation={allprops.navigation} testID={testID} unfilled>
       {loading || !target ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.Secondary} testID="landingBusy" accessibilityLabel="loading" />
@@ -64,11 +61,10 @@ export default function WebLanding({ page, allprops, navigation, testID }: WebLa
           testID="landingPage"
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

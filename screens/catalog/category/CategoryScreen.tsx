@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import analytics from '@/services/platform/analytics';
 import { webRoot } from '@/services/storeView';
 import { Colors } from '@/theme';
@@ -42,9 +40,7 @@ export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
 
   const allprops: CategoryScreenProps = props;
   return (
-    <SafeAreaView style={styles.safeAreaStyle} edges={['top']} testID="screen-CategoryScreen">
-      <AppHeader allprops={{ route: props.route, navigation: props.navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={props.route} navigation={props.navigation} unfilled>
       {busy ? (
         <ActivityIndicator
           accessibilityLabel={LocalStrings.str.loading}
@@ -61,6 +57,6 @@ export default function CategoryScreen(props: ScreenProps<'CategoryScreen'>) {
           )}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import { Platform, StyleSheet } from 'react-native';
 
 /** Styles of the category screen, shared with the store locator. */
 export const CategoryStoreStyles = StyleSheet.create({
-  safeAreaStyle: { flex: 1 },
   container: { flex: 1, backgroundColor: '#ffffff' },
   map: { width: '100%', height: Platform.OS === 'ios' ? 400 : 300 },
   countryCardText: { padding: 10 },

@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import ProductListing from './ProductListing';
 
 /**
@@ -12,14 +9,8 @@ import ProductListing from './ProductListing';
  */
 export default function ProductsScreen({ route, navigation }: ScreenProps<'Products'>) {
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="screen-Products">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       <ProductListing route={route} navigation={navigation} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
-});

@@ -2,16 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import analytics from '@/services/platform/analytics';
 import { Colors } from '@/theme';
 import { isProductAvailable, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { refreshCartAndCustomer } from '@/state/customer/customerRefresh';
 import ProductDetailBody from './ProductDetailBody';
-import ProductDetailStyles from './ProductDetailStyles';
 import { PRODUCT_PAGE } from './productPanel';
 import { dropLoad, isCurrent, loadProduct, onOwnerChange, startLoad, useLoadOwner, type LoadTicket } from '@/state/product/loadProduct';
 import { heldView, holdFields, restoreFields, type HeldFields } from './heldPage';
@@ -144,9 +141,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
   const view = useMemo(() => (held ? heldView(store, held) : store), [held, store]);
   const showsBody = !busy && shown !== null && (held ? hasData(held.detailObject) : owner === shown && hasData(record));
   return (
-    <SafeAreaView style={ProductDetailStyles.safeAreaStyle} edges={['top']} testID="screen-ProductDetails">
-      <AppHeader allprops={{ route, navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={route} navigation={navigation}>
       {busy ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator accessibilityLabel={LocalStrings.str.loading} color={Colors.Secondary} testID="productLoading" />
@@ -156,6 +151,6 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
           <ProductDetailBody key={sku} allprops={{ route, navigation }} />
         </Provider>
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
+import ModalSheet from '@/components/ModalSheet';
 
 export interface ProductDetailSheetProps {
   visible: boolean;
@@ -18,25 +19,24 @@ export interface ProductDetailSheetProps {
  */
 export default function ProductDetailSheet({ visible, onDismiss, testID, title, children }: ProductDetailSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} accessibilityLabel={title}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onDismiss}
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={A11yLabels.close}
-        />
-        <View style={styles.sheet} testID={testID}>
-          {visible ? children : null}
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={visible}
+      onClose={onDismiss}
+      closeOnBackdrop
+      backdropLabel={A11yLabels.close}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
+      animationType="slide"
+      accessibilityLabel={title}
+      backdropStyle={styles.backdrop}
+      style={styles.sheet}
+      testID={testID}
+    >
+      {visible ? children : null}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(211,211,211,0.6)' },
+  backdrop: { alignItems: 'stretch', backgroundColor: 'rgba(211,211,211,0.6)' },
   sheet: { marginHorizontal: 16, maxHeight: '90%' },
 });

@@ -4,7 +4,6 @@ import { Colors } from '@/theme';
 /** The style rules of the product page, its information panel and the quick view. */
 const ProductDetailStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
-  safeAreaStyle: { flex: 1, backgroundColor: '#ffffff' },
   priceText: { fontSize: 14, color: '#000000' },
   priceWasText: { color: '#e02424', textDecorationLine: 'line-through', marginStart: 5 },
   flatlist: { flexGrow: 0 },

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, ScrollView, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/screenProps';
-import AppHeader from '@/components/AppHeader';
-import TopInformationBar from '@/components/TopInformationBar';
+import ScreenFrame from '@/components/ScreenFrame';
 import LoadFailed from '@/components/LoadFailed';
 import { SearchGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
@@ -108,9 +106,7 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
   const haveCategories = categories.length > 0;
 
   return (
-    <SafeAreaView style={styles.safeAreaStyle} edges={['top']} testID="screen-SearchPage">
-      <AppHeader allprops={{ route: props.route, navigation: props.navigation }} />
-      <TopInformationBar />
+    <ScreenFrame route={props.route} navigation={props.navigation}>
       <View style={styles.fieldBox}>
         <TextInput
           testID="searchField"
@@ -159,6 +155,6 @@ export default function SearchScreen(props: ScreenProps<'SearchPage'>) {
           ) : null}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

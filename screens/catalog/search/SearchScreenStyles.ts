@@ -3,7 +3,6 @@ import { Colors } from '@/theme';
 
 /** Styles of the search screen and its rows. */
 export const SearchStyles = StyleSheet.create({
-  safeAreaStyle: { flex: 1, backgroundColor: '#ffffff' },
   fieldBox: {
     alignSelf: 'center',
     width: '95%',

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CloseGlyph } from '@/res/icons/icons';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { chosenState } from '@/components/accessibility';
+import ModalSheet from '@/components/ModalSheet';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { GuideImage } from '@/res/sizeFitGuide';
 import { ThemedText, isRTLAtLoad } from '@/theme';
@@ -140,28 +141,32 @@ export default function SizeFitGuide({ visible, brand, onClose }: SizeFitGuidePr
   const [choices, setChoices] = useState<GuideChoices>(FIRST_CHOICES);
   const choose = (change: Partial<GuideChoices>) => setChoices((c) => ({ ...c, ...change }));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={LocalStrings.str.sizeFitGuide}>
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { height: tablet ? 900 : 550, backgroundColor: primary ? '#ffffff' : PINK }]} testID="sizeFitGuide">
-          <View style={styles.heading}>
-            <ThemedText style={{ fontSize: 17, color: '#000000' }}>{LocalStrings.str.sizeAndFit}</ThemedText>
-            <Pressable onPress={onClose} hitSlop={10} testID="sizeFitGuideClose" accessibilityRole="button" accessibilityLabel={A11yLabels.close}>
-              <CloseGlyph color="#000000" size={20} />
-            </Pressable>
-          </View>
-          {primary ? (
-            <PrimaryGuide tablet={tablet} choices={choices} choose={choose} />
-          ) : (
-            <SecondGuide tablet={tablet} choices={choices} choose={choose} />
-          )}
-        </View>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      animationType="slide"
+      accessibilityLabel={LocalStrings.str.sizeFitGuide}
+      backdropStyle={styles.backdrop}
+      style={[styles.panel, { height: tablet ? 900 : 550, backgroundColor: primary ? '#ffffff' : PINK }]}
+      testID="sizeFitGuide"
+>
+      <View style={styles.heading}>
+        <ThemedText style={{ fontSize: 17, color: '#000000' }}>{LocalStrings.str.sizeAndFit}</ThemedText>
+        <Pressable onPress={onClose} hitSlop={10} testID="sizeFitGuideClose" accessibilityRole="button" accessibilityLabel={A11yLabels.close}>
+          <CloseGlyph color="#000000" size={20} />
+        </Pressable>
       </View>
-    </Modal>
+      {primary ? (
+        <PrimaryGuide tablet={tablet} choices={choices} choose={choose} />
+      ) : (
+        <SecondGuide tablet={tablet} choices={choices} choose={choose} />
+      )}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  backdrop: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
