@@ -203,8 +203,11 @@ async function checkoutRoad(ctx: BenchContext): Promise<void> {
   };
   const on = (route: string, id: string) => `${byTestId(`screen-${route}`)} ${byTestId(id)}`;
   try {
+    // The start's own requests (the cart check and the badge's count) belong to the home screen.
+    marks.push({ screen: 'home', at: Date.now() });
     await page.goto(ctx.appUrl);
     await passBrandChooser(page);
+    await storeIdle(page, shopUrl);
     await step('cart', () => tapToScreen(page, page.getByTestId('tab-Cart'), on('CartScreen', 'checkoutButton')));
     await step('checkout sign-in', () => tapToScreen(page, onTop(page, 'CartScreen').getByTestId('checkoutButton'), on('CheckoutLogin', 'choose-guest')));
     await fillGuestDetails(page);
