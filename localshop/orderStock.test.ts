@@ -1,41 +1,15 @@
 import { useShop, storeKeys } from '../test/localshop';
-import { GetDataFromServer } from '../services/api';
+import { call, type Json, orderBody as body, useUaeDevice } from './appCalls';
 import devSettings from '../settings.dev.json';
 import { purchase, tokenize } from './routes/cardPage';
 import { orders } from './routes/orders';
 
 const shop = useShop();
-type Json = Record<string, any>;
-
-const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
-  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
 
 // The store has three pairs of these slippers; of the floral ones it has more.
 const LAST_THREE = 'LU-SLP-2981';
 const FLORAL = 'LU-SLP-2985';
 const NOT_AVAILABLE = (name: string) => `The requested qty of "${name}" is not available.`;
-
-const address = { country_id: 'AE', street: ['Villa 4'], telephone: '971-50-1234567', postcode: '', city: 'DXB', firstname: 'Mira', lastname: 'Haddad', email: 'mira@example.com', save_in_address_book: 0 };
-
-/** An order body of Standard Delivery in Dubai at the store's own charge for the payment mode. */
-function body(quoteId: unknown, method: 'COD' | 'PREPAID' | 'APPLE_PAY' = 'COD') {
-  return {
-    email: 'mira@example.com',
-    quote_id: quoteId,
-    shipping_information: {
-      shipping_address: address,
-      billing_address: address,
-      shipping_method_code: 'Standard Delivery',
-      shipping_carrier_code: 'lunari',
-      extension_attributes: { shipping_price: method === 'COD' ? 15 : 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home' },
-    },
-    payment: { po_number: '', method },
-    card_number: '',
-    card_name: '',
-    card_cvv: '',
-    expiry_date: '',
-  };
-}
 
 async function guestCart(sku: string, qty: number): Promise<string> {
   const id = await call<string>('guest-carts', 'POST', {});
@@ -57,11 +31,7 @@ async function available(cart: string, sku: string): Promise<number> {
 
 const orderRecord = (entityId: number) => orders(shop().shop).orders.find((o) => o.entity_id === entityId)!;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useUaeDevice();
 
 test('50 carts ordering the last 3 units at once: exactly 3 orders, the rest refused, stock 0', async () => {
   expect(await shown(LAST_THREE)).toBe(3);

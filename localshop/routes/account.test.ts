@@ -1,26 +1,13 @@
 import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
+import { call, type Json, signIn, useUaeDevice } from '../appCalls';
 import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
-type Json = Record<string, any>;
-
-const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
-  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
-
-async function signIn(email: string): Promise<void> {
-  const token = await call<string>('integration/customer/token', 'POST', { username: email, password: devSettings.localshopDemoPassword });
-  await storeKeys({ userToken: token });
-}
 
 const ordersOf = (id: number | string) =>
   `orders?searchCriteria[filterGroups][0][filters][0][field]=customer_id&searchCriteria[filterGroups][0][filters][0][value]=${id}`;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useUaeDevice();
 
 describe('sign-in lockout', () => {
   const REFUSED = { status: 401, body: { message: 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.' } };

@@ -1,18 +1,8 @@
 import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
+import { call, type Json, signIn, useUaeDevice } from '../appCalls';
 import { carts } from '../carts';
-import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
-type Json = Record<string, any>;
-
-const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
-  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
-
-async function signIn(email: string): Promise<void> {
-  const token = await call<string>('integration/customer/token', 'POST', { username: email, password: devSettings.localshopDemoPassword });
-  await storeKeys({ userToken: token });
-}
 
 // Slippers LU-SLP-2985: 71 on offer (119 before), a simple product with stock.
 const slippers = (qty = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty } });
@@ -30,11 +20,7 @@ async function cartOf(kind: 'guest' | 'customer') {
   return { id, base: 'carts/mine', customer: true };
 }
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useUaeDevice();
 
 describe.each(['guest', 'customer'] as const)('lines of a %s cart', (kind) => {
   test('quantity changes within the stock, removal answers true, unknown items are named', async () => {

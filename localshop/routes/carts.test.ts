@@ -1,19 +1,8 @@
 import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
+import { call, type Json, signIn, useUaeDevice } from '../appCalls';
 import { carts, RESET_REPLIES } from '../carts';
-import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
-type Json = Record<string, any>;
-
-const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
-  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
-
-async function signIn(email: string): Promise<string> {
-  const token = await call<string>('integration/customer/token', 'POST', { username: email, password: devSettings.localshopDemoPassword });
-  await storeKeys({ userToken: token });
-  return token;
-}
 
 const bra = (quote: unknown, colour: string, size: string, qty = 1) => ({
   cartItem: {
@@ -41,11 +30,7 @@ const pushUp = (quote: unknown, band: string, qty = 1) => ({
   },
 });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useUaeDevice();
 
 describe('guest cart', () => {
   test('lines of both body forms, merged by child, and totals with the lines', async () => {

@@ -1,47 +1,13 @@
 import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
+import { call, type Json, orderAddress as address, orderBody as body, signIn, useUaeDevice } from '../appCalls';
 import { carts } from '../carts';
 import { moneyText } from '../orderFromCart';
 import { orders } from './orders';
-import devSettings from '../../settings.dev.json';
 
 const shop = useShop();
-type Json = Record<string, any>;
-
-const call = <T = Json>(path: string, method: string, body?: unknown, customer = false) =>
-  GetDataFromServer<T>(path, method, body === undefined ? undefined : JSON.stringify(body), 'test => ', customer);
-
-async function signIn(email: string): Promise<string> {
-  const token = await call<string>('integration/customer/token', 'POST', { username: email, password: devSettings.localshopDemoPassword });
-  await storeKeys({ userToken: token });
-  return token;
-}
 
 const bra = { cartItem: { sku: 'LU-BRT-1241', qty: 1, product_option: { extension_attributes: { configurable_item_options: [{ option_id: '141', option_value: '168' }, { option_id: '93', option_value: '49' }] } } } };
 const slippers = (qty = 1) => ({ cartItem: { sku: 'LU-SLP-2985', qty } });
-
-const address = { country_id: 'AE', street: ['Villa 4', 'Al Wasl', '12B'], telephone: '971-50-1234567', postcode: '', city: 'DXB', firstname: 'Mira', lastname: 'Haddad', email: 'mira@example.com', save_in_address_book: 0 };
-
-function body(quoteId: unknown, method = 'COD', over: Json = {}, ext: Json = {}) {
-  return {
-    email: 'mira@example.com',
-    quote_id: quoteId,
-    shipping_information: {
-      shipping_address: address,
-      billing_address: address,
-      shipping_method_code: 'Standard Delivery',
-      shipping_carrier_code: 'lunari',
-      // Standard Delivery in Dubai: 15 for cash, free when paid ahead.
-      extension_attributes: { shipping_price: method === 'COD' ? 15 : 0, delivery_type: 'DELIVERY', location_id: '', consent_flag: 1, address_type: 'home', ...ext },
-    },
-    payment: { po_number: '', method },
-    card_number: '',
-    card_name: '',
-    card_cvv: '',
-    expiry_date: '',
-    ...over,
-  };
-}
 
 async function guestCart(...items: Json[]): Promise<string> {
   const id = await call<string>('guest-carts', 'POST', {});
@@ -59,11 +25,7 @@ async function customerCart(email: string, ...items: Json[]): Promise<number> {
 /** An order as localshop holds it. */
 const stored = (entityId: number) => orders(shop().shop).orders.find((o) => o.entity_id === entityId)!;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storeKeys({ brand: 'LU', country: 'uae', language: 'en' });
-});
-afterEach(() => jest.restoreAllMocks());
+useUaeDevice();
 
 test.each([
   [1234.5, '1,234.50'],
