@@ -68,166 +68,68 @@ const registration = (email: string): RegistrationBody => ({
   password: 'Secret#2026',
 });
 
-type Case = {
-  name: string;
-  signedIn: boolean;
-  run: () => Promise<AppThunk<Promise<void>>> | AppThunk<Promise<void>>;
-  /** Path of the action's own request, for the injected faults. */
-  path: string;
-  /** The action's loading and success types, then the follow-up types its success leads to. */
-  types: string[];
-  /** The busy flag, data and error fields of its kind. */
-  kind: (s: RootState) => [boolean, unknown, unknown];
-  successToast?: string;
-  /** Whether a failure is toasted. */
-  toasts: boolean;
+const profileChange = {
+  customer: {
+    firstname: 'Laila',
+    lastname: 'Haddad',
+    dob: '1994-03-12',
+    email: LAYLA,
+    store_id: 3,
+    website_id: 2,
+    custom_attributes: [
+      { attribute_code: 'mobile_number', value: '971-50-1234567' },
+      { attribute_code: 'ovella_club_flag', value: '1' },
+      { attribute_code: 'kiora_squad_flag', value: '1' },
+    ],
+  },
 };
 
-const CASES: Case[] = [
-  {
-    name: 'loginApi',
-    signedIn: false,
-    run: () => loginApi({ username: LAYLA, password: devSettings.localshopDemoPassword }, true),
-    path: 'integration/customer/token',
-    types: ['LOGIN_LOADING', 'LOGIN_SUCCESS'],
-    kind: (s) => [s.login.loading, s.login.customerToken, s.login.loginErr],
-    successToast: 'Login Successful',
-    toasts: true,
-  },
-  {
-    name: 'registerApi',
-    signedIn: false,
-    run: () => registerApi(registration('maha@example.com')),
-    path: 'customers',
-    types: ['REGISTER_LOAD', 'REGISTER_SUCCESS', 'LOGIN_LOADING', 'LOGIN_SUCCESS'],
-    kind: (s) => [s.register.loading, s.register.registerDetails, s.register.registerErr],
-    successToast: 'Registered Successfully',
-    toasts: true,
-  },
-  {
-    name: 'myProfileApi',
-    signedIn: true,
-    run: () => myProfileApi(),
-    path: 'customers/me',
-    types: ['MYPROFILE_LOADING', 'MYPROFILE_SUCCESS', 'WISHLIST_LOADING', 'WISHLIST_SUCCESS'],
-    kind: (s) => [s.myProfile.loading, s.myProfile.customerDetails, s.myProfile.customerDetailsErr],
-    toasts: false,
-  },
-  {
-    name: 'getWishlistItems',
-    signedIn: true,
-    run: () => getWishlistItems(1),
-    path: 'wishlist/getItems',
-    types: ['WISHLIST_LOADING', 'WISHLIST_SUCCESS'],
-    kind: (s) => [s.myProfile.wishLoad, s.myProfile.wishlist, s.myProfile.wishErr],
-    toasts: false,
-  },
-  {
-    name: 'myOrdersApi',
-    signedIn: true,
-    run: () => myOrdersApi(1),
-    path: 'orders?',
-    types: ['ALLORDERS_LOADING', 'ALLORDERS_SUCCESS'],
-    kind: (s) => [s.myOrders.loading, s.myOrders.orders, s.myOrders.ordersErr],
-    toasts: false,
-  },
-  {
-    name: 'orderDetailsApi',
-    signedIn: true,
-    run: () => orderDetailsApi(3),
-    path: 'orders/3',
-    types: ['ORDER_DETAIL_LOADING', 'ORDER_DETAIL_SUCCESS'],
-    kind: (s) => [s.myOrders.orderDetailLoad, s.myOrders.orderDetails, s.myOrders.orderDetailErr],
-    toasts: false,
-  },
-  {
-    name: 'cancelOrderApi',
-    signedIn: true,
-    run: () => cancelOrderApi(PENDING_A, 1),
-    path: 'cancel',
-    types: ['CANCEL_ORDER_LOADING', 'CANCEL_ORDER_SUCCESS', 'ALLORDERS_LOADING', 'ALLORDERS_SUCCESS'],
-    kind: (s) => [s.orderDetail.loading, s.orderDetail.cancelled, s.orderDetail.cancelErr],
-    successToast: 'Order is cancelled',
-    toasts: true,
-  },
-  {
-    name: 'returnOrderApi',
-    signedIn: true,
-    run: async () => returnOrderApi(await returnBody(3), 1),
-    path: 'return-order',
-    types: ['RETURN_LOADING', 'RETURN_SUCCESS', 'ALLORDERS_LOADING', 'ALLORDERS_SUCCESS'],
-    kind: (s) => [s.orderDetail.returnItemLoad, s.orderDetail.returned, s.orderDetail.returnErr],
-    successToast: 'Item returned successfully',
-    toasts: true,
-  },
-  {
-    name: 'addAddressApi',
-    signedIn: true,
-    run: () => addAddressApi(address()),
-    path: 'addresses',
-    types: ['ADD_ADDRESS_LOADING', 'ADD_ADDRESS_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
-    kind: (s) => [s.addAddress.loading, s.addAddress.addAddressSucc, s.addAddress.addAddressFail],
-    successToast: 'Address added successfully!',
-    toasts: true,
-  },
-  {
-    name: 'editAddressApi',
-    signedIn: true,
-    run: () => editAddressApi(address({ id: 102, firstname: 'Laila' })),
-    path: 'addresses',
-    types: ['EDIT_ADDRESS_LOADING', 'EDIT_ADDRESS_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
-    kind: (s) => [s.editAddress.loading, s.editAddress.editAddSucc, s.editAddress.editAddFail],
-    successToast: 'Address updated successfully',
-    toasts: true,
-  },
-  {
-    name: 'deleteAddressApi',
-    signedIn: true,
-    run: () => deleteAddressApi(102),
-    path: 'customer/addresses/102',
-    types: ['DELETE_ADDRESS_LOADING', 'DELETE_ADDRESS_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
-    kind: (s) => [s.editAddress.delLoad, s.editAddress.delSucc, s.editAddress.delFail],
-    successToast: 'Address updated successfully',
-    toasts: true,
-  },
-  {
-    name: 'delWishlistItem',
-    signedIn: true,
-    run: () => delWishlistItem(2, 1),
-    path: 'wishlist/removeItem/2',
-    types: ['WISHDEL_LOAD', 'WISHDEL_SUCCESS', 'WISHLIST_LOADING', 'WISHLIST_SUCCESS'],
-    kind: (s) => [s.wishlist.loading, s.wishlist.removed, s.wishlist.wishDelErr],
-    successToast: 'Item removed from wishlist',
-    toasts: true,
-  },
-  {
-    name: 'updateApi',
-    signedIn: true,
-    run: () =>
-      updateApi({
-        customer: {
-          firstname: 'Laila',
-          lastname: 'Haddad',
-          dob: '1994-03-12',
-          email: LAYLA,
-          store_id: 3,
-          website_id: 2,
-          custom_attributes: [
-            { attribute_code: 'mobile_number', value: '971-50-1234567' },
-            { attribute_code: 'ovella_club_flag', value: '1' },
-            { attribute_code: 'kiora_squad_flag', value: '1' },
-          ],
-        },
-      }),
-    path: 'customers/me',
-    types: ['UPDATE_LOADING', 'UPDATE_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
-    kind: (s) => [s.editProfile.loading, s.editProfile.updatedDetails, s.editProfile.updateErr],
-    successToast: 'Updated successfully',
-    toasts: true,
-  },
+type Case = [
+  name: string,
+  /** Whether Layla signs in first. */
+  signedIn: boolean,
+  run: () => Promise<AppThunk<Promise<void>>> | AppThunk<Promise<void>>,
+  /** Path of the action's own request, for the injected faults. */
+  path: string,
+  /** The action's loading and success types, then the follow-up types its success leads to. */
+  types: string[],
+  /** The busy flag, data and error fields of its kind. */
+  kind: (s: RootState) => [boolean, unknown, unknown],
+  successToast: string | undefined,
+  /** Whether a failure is toasted. */
+  toasts: boolean,
 ];
 
-describe.each(CASES)('$name', ({ signedIn, run, path, types, kind, successToast, toasts: toastsFailures }) => {
+const CASES: Case[] = [
+  ['loginApi', false, () => loginApi({ username: LAYLA, password: devSettings.localshopDemoPassword }, true), 'integration/customer/token', ['LOGIN_LOADING', 'LOGIN_SUCCESS'],
+    (s) => [s.login.loading, s.login.customerToken, s.login.loginErr], 'Login Successful', true],
+  ['registerApi', false, () => registerApi(registration('maha@example.com')), 'customers', ['REGISTER_LOAD', 'REGISTER_SUCCESS', 'LOGIN_LOADING', 'LOGIN_SUCCESS'],
+    (s) => [s.register.loading, s.register.registerDetails, s.register.registerErr], 'Registered Successfully', true],
+  ['myProfileApi', true, () => myProfileApi(), 'customers/me', ['MYPROFILE_LOADING', 'MYPROFILE_SUCCESS', 'WISHLIST_LOADING', 'WISHLIST_SUCCESS'],
+    (s) => [s.myProfile.loading, s.myProfile.customerDetails, s.myProfile.customerDetailsErr], undefined, false],
+  ['getWishlistItems', true, () => getWishlistItems(1), 'wishlist/getItems', ['WISHLIST_LOADING', 'WISHLIST_SUCCESS'],
+    (s) => [s.myProfile.wishLoad, s.myProfile.wishlist, s.myProfile.wishErr], undefined, false],
+  ['myOrdersApi', true, () => myOrdersApi(1), 'orders?', ['ALLORDERS_LOADING', 'ALLORDERS_SUCCESS'],
+    (s) => [s.myOrders.loading, s.myOrders.orders, s.myOrders.ordersErr], undefined, false],
+  ['orderDetailsApi', true, () => orderDetailsApi(3), 'orders/3', ['ORDER_DETAIL_LOADING', 'ORDER_DETAIL_SUCCESS'],
+    (s) => [s.myOrders.orderDetailLoad, s.myOrders.orderDetails, s.myOrders.orderDetailErr], undefined, false],
+  ['cancelOrderApi', true, () => cancelOrderApi(PENDING_A, 1), 'cancel', ['CANCEL_ORDER_LOADING', 'CANCEL_ORDER_SUCCESS', 'ALLORDERS_LOADING', 'ALLORDERS_SUCCESS'],
+    (s) => [s.orderDetail.loading, s.orderDetail.cancelled, s.orderDetail.cancelErr], 'Order is cancelled', true],
+  ['returnOrderApi', true, async () => returnOrderApi(await returnBody(3), 1), 'return-order', ['RETURN_LOADING', 'RETURN_SUCCESS', 'ALLORDERS_LOADING', 'ALLORDERS_SUCCESS'],
+    (s) => [s.orderDetail.returnItemLoad, s.orderDetail.returned, s.orderDetail.returnErr], 'Item returned successfully', true],
+  ['addAddressApi', true, () => addAddressApi(address()), 'addresses', ['ADD_ADDRESS_LOADING', 'ADD_ADDRESS_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
+    (s) => [s.addAddress.loading, s.addAddress.addAddressSucc, s.addAddress.addAddressFail], 'Address added successfully!', true],
+  ['editAddressApi', true, () => editAddressApi(address({ id: 102, firstname: 'Laila' })), 'addresses', ['EDIT_ADDRESS_LOADING', 'EDIT_ADDRESS_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
+    (s) => [s.editAddress.loading, s.editAddress.editAddSucc, s.editAddress.editAddFail], 'Address updated successfully', true],
+  ['deleteAddressApi', true, () => deleteAddressApi(102), 'customer/addresses/102', ['DELETE_ADDRESS_LOADING', 'DELETE_ADDRESS_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
+    (s) => [s.editAddress.delLoad, s.editAddress.delSucc, s.editAddress.delFail], 'Address updated successfully', true],
+  ['delWishlistItem', true, () => delWishlistItem(2, 1), 'wishlist/removeItem/2', ['WISHDEL_LOAD', 'WISHDEL_SUCCESS', 'WISHLIST_LOADING', 'WISHLIST_SUCCESS'],
+    (s) => [s.wishlist.loading, s.wishlist.removed, s.wishlist.wishDelErr], 'Item removed from wishlist', true],
+  ['updateApi', true, () => updateApi(profileChange), 'customers/me', ['UPDATE_LOADING', 'UPDATE_SUCCESS', 'MYPROFILE_LOADING', 'MYPROFILE_SUCCESS'],
+    (s) => [s.editProfile.loading, s.editProfile.updatedDetails, s.editProfile.updateErr], 'Updated successfully', true],
+];
+
+describe.each(CASES)('%s', (_name, signedIn, run, path, types, kind, successToast, toastsFailures) => {
   const ready = async () => {
     if (signedIn) await signIn(LAYLA);
     const thunk = await run(); // builds what the action needs before any fault is set
