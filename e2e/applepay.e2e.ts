@@ -1,118 +1,27 @@
 // Apple Pay in Chromium, on the web build's test sheet: a guest in the UAE closes the sheet and
 // pays on the second press for the same order; a declined card ends on the failure screen with
 // the order cancelled; a customer collecting in a store pays.
-import type { Browser, Locator, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
+import type { Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
-import ar from '../i18n/ar';
 import { applePayTextsAr, applePayTextsEn } from '../i18n/applePayTexts';
 import { say } from '../localshop/phrases';
-import { control, imagesLoaded, launch, onTop, openApp, resetShop, shot, stack } from './browser';
+import { control, onTop, openApp, shot, useBrowser } from './browser';
+import { customerCart, guestCart, type Json, LANGUAGES as SHOPPER_LANGUAGES, LAYLA, rest, settled, toPaymentStep } from './shopper';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
-const LANGUAGES = [
-  { lang: 'en', rtl: false, s: en, t: applePayTextsEn },
-  { lang: 'ar', rtl: true, s: ar, t: applePayTextsAr },
-];
-
-type Json = Record<string, any>;
-
-/** A call to localshop's REST routes in the Lunari UAE store view of the language. */
-async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
-
-async function guestCart(lang: string): Promise<Record<string, string>> {
-  const id = await rest<string>(lang, 'guest-carts', 'POST', {});
-  await rest(lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
-  return { quote_id: id };
-}
-
-async function laylaCart(lang: string): Promise<Record<string, string>> {
-  const token = await rest<string>(lang, 'integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
-  const id = await rest<number>(lang, 'carts/mine', 'POST', {}, token);
-  await rest(lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token);
-  return { userToken: token, user_quote_id: String(id) };
-}
+const LANGUAGES = SHOPPER_LANGUAGES.map((l) => ({ ...l, t: l.rtl ? applePayTextsAr : applePayTextsEn }));
 
 /** What localshop recorded, as method-less paths with their bodies. */
 async function recorded(): Promise<{ path: string; body: Json }[]> {
   return (await control('GET', '/__control/requests')) as { path: string; body: Json }[];
 }
 
-async function settled(page: Page, ms = 500): Promise<void> {
-  await imagesLoaded(page);
-  await page.waitForTimeout(ms);
-}
-
-async function uaePhone(scope: Locator, testID: string): Promise<void> {
-  await scope.getByTestId(`${testID}-prefix`).click();
-  const item = scope.page().getByTestId(`${testID}-prefix-item-50`).last();
-  await item.click();
-  await item.waitFor({ state: 'detached' });
-  await scope.getByTestId(`${testID}-number`).fill('1234567');
-}
-
-/** From the cart through the delivery step (a guest's new Dubai address, or a customer's pickup store) to the payment step. */
+/** The app opened in the UAE with the keys stored, at the payment step: a guest's new Dubai address, or a customer's pickup store. */
 async function openPayment(lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
-  await page.getByTestId('tab-Cart').click();
-  const cart = onTop(page, 'CartScreen');
-  await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
-  await cart.getByTestId('checkoutButton').click();
-  const guest = !keys.userToken;
-  if (guest) {
-    const login = onTop(page, 'CheckoutLogin');
-    await login.getByTestId('choose-guest').click();
-    await login.getByTestId('guestFirstName').fill('Amal');
-    await login.getByTestId('guestLastName').fill('Nasser');
-    await uaePhone(login, 'guestPhone');
-    await login.getByTestId('guestEmail').fill('amal@example.com');
-    await login.getByTestId('guestProceed').click();
-  }
-  const delivery = onTop(page, 'CheckoutDelivery');
-  await delivery.getByTestId('deliveryCity').click();
-  await page.getByTestId('city-DXB').last().click();
-  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
-  if (guest) {
-    const form = delivery.getByTestId('newAddressForm');
-    // The form fills itself from the guest details first; typing before that could be overwritten.
-    await page.waitForFunction(() => {
-      const field = document.querySelector('[data-testid="address-firstname"]') as HTMLInputElement | null;
-      return field !== null && field.value === 'Amal';
-    });
-    await form.getByTestId('address-apartment').fill('Villa 7');
-    await form.getByTestId('address-area').fill('Jumeirah');
-    await delivery.getByTestId('deliveryOption-Standard Delivery').click();
-    await delivery.getByTestId('deliveryContinue').click();
-  } else {
-    await delivery.getByTestId('tab-second').click();
-    const list = delivery.getByTestId('pickupStoreList');
-    await list.getByTestId('pickupStoreRadio-1').click();
-    const form = delivery.getByTestId('pickupContactForm');
-    await form.getByTestId('pickup-firstname').fill('Layla');
-    await form.getByTestId('pickup-lastname').fill('Haddad');
-    await uaePhone(form, 'pickup-phone');
-    await form.getByTestId('pickup-email').fill('layla.pickup@example.com');
-    await delivery.getByTestId('pickupContinue').click();
-  }
-  const payment = onTop(page, 'Checkout Payment');
-  await payment.getByTestId('paymentRow-apple-pay').waitFor();
-  return payment;
+  return toPaymentStep(page, { how: keys.userToken ? 'pickup' : 'guest', row: 'apple-pay' });
 }
 
 /** Presses Apple Pay (it takes presses once its opening indicator has run) and waits for the test sheet. */
@@ -142,7 +51,7 @@ async function oneOrderPaidOnce(lang: string, number: string): Promise<{ path: s
   expect(sent.filter((r) => r.path === '/FortAPI/paymentApi').map((r) => r.body.merchant_reference)).toEqual([number]);
   expect(sent.some((r) => r.path === 'restapi/order-status-update')).toBe(false);
   const recordings = sent.filter((r) => r.path === 'restapi/set-payment-information');
-  const order = await rest(lang, `orders/${recordings[0].body.orderId}`, 'GET');
+  const order = await rest('uae', lang, `orders/${recordings[0].body.orderId}`, 'GET');
   expect(order).toMatchObject({ increment_id: number, status: 'processing' });
   expect(order.status_histories.at(-1).comment).toContain(recordings[0].body.payfortId);
   return recordings;
@@ -150,7 +59,7 @@ async function oneOrderPaidOnce(lang: string, number: string): Promise<{ path: s
 
 describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
   test('a guest closes the sheet, presses again and pays the same order: the confirmation', async () => {
-    const payment = await openPayment(lang, rtl, await guestCart(lang));
+    const payment = await openPayment(lang, rtl, await guestCart('uae', lang));
     const page = payment.page();
     await payment.getByTestId('applePayBusy').waitFor({ state: 'detached' });
     await settled(page);
@@ -180,7 +89,7 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
   });
 
   test('a declined card: the gateway message, PaymentFailed, and the order cancelled on the store', async () => {
-    const payment = await openPayment(lang, rtl, await guestCart(lang));
+    const payment = await openPayment(lang, rtl, await guestCart('uae', lang));
     const page = payment.page();
     const sheet = await openSheet(payment);
     await sheet.getByTestId('applePaySheet-decline').click();
@@ -192,13 +101,13 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
     const cancel = (await recorded()).find((r) => r.path === 'restapi/order-status-update')!;
     expect(cancel.body).toMatchObject({ statusCode: 'payfort_cancelled', orderState: 'canceled', comment: 'Transaction declined' });
     // The store cancelled it: no Apple Pay order waits under that id for the guest token to cancel again.
-    expect(await rest(lang, 'restapi/order-status-update', 'POST', cancel.body)).toEqual({
+    expect(await rest('uae', lang, 'restapi/order-status-update', 'POST', cancel.body)).toEqual({
       message: say(lang as "en" | "ar", "The entity that was requested doesn't exist. Verify the entity and try again."),
     });
   });
 
   test('recording the payment fails twice: tried again, one paid and recorded order, one payment, one sheet', async () => {
-    const payment = await openPayment(lang, rtl, await guestCart(lang));
+    const payment = await openPayment(lang, rtl, await guestCart('uae', lang));
     const page = payment.page();
     await control('POST', '/__control/faults', { kind: 'drop', path: 'restapi/set-payment-information', times: 2 });
     const sheet = await openSheet(payment);
@@ -213,7 +122,7 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
   });
 
   test('the payment cannot be recorded: the shopper is told it was received; the next press finishes the same order without a sheet', async () => {
-    const payment = await openPayment(lang, rtl, await guestCart(lang));
+    const payment = await openPayment(lang, rtl, await guestCart('uae', lang));
     const page = payment.page();
     await control('POST', '/__control/faults', { kind: 'drop', path: 'restapi/set-payment-information', times: 0 });
     const sheet = await openSheet(payment);
@@ -230,7 +139,7 @@ describe.each(LANGUAGES)('Apple Pay in $lang', ({ lang, rtl, s, t }) => {
   });
 
   test('a customer collecting in a store pays: the confirmation', async () => {
-    const payment = await openPayment(lang, rtl, await laylaCart(lang));
+    const payment = await openPayment(lang, rtl, await customerCart('uae', lang, LAYLA));
     const page = payment.page();
     const sheet = await openSheet(payment);
     await sheet.getByTestId('applePaySheet-pay').click();

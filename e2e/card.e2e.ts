@@ -4,7 +4,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
 import { onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, type Json, LANGUAGES, LAYLA, rest, settled, SLIPPERS, uaePhone } from './shopper';
+import { customerCart, guestCart, type Json, LANGUAGES, LAYLA, rest, settled, SLIPPERS, toPaymentStep } from './shopper';
 
 const browser = useBrowser();
 
@@ -18,58 +18,8 @@ async function layla(lang: string): Promise<{ keys: Record<string, string>; toke
 }
 
 /** From the cart's CHECK OUT to the payment step in Dubai: home delivery to a new or saved address, or pickup. */
-async function toPayment(page: Page, how: 'guest' | 'saved' | 'pickup'): Promise<Locator> {
-  await page.getByTestId('tab-Cart').click();
-  const cart = onTop(page, 'CartScreen');
-  await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
-  await cart.getByTestId('checkoutButton').click();
-  if (how === 'guest') {
-    const login = onTop(page, 'CheckoutLogin');
-    await login.getByTestId('choose-guest').click();
-    await login.getByTestId('guestFirstName').fill('Amal');
-    await login.getByTestId('guestLastName').fill('Nasser');
-    await uaePhone(login, 'guestPhone');
-    await login.getByTestId('guestEmail').fill('amal@example.com');
-    await login.getByTestId('guestProceed').click();
-  }
-  const delivery = onTop(page, 'CheckoutDelivery');
-  await delivery.getByTestId('deliveryCity').click();
-  await page.getByTestId('city-DXB').last().click();
-  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
-  if (how === 'pickup') {
-    await delivery.getByTestId('tab-second').click();
-    const list = delivery.getByTestId('pickupStoreList');
-    await list.getByTestId('map-pin').first().waitFor();
-    await list.getByTestId('pickupStoreRadio-1').click();
-    const form = delivery.getByTestId('pickupContactForm');
-    await form.waitFor();
-    await form.getByTestId('pickup-firstname').fill('Layla');
-    await form.getByTestId('pickup-lastname').fill('Haddad');
-    await uaePhone(form, 'pickup-phone');
-    await form.getByTestId('pickup-email').fill('layla@example.com');
-    await settled(page);
-    await delivery.getByTestId('pickupContinue').click();
-  } else {
-    if (how === 'guest') {
-      const form = delivery.getByTestId('newAddressForm');
-      await form.getByTestId('address-apartment').fill('Villa 7');
-      await form.getByTestId('address-area').fill('Jumeirah');
-    } else {
-      await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
-    }
-    await delivery.getByTestId('deliveryOption-Standard Delivery').click();
-    await delivery.getByTestId('orderSummaryBlock').waitFor();
-    await settled(page);
-    await delivery.getByTestId('deliveryContinue').click();
-  }
-  const payment = onTop(page, 'Checkout Payment');
-  try {
-    await payment.getByTestId('paymentRow-card').waitFor();
-  } catch (e) {
-    await shot(page, `card-no-payment-step-${how}`);
-    throw e;
-  }
-  return payment;
+function toPayment(page: Page, how: 'guest' | 'saved' | 'pickup'): Promise<Locator> {
+  return toPaymentStep(page, { how, row: 'card' });
 }
 
 const nextYear = String(new Date().getFullYear() + 1).slice(-2);

@@ -4,7 +4,7 @@
 // that price and the slippers' offer beside their struck regular price.
 import type { Locator, Page } from 'playwright-core';
 import { control, onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, rest, settled, uaePhone, type Json } from './shopper';
+import { customerCart, guestCart, LANGUAGES, LAYLA, rest, settled, toPaymentStep, type Json } from './shopper';
 
 const browser = useBrowser();
 
@@ -16,38 +16,10 @@ async function placedOrder(lang: string, token?: string): Promise<Json> {
   return rest('uae', lang, readBack.path, 'GET', undefined, token);
 }
 
-/** From the Cart tab through the delivery step in Dubai to the payment step, with the option named. */
+/** From the brand choice through the delivery step in Dubai to the payment step, with the option named. */
 async function toPayment(page: Page, option: string, guest: boolean): Promise<Locator> {
   await page.getByTestId('chooseBrand-LU').click();
-  await page.getByTestId('tab-Cart').click();
-  const cart = onTop(page, 'CartScreen');
-  await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
-  await cart.getByTestId('checkoutButton').click();
-  if (guest) {
-    const login = onTop(page, 'CheckoutLogin');
-    await login.getByTestId('choose-guest').click();
-    await login.getByTestId('guestFirstName').fill('Amal');
-    await login.getByTestId('guestLastName').fill('Nasser');
-    await uaePhone(login, 'guestPhone');
-    await login.getByTestId('guestEmail').fill('amal@example.com');
-    await login.getByTestId('guestProceed').click();
-  }
-  const delivery = onTop(page, 'CheckoutDelivery');
-  await delivery.getByTestId('deliveryCity').click();
-  await page.getByTestId('city-DXB').last().click();
-  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
-  if (guest) {
-    const form = delivery.getByTestId('newAddressForm');
-    await form.getByTestId('address-apartment').fill('Villa 7');
-    await form.getByTestId('address-area').fill('Jumeirah');
-  } else {
-    await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
-  }
-  await delivery.getByTestId(`deliveryOption-${option}`).click();
-  await delivery.getByTestId('deliveryContinue').click();
-  const payment = onTop(page, 'Checkout Payment');
-  await payment.getByTestId('paymentRow-card').waitFor();
-  return payment;
+  return toPaymentStep(page, { how: guest ? 'guest' : 'saved', row: 'card', option });
 }
 
 describe.each(LANGUAGES)("the order's charges in $lang", ({ lang, rtl, s }) => {

@@ -3,47 +3,15 @@
 // shows the store's message and stays on the payment step.
 import type { Locator } from 'playwright-core';
 import { control, onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, LANGUAGES, NOURA, type Market, settled } from './shopper';
+import { customerCart, guestCart, LANGUAGES, NOURA, type Market, settled, toPaymentStep } from './shopper';
 
 const browser = useBrowser();
 
-/**
- * From the Cart tab's CHECK OUT through the delivery step to the payment step: a guest gives her
- * details and a new Dubai address; the customer takes her saved Riyadh address.
- */
+/** The app opened on the market's Lunari shop with the keys stored, at the payment step: a guest's new Dubai address or the customer's saved one. */
 async function openPayment(market: Market, lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
   const page = await openApp(browser(), { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click();
-  await page.getByTestId('tab-Cart').click();
-  await onTop(page, 'CartScreen').getByTestId('checkoutButton').click();
-  const guest = !keys.userToken;
-  if (guest) {
-    const login = onTop(page, 'CheckoutLogin');
-    await login.getByTestId('choose-guest').click();
-    await login.getByTestId('guestFirstName').fill('Amal');
-    await login.getByTestId('guestLastName').fill('Nasser');
-    await login.getByTestId('guestPhone-prefix').click();
-    await page.getByTestId('guestPhone-prefix-item-50').last().click();
-    await login.getByTestId('guestPhone-number').fill('1234567');
-    await login.getByTestId('guestEmail').fill('amal@example.com');
-    await login.getByTestId('guestProceed').click();
-  }
-  const delivery = onTop(page, 'CheckoutDelivery');
-  await delivery.getByTestId('deliveryCity').click();
-  await page.getByTestId(market === 'uae' ? 'city-DXB' : 'city-RUH').last().click();
-  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
-  if (guest) {
-    const form = delivery.getByTestId('newAddressForm');
-    await form.getByTestId('address-apartment').fill('Villa 7');
-    await form.getByTestId('address-area').fill('Jumeirah');
-  } else {
-    await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
-  }
-  await delivery.getByTestId('deliveryOption-Standard Delivery').click();
-  await delivery.getByTestId('deliveryContinue').click();
-  const payment = onTop(page, 'Checkout Payment');
-  await payment.getByTestId('paymentRow-cod').waitFor();
-  return payment;
+  return toPaymentStep(page, { how: keys.userToken ? 'saved' : 'guest', row: 'cod', market });
 }
 
 /** Chooses cash: the fee joins the summary and Confirm shows. */

@@ -3,7 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { imagesLoaded, stack } from './browser';
+import { imagesLoaded, onTop, shot, stack } from './browser';
+import { fillGuestDetails, uaePhone } from './guestDetails';
+
+export { fillGuestDetails, uaePhone };
 
 export const LANGUAGES = [
   { lang: 'en', rtl: false, s: en },
@@ -51,12 +54,72 @@ export async function settled(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-/** A UAE phone on a phone field: the 50 prefix and seven digits. */
-export async function uaePhone(scope: Locator, testID: string): Promise<void> {
-  await scope.getByTestId(`${testID}-prefix`).click();
-  const item = scope.page().getByTestId(`${testID}-prefix-item-50`).last();
-  await item.click();
-  // The list fades out first; until then it keeps the focus.
-  await item.waitFor({ state: 'detached' });
-  await scope.getByTestId(`${testID}-number`).fill('1234567');
+export interface PaymentRoad {
+  /** A guest's new address, a customer's first saved address, or a customer's pickup store. */
+  how: 'guest' | 'saved' | 'pickup';
+  /** The payment row the step is awaited on. */
+  row: 'cod' | 'card' | 'apple-pay';
+  /** The city is Dubai in the UAE, Riyadh in KSA. */
+  market?: Market;
+  /** The home delivery option chosen. */
+  option?: string;
+}
+
+/**
+ * From the Cart tab's CHECK OUT through the delivery step to the payment step: a guest gives her
+ * details and a new address; a customer takes her saved address or collects in the first store.
+ */
+export async function toPaymentStep(page: Page, { how, row, market = 'uae', option = 'Standard Delivery' }: PaymentRoad): Promise<Locator> {
+  await page.getByTestId('tab-Cart').click();
+  const cart = onTop(page, 'CartScreen');
+  await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
+  await cart.getByTestId('checkoutButton').click();
+  if (how === 'guest') {
+    const login = onTop(page, 'CheckoutLogin');
+    await fillGuestDetails(login);
+    await login.getByTestId('guestProceed').click();
+  }
+  const delivery = onTop(page, 'CheckoutDelivery');
+  await delivery.getByTestId('deliveryCity').click();
+  await page.getByTestId(market === 'ksa' ? 'city-RUH' : 'city-DXB').last().click();
+  await delivery.getByTestId('tabLoader').waitFor({ state: 'detached' });
+  if (how === 'pickup') {
+    await delivery.getByTestId('tab-second').click();
+    const list = delivery.getByTestId('pickupStoreList');
+    await list.getByTestId('map-pin').first().waitFor();
+    await list.getByTestId('pickupStoreRadio-1').click();
+    const form = delivery.getByTestId('pickupContactForm');
+    await form.waitFor();
+    await form.getByTestId('pickup-firstname').fill('Layla');
+    await form.getByTestId('pickup-lastname').fill('Haddad');
+    await uaePhone(form, 'pickup-phone');
+    await form.getByTestId('pickup-email').fill('layla.pickup@example.com');
+    await settled(page);
+    await delivery.getByTestId('pickupContinue').click();
+  } else {
+    if (how === 'guest') {
+      // The form fills itself from the guest details first; typing before that could be overwritten.
+      await page.waitForFunction(() => {
+        const field = document.querySelector('[data-testid="address-firstname"]') as HTMLInputElement | null;
+        return field !== null && field.value === 'Amal';
+      });
+      const form = delivery.getByTestId('newAddressForm');
+      await form.getByTestId('address-apartment').fill('Villa 7');
+      await form.getByTestId('address-area').fill('Jumeirah');
+    } else {
+      await delivery.getByTestId('savedAddresses').getByTestId('savedAddressRadio-0').click();
+    }
+    await delivery.getByTestId(`deliveryOption-${option}`).click();
+    await delivery.getByTestId('orderSummaryBlock').waitFor();
+    await settled(page);
+    await delivery.getByTestId('deliveryContinue').click();
+  }
+  const payment = onTop(page, 'Checkout Payment');
+  try {
+    await payment.getByTestId(`paymentRow-${row}`).waitFor();
+  } catch (e) {
+    await shot(page, `no-payment-step-${how}-${row}`);
+    throw e;
+  }
+  return payment;
 }

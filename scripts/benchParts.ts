@@ -3,7 +3,8 @@
  * exported app (and, where it has a baseline, on the baseline app) and adds its figures.
  */
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { fillGuestDetails } from '../e2e/guestDetails';
 import type { RecordedRequest } from '../localshop/control';
 import { byTestId, flingTiles, heap, onScreenAt, openPage, scrollTiles, tapToScreen } from './benchPage';
 import { attribute, jsFiles, median, SCROLLED_TILES, sizes, type BenchResults, type RoadMark } from './benchReport';
@@ -210,8 +211,8 @@ async function checkoutRoad(ctx: BenchContext): Promise<void> {
     await storeIdle(page, shopUrl);
     await step('cart', () => tapToScreen(page, page.getByTestId('tab-Cart'), on('CartScreen', 'checkoutButton')));
     await step('checkout sign-in', () => tapToScreen(page, onTop(page, 'CartScreen').getByTestId('checkoutButton'), on('CheckoutLogin', 'choose-guest')));
-    await fillGuestDetails(page);
     const login = onTop(page, 'CheckoutLogin');
+    await fillGuestDetails(login);
     await step('delivery', () => tapToScreen(page, login.getByTestId('guestProceed'), on('CheckoutDelivery', 'deliveryCity')));
     const delivery = onTop(page, 'CheckoutDelivery');
     await delivery.getByTestId('deliveryCity').click();
@@ -228,18 +229,6 @@ async function checkoutRoad(ctx: BenchContext): Promise<void> {
     attribute(await recordedRequests(ctx), marks, results.checkoutRoad);
     await page.context().close();
   }
-}
-
-/** On the checkout's sign-in step: checks out as a guest with a name, a UAE mobile number and an e-mail. */
-async function fillGuestDetails(page: Page): Promise<void> {
-  const login = onTop(page, 'CheckoutLogin');
-  await login.getByTestId('choose-guest').click();
-  await login.getByTestId('guestFirstName').fill('Amal');
-  await login.getByTestId('guestLastName').fill('Nasser');
-  await login.getByTestId('guestPhone-prefix').click();
-  await page.getByTestId('guestPhone-prefix-item-50').last().click();
-  await login.getByTestId('guestPhone-number').fill('1234567');
-  await login.getByTestId('guestEmail').fill('amal@example.com');
 }
 
 /** Every part, by the name `BENCH_ONLY` picks it with. */
