@@ -50,6 +50,11 @@ export interface CategoryDef {
 
 const t = (en: string, ar: string): Record<LanguageCode, string> => ({ en, ar });
 
+/** A chip whose label reads the same in both languages: a size. */
+const sizeChip = (label: string, options: Record<string, string>): ChipDef => ({ label: t(label, label), options });
+/** The chips of a listing's sizes, in menu order: each size's label and its option value. */
+const sizeChips = (sizes: Record<string, string>): ChipDef[] => Object.entries(sizes).map(([label, size]) => sizeChip(label, { size }));
+
 export const ROOT_LUNARI = 378;
 export const ROOT_KIORA = 3;
 
@@ -68,19 +73,7 @@ export const CATEGORY_DEFS: CategoryDef[] = [
   // Kiora
   { id: 3, parent: 1, brand: 'KI', name: t('Kiora', 'كيورا'), kind: 'sale' },
   { id: 4, parent: 3, brand: 'KI', name: t('Kiora Teens', 'كيورا تينز'), kind: 'bra', chips: 'list' },
-  {
-    id: 5,
-    parent: 4,
-    brand: 'KI',
-    name: t('Teen Bras', 'حمالات صدر للمراهقات'),
-    kind: 'bra',
-    chips: [
-      { label: t('S', 'S'), options: { size: '169' } },
-      { label: t('M', 'M'), options: { size: '170' } },
-      { label: t('L', 'L'), options: { size: '171' } },
-    ],
-    banners: [{ at: 3, target: 'plp-9', category: 9 }],
-  },
+  { id: 5, parent: 4, brand: 'KI', name: t('Teen Bras', 'حمالات صدر للمراهقات'), kind: 'bra', chips: sizeChips({ S: '169', M: '170', L: '171' }), banners: [{ at: 3, target: 'plp-9', category: 9 }] },
   { id: 8, parent: 5, brand: 'KI', name: t('Bralettes', 'برالت'), kind: 'bra' },
   { id: 9, parent: 5, brand: 'KI', name: t('Sports Bras', 'حمالات صدر رياضية'), kind: 'bra', bannerLast: true },
   { id: 6, parent: 4, brand: 'KI', name: t('Teen Panties', 'سراويل داخلية للمراهقات'), kind: 'panty', chips: 'empty' },
@@ -120,11 +113,11 @@ export const CATEGORY_DEFS: CategoryDef[] = [
     name: t('Bras', 'حمالات الصدر'),
     kind: 'bra',
     chips: [
-      { label: t('32B', '32B'), options: { band_size: '211', bust_size: '202' } },
-      { label: t('34B', '34B'), options: { band_size: '212', bust_size: '202' } },
-      { label: t('34C', '34C'), options: { band_size: '212', bust_size: '203' } },
-      { label: t('36C', '36C'), options: { band_size: '213', bust_size: '203' } },
-      { label: t('36D', '36D'), options: { band_size: '213', bust_size: '204' } },
+      sizeChip('32B', { band_size: '211', bust_size: '202' }),
+      sizeChip('34B', { band_size: '212', bust_size: '202' }),
+      sizeChip('34C', { band_size: '212', bust_size: '203' }),
+      sizeChip('36C', { band_size: '213', bust_size: '203' }),
+      sizeChip('36D', { band_size: '213', bust_size: '204' }),
     ],
     banners: [
       { at: 4, target: 'plp-382', category: 382 },
@@ -140,20 +133,7 @@ export const CATEGORY_DEFS: CategoryDef[] = [
   { id: 384, parent: 379, brand: 'LU', name: t('Balconette Bras', 'حمالات صدر بلكونيت'), kind: 'bra' },
   { id: 385, parent: 379, brand: 'LU', name: t('Sports Bras', 'حمالات صدر رياضية'), kind: 'bra' },
   { id: 383, parent: 379, brand: 'LU', name: t('Nursing Bras', 'حمالات صدر للرضاعة'), kind: 'bra', active: false },
-  {
-    id: 390,
-    parent: 378,
-    brand: 'LU',
-    name: t('Panties', 'سراويل داخلية'),
-    kind: 'panty',
-    chips: [
-      { label: t('XS', 'XS'), options: { size: '168' } },
-      { label: t('S', 'S'), options: { size: '169' } },
-      { label: t('M', 'M'), options: { size: '170' } },
-      { label: t('L', 'L'), options: { size: '171' } },
-      { label: t('XL', 'XL'), options: { size: '172' } },
-    ],
-  },
+  { id: 390, parent: 378, brand: 'LU', name: t('Panties', 'سراويل داخلية'), kind: 'panty', chips: sizeChips({ XS: '168', S: '169', M: '170', L: '171', XL: '172' }) },
   { id: 391, parent: 390, brand: 'LU', name: t('Briefs', 'سراويل بريف'), kind: 'panty' },
   { id: 392, parent: 390, brand: 'LU', name: t('Thongs', 'سراويل ثونغ'), kind: 'panty' },
   { id: 393, parent: 390, brand: 'LU', name: t('Hipsters', 'سراويل هيبستر'), kind: 'panty' },

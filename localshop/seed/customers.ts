@@ -91,6 +91,37 @@ export function publicCustomer(c: Customer): Omit<Customer, 'passwordHash' | 'pa
 }
 
 /** Two seeded customers, so that one customer's data can be shown to be out of the other's reach. */
+/**
+ * A saved address in a region of the store's list (its name, its code, which is also the city's,
+ * and its id); `isDefault` makes it both the shipping and the billing default.
+ */
+function address(
+  id: number,
+  firstname: string,
+  lastname: string,
+  street: string[],
+  [region, city, region_id]: [string, string, number],
+  country_id: string,
+  postcode: string,
+  telephone: string,
+  isDefault: boolean,
+): Omit<CustomerAddress, 'customer_id'> {
+  return {
+    id,
+    firstname,
+    lastname,
+    street,
+    city,
+    country_id,
+    region: { region, region_code: city, region_id },
+    region_id,
+    postcode,
+    telephone,
+    default_shipping: isDefault,
+    default_billing: isDefault,
+  };
+}
+
 export function seedCustomers(password: string): Customer[] {
   const stamp = '2026-01-15 10:00:00';
   const make = (
@@ -133,50 +164,11 @@ export function seedCustomers(password: string): Customer[] {
   };
   return [
     make(1, 'layla@example.com', 'Layla', 'Haddad', '971-50-1234567', '1', '0', { store_id: 3, website_id: 2, created_in: 'lun_uae_en' }, [
-      {
-        id: 101,
-        firstname: 'Layla',
-        lastname: 'Haddad',
-        street: ['Villa 12', 'Al Wasl Road', 'Jumeirah 1'],
-        city: 'DXB',
-        country_id: 'AE',
-        region: { region: 'Dubai', region_code: 'DXB', region_id: 1002 },
-        region_id: 1002,
-        postcode: '00000',
-        telephone: '971-50-1234567',
-        default_shipping: true,
-        default_billing: true,
-      },
-      {
-        id: 102,
-        firstname: 'Layla',
-        lastname: 'Haddad',
-        street: ['Office 804, Marina Plaza'],
-        city: 'DXB',
-        country_id: 'AE',
-        region: { region: 'Dubai', region_code: 'DXB', region_id: 1002 },
-        region_id: 1002,
-        postcode: '00000',
-        telephone: '971-50-1234567',
-        default_shipping: false,
-        default_billing: false,
-      },
+      address(101, 'Layla', 'Haddad', ['Villa 12', 'Al Wasl Road', 'Jumeirah 1'], ['Dubai', 'DXB', 1002], 'AE', '00000', '971-50-1234567', true),
+      address(102, 'Layla', 'Haddad', ['Office 804, Marina Plaza'], ['Dubai', 'DXB', 1002], 'AE', '00000', '971-50-1234567', false),
     ]),
     make(2, 'noura@example.com', 'Noura', 'Salem', '966-55-1234567', '0', '1', { store_id: 1, website_id: 1, created_in: 'lun_ksa_en' }, [
-      {
-        id: 201,
-        firstname: 'Noura',
-        lastname: 'Salem',
-        street: ['Building 4', 'King Fahd Road', 'Al Olaya'],
-        city: 'RUH',
-        country_id: 'SA',
-        region: { region: 'Riyadh', region_code: 'RUH', region_id: 2001 },
-        region_id: 2001,
-        postcode: '11564',
-        telephone: '966-55-1234567',
-        default_shipping: true,
-        default_billing: true,
-      },
+      address(201, 'Noura', 'Salem', ['Building 4', 'King Fahd Road', 'Al Olaya'], ['Riyadh', 'RUH', 2001], 'SA', '11564', '966-55-1234567', true),
     ]),
   ];
 }

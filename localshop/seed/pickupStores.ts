@@ -14,70 +14,21 @@ interface StoreSeed {
   zip: string;
 }
 
+/** A store of the city its code names (LU-DXB-01 is in Dubai), at its latitude and longitude. */
+function store(code: string, name: Names, address: Names, phone: string, [latitude, longitude]: [string, string], zip: string): StoreSeed {
+  return { code, city: code.split('-')[1], name, address, phone, latitude, longitude, zip };
+}
+
 const STORES: Record<Exclude<CountryCode, 'int'>, StoreSeed[]> = {
   uae: [
-    {
-      code: 'LU-DXB-01',
-      city: 'DXB',
-      name: ['Lunari City Walk', 'لوناري سيتي ووك'],
-      address: ['City Walk, Al Safa Street, Dubai', 'سيتي ووك، شارع الصفا، دبي'],
-      phone: '+971 4 555 0101',
-      latitude: '25.2070',
-      longitude: '55.2620',
-      zip: '00000',
-    },
-    {
-      code: 'LU-DXB-02',
-      city: 'DXB',
-      name: ['Lunari Marina Walk', 'لوناري ممشى المارينا'],
-      address: ['Marina Walk, Dubai Marina, Dubai', 'ممشى المارينا، مرسى دبي، دبي'],
-      phone: '+971 4 555 0102',
-      latitude: '25.0800',
-      longitude: '55.1400',
-      zip: '00000',
-    },
-    {
-      code: 'LU-AUH-01',
-      city: 'AUH',
-      name: ['Lunari Corniche', 'لوناري الكورنيش'],
-      address: ['Corniche Road West, Abu Dhabi', 'شارع الكورنيش الغربي، أبو ظبي'],
-      phone: '+971 2 555 0103',
-      latitude: '24.4760',
-      longitude: '54.3300',
-      zip: '00000',
-    },
+    store('LU-DXB-01', ['Lunari City Walk', 'لوناري سيتي ووك'], ['City Walk, Al Safa Street, Dubai', 'سيتي ووك، شارع الصفا، دبي'], '+971 4 555 0101', ['25.2070', '55.2620'], '00000'),
+    store('LU-DXB-02', ['Lunari Marina Walk', 'لوناري ممشى المارينا'], ['Marina Walk, Dubai Marina, Dubai', 'ممشى المارينا، مرسى دبي، دبي'], '+971 4 555 0102', ['25.0800', '55.1400'], '00000'),
+    store('LU-AUH-01', ['Lunari Corniche', 'لوناري الكورنيش'], ['Corniche Road West, Abu Dhabi', 'شارع الكورنيش الغربي، أبو ظبي'], '+971 2 555 0103', ['24.4760', '54.3300'], '00000'),
   ],
   ksa: [
-    {
-      code: 'LU-RUH-01',
-      city: 'RUH',
-      name: ['Lunari Olaya', 'لوناري العليا'],
-      address: ['Olaya Street, Al Olaya, Riyadh', 'شارع العليا، حي العليا، الرياض'],
-      phone: '+966 11 555 0201',
-      latitude: '24.6900',
-      longitude: '46.6850',
-      zip: '12211',
-    },
-    {
-      code: 'LU-RUH-02',
-      city: 'RUH',
-      name: ['Lunari Northern Ring', 'لوناري الدائري الشمالي'],
-      address: ['Northern Ring Road, Al Nakheel, Riyadh', 'الطريق الدائري الشمالي، النخيل، الرياض'],
-      phone: '+966 11 555 0202',
-      latitude: '24.7500',
-      longitude: '46.6400',
-      zip: '12382',
-    },
-    {
-      code: 'LU-JED-01',
-      city: 'JED',
-      name: ['Lunari Tahlia', 'لوناري التحلية'],
-      address: ['Prince Mohammed bin Abdulaziz Street, Jeddah', 'شارع الأمير محمد بن عبدالعزيز، جدة'],
-      phone: '+966 12 555 0203',
-      latitude: '21.5500',
-      longitude: '39.1500',
-      zip: '23434',
-    },
+    store('LU-RUH-01', ['Lunari Olaya', 'لوناري العليا'], ['Olaya Street, Al Olaya, Riyadh', 'شارع العليا، حي العليا، الرياض'], '+966 11 555 0201', ['24.6900', '46.6850'], '12211'),
+    store('LU-RUH-02', ['Lunari Northern Ring', 'لوناري الدائري الشمالي'], ['Northern Ring Road, Al Nakheel, Riyadh', 'الطريق الدائري الشمالي، النخيل، الرياض'], '+966 11 555 0202', ['24.7500', '46.6400'], '12382'),
+    store('LU-JED-01', ['Lunari Tahlia', 'لوناري التحلية'], ['Prince Mohammed bin Abdulaziz Street, Jeddah', 'شارع الأمير محمد بن عبدالعزيز، جدة'], '+966 12 555 0203', ['21.5500', '39.1500'], '23434'),
   ],
 };
 
