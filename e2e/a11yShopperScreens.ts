@@ -4,58 +4,22 @@
  * slippers in her cart. Every `open` leaves the page on its screen, loaded.
  */
 import type { Browser, Page } from 'playwright-core';
-import devSettings from '../settings.dev.json';
-import { onTop, openApp, stack } from './browser';
+import { onTop } from './browser';
+import { customerCart, fire, guestCart, LAYLA, type Market, openLunari } from './shopper';
 
 interface Language {
   lang: 'en' | 'ar';
   rtl: boolean;
 }
 
-type Json = Record<string, unknown>;
-const SLIPPERS = { sku: 'LU-SLP-2985', qty: 1 };
-
-async function rest<T = Json>(lang: string, path: string, method: string, body?: unknown, token?: string): Promise<T> {
-  const r = await fetch(`${stack.shopUrl}/uae-${lang}/lunari/rest/lun_uae_${lang}/V1/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? devSettings.guestToken}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as T;
-}
-
-/** Layla signed in, with the slippers in her cart: the keys the app finds stored. */
-async function laylaKeys(lang: string): Promise<Record<string, string>> {
-  const token = await rest<string>(lang, 'integration/customer/token', 'POST', { username: 'layla@example.com', password: devSettings.localshopDemoPassword });
-  const id = await rest<number>(lang, 'carts/mine', 'POST', {}, token);
-  await rest(lang, 'carts/mine/items', 'POST', { cartItem: { ...SLIPPERS, quote_id: id } }, token);
-  return { userToken: token, user_quote_id: String(id) };
-}
-
-/** A guest cart holding the slippers. */
-async function guestKeys(lang: string): Promise<Record<string, string>> {
-  const id = await rest<string>(lang, 'guest-carts', 'POST', {});
-  await rest(lang, `guest-carts/${id}/items`, 'POST', { cartItem: { ...SLIPPERS, quote_id: id } });
-  return { quote_id: id };
-}
-
 /** The app in a market with the primary brand chosen and the given keys stored. */
-async function openWith(browser: Browser, { lang, rtl }: Language, keys: Record<string, string> = {}, country = 'uae'): Promise<Page> {
-  const page = await openApp(browser, { storage: { country, language: lang, brand: 'LU', ...keys }, rtl });
-  await page.getByTestId('chooseBrand-LU').click();
-  return page;
-}
-
-/** Opens a screen the way a link from outside the app does. */
-function fire(page: Page, data: Record<string, unknown>): Promise<void> {
-  return page.evaluate((d) => {
-    (window as unknown as { __engagement: { fire(payload: unknown): void } }).__engagement.fire({ data: d });
-  }, data);
+function openWith(browser: Browser, { lang, rtl }: Language, keys: Record<string, string> = {}, country: Market = 'uae'): Promise<Page> {
+  return openLunari(browser, lang, rtl, keys, country);
 }
 
 /** Layla's dashboard, and from it one of its tiles. */
-async function laylaTile(browser: Browser, language: Language, tile?: string, country = 'uae'): Promise<Page> {
-  const page = await openWith(browser, language, await laylaKeys(language.lang), country);
+async function laylaTile(browser: Browser, language: Language, tile?: string, country: Market = 'uae'): Promise<Page> {
+  const page = await openWith(browser, language, await customerCart('uae', language.lang, LAYLA), country);
   await page.getByTestId('tab-Profile').click();
   const dash = onTop(page, 'UserDashBoard');
   await dash.getByTestId('tile-Myorders').waitFor();
@@ -65,7 +29,7 @@ async function laylaTile(browser: Browser, language: Language, tile?: string, co
 
 /** Layla's delivery step with Dubai chosen and its options shown. */
 async function laylaDelivery(browser: Browser, language: Language): Promise<Page> {
-  const page = await openWith(browser, language, await laylaKeys(language.lang));
+  const page = await openWith(browser, language, await customerCart('uae', language.lang, LAYLA));
   await page.getByTestId('tab-Cart').click();
   await onTop(page, 'CartScreen').getByTestId('checkoutButton').click();
   const delivery = onTop(page, 'CheckoutDelivery');
@@ -92,7 +56,7 @@ export const SHOPPER_SCREENS: { name: string; open(browser: Browser, language: L
   {
     name: 'cart',
     async open(browser, language) {
-      const page = await openWith(browser, language, await laylaKeys(language.lang));
+      const page = await openWith(browser, language, await customerCart('uae', language.lang, LAYLA));
       await page.getByTestId('tab-Cart').click();
       await onTop(page, 'CartScreen').getByTestId('cartLine-0').waitFor();
       return page;
@@ -101,7 +65,7 @@ export const SHOPPER_SCREENS: { name: string; open(browser: Browser, language: L
   {
     name: 'checkout guest details',
     async open(browser, language) {
-      const page = await openWith(browser, language, await guestKeys(language.lang));
+      const page = await openWith(browser, language, await guestCart('uae', language.lang));
       await page.getByTestId('tab-Cart').click();
       await onTop(page, 'CartScreen').getByTestId('checkoutButton').click();
       const login = onTop(page, 'CheckoutLogin');

@@ -1,8 +1,8 @@
 // Accessibility in Chromium, in one language: axe-core audits every screen of the table, and a shopper
 // walks the product page with the keyboard alone. a11y.e2e.ts runs them in English and a11yArabic.e2e.ts
 // in Arabic, two files that run side by side.
-import type { Browser, Page } from 'playwright-core';
-import { launch, onTop, openApp, resetShop, shot } from './browser';
+import type { Page } from 'playwright-core';
+import { onTop, openApp, shot, useBrowser } from './browser';
 import { audit, describeFindings } from './axe';
 import { press } from './keyboard';
 import { AUDITED_SCREENS, settled, type Language } from './a11yScreens';
@@ -13,16 +13,11 @@ async function focusMovesInto(page: Page, screen: string): Promise<void> {
 }
 
 export function accessibilityTests(language: Language): void {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(resetShop);
+  const browser = useBrowser();
 
   describe(`axe in ${language.lang}`, () => {
     test.each(AUDITED_SCREENS.map((s) => [s.name, s]))('%s', async (name, screen) => {
-      const page = await screen.open(browser, language);
+      const page = await screen.open(browser(), language);
       try {
         await settled(page);
         const { failures, reported } = await audit(page);
@@ -37,7 +32,7 @@ export function accessibilityTests(language: Language): void {
 
   describe(`keyboard alone in ${language.lang}`, () => {
     test('a tab with Space, a category, a product, its colour, cup and band, Add to Cart and its toast', async () => {
-      const page = await openApp(browser, { storage: { country: 'uae', language: language.lang, brand: 'LU' }, rtl: language.rtl });
+      const page = await openApp(browser(), { storage: { country: 'uae', language: language.lang, brand: 'LU' }, rtl: language.rtl });
       await page.getByTestId('brand-select-modal').waitFor();
       await press(page, 'chooseBrand-LU');
       await page.getByTestId('lunariHome').getByTestId('feedSlide-0').waitFor();

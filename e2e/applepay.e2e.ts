@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
 import { applePayTextsAr, applePayTextsEn } from '../i18n/applePayTexts';
 import { say } from '../localshop/phrases';
-import { control, onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, type Json, LANGUAGES as SHOPPER_LANGUAGES, LAYLA, rest, settled, toPaymentStep } from './shopper';
+import { control, onTop, shot, useBrowser } from './browser';
+import { customerCart, guestCart, type Json, LANGUAGES as SHOPPER_LANGUAGES, LAYLA, openLunari, rest, settled, toPaymentStep } from './shopper';
 
 const browser = useBrowser();
 
@@ -19,8 +19,7 @@ async function recorded(): Promise<{ path: string; body: Json }[]> {
 
 /** The app opened in the UAE with the keys stored, at the payment step: a guest's new Dubai address, or a customer's pickup store. */
 async function openPayment(lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
-  await page.getByTestId('chooseBrand-LU').click();
+  const page = await openLunari(browser(), lang, rtl, keys);
   return toPaymentStep(page, { how: keys.userToken ? 'pickup' : 'guest', row: 'apple-pay' });
 }
 

@@ -3,8 +3,8 @@
 // and a customer picking up in store pays with a saved card, then saves a new one for next time.
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import en from '../i18n/en';
-import { onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, type Json, LANGUAGES, LAYLA, rest, settled, SLIPPERS, toPaymentStep } from './shopper';
+import { onTop, shot, useBrowser } from './browser';
+import { customerCart, guestCart, type Json, LANGUAGES, LAYLA, openLunari, rest, settled, SLIPPERS, toPaymentStep } from './shopper';
 
 const browser = useBrowser();
 
@@ -51,8 +51,7 @@ async function confirmation(page: Page, s: typeof en): Promise<string> {
 
 describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
   test('a guest pays with a new card on the card page and lands on the confirmation', async () => {
-    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart('uae', lang)) }, rtl });
-    await page.getByTestId('chooseBrand-LU').click();
+    const page = await openLunari(browser(), lang, rtl, await guestCart('uae', lang));
     const payment = await toPayment(page, 'guest');
     await typeCard(payment, '4111111111111111');
     await settled(page);
@@ -67,8 +66,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a declined card ends on the payment failure; Continue Shopping finds the same cart', async () => {
-    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart('uae', lang)) }, rtl });
-    await page.getByTestId('chooseBrand-LU').click();
+    const page = await openLunari(browser(), lang, rtl, await guestCart('uae', lang));
     const payment = await toPayment(page, 'guest');
     await typeCard(payment, '4555000000000019');
     await payment.getByTestId('payNow').click();
@@ -87,8 +85,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
     const customer = await layla(lang);
     const units = async () => (await rest<Json>('uae', lang, `products/${SLIPPERS.sku}`, 'GET')).extension_attributes.simple_product_options[0].qty as number;
     const before = await units();
-    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...customer.keys }, rtl });
-    await page.getByTestId('chooseBrand-LU').click();
+    const page = await openLunari(browser(), lang, rtl, customer.keys);
     const payment = await toPayment(page, 'saved');
     await typeCard(payment, '4555000000000019');
     await payment.getByTestId('payNow').click();
@@ -111,8 +108,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
   });
 
   test('a 3-D Secure card pays once its code is given on the page', async () => {
-    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...(await guestCart('uae', lang)) }, rtl });
-    await page.getByTestId('chooseBrand-LU').click();
+    const page = await openLunari(browser(), lang, rtl, await guestCart('uae', lang));
     const payment = await toPayment(page, 'guest');
     await typeCard(payment, '4555000000000027');
     await payment.getByTestId('payNow').click();
@@ -125,8 +121,7 @@ describe.each(LANGUAGES)('card payment in $lang', ({ lang, rtl, s }) => {
 
   test('a customer picking up in store pays with a saved card, then saves a new card that the next checkout lists', async () => {
     const customer = await layla(lang);
-    const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...customer.keys }, rtl });
-    await page.getByTestId('chooseBrand-LU').click();
+    const page = await openLunari(browser(), lang, rtl, customer.keys);
     let payment = await toPayment(page, 'pickup');
     const saved = payment.getByTestId('savedCards');
     await saved.getByTestId('savedCardRadio-0').click();

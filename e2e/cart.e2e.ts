@@ -1,8 +1,8 @@
 // The Cart tab in Chromium: a guest's lines with their options, the stepper, a coupon applied and
 // removed, removal down to the empty bag; a customer's free gift; a reset message from the store.
 import type { Locator } from 'playwright-core';
-import { control, onTop, openApp, shot, toastGone, useBrowser } from './browser';
-import { customerCart, guestCart, LANGUAGES, LAYLA, settled, SLIPPERS } from './shopper';
+import { onTop, shot, toastGone, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, LAYLA, openLunari, settled, SLIPPERS, storeRefuses } from './shopper';
 
 const browser = useBrowser();
 
@@ -15,8 +15,7 @@ const BRALETTE = {
 
 /** Starts the app with the keys stored, closes the brand chooser and opens the Cart tab. */
 async function openCart(lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
-  await page.getByTestId('chooseBrand-LU').click();
+  const page = await openLunari(browser(), lang, rtl, keys);
   await page.getByTestId('tab-Cart').click();
   const cart = onTop(page, 'CartScreen');
   await cart.getByTestId('cartLoading').waitFor({ state: 'detached' });
@@ -100,13 +99,7 @@ describe.each(LANGUAGES)('the cart in $lang', ({ lang, rtl, s }) => {
   test('a quantity change refused with a reset message opens the reset alert', async () => {
     const cart = await openCart(lang, rtl, await guestCart('uae', lang));
     const page = cart.page();
-    await control('POST', '/__control/faults', {
-      kind: 'reply',
-      path: '/items/',
-      method: 'PUT',
-      status: 404,
-      body: { message: 'No such entity with %fieldName = %fieldValue' },
-    });
+    await storeRefuses('/items/', 'PUT', 'No such entity with %fieldName = %fieldValue');
     await cart.getByTestId('cartLine-0').getByTestId('cartLinePlus').click();
     const dialog = page.getByTestId('systemAlert');
     await dialog.getByText(s.coution, { exact: true }).waitFor();

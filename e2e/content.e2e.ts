@@ -1,6 +1,7 @@
 // The size finder and the Store tab's store locator, in English and in Arabic.
 import type { Page } from 'playwright-core';
-import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
+import { onTop, openApp, shot, useBrowser } from './browser';
+import { fire, networkSettled as settled } from './shopper';
 
 const browser = useBrowser();
 
@@ -8,12 +9,6 @@ const LANGS = [
   ['en', false],
   ['ar', true],
 ] as const;
-
-function fire(p: Page, data: Record<string, unknown>): Promise<void> {
-  return p.evaluate((d) => {
-    (window as unknown as { __engagement: { fire(payload: unknown): void } }).__engagement.fire({ data: d });
-  }, data);
-}
 
 async function open(lang: string, rtl: boolean, geolocation?: { latitude: number; longitude: number }): Promise<Page> {
   const p = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
@@ -25,12 +20,6 @@ async function open(lang: string, rtl: boolean, geolocation?: { latitude: number
   await p.getByTestId('chooseBrand-LU').click();
   await p.waitForFunction(() => !document.querySelector('[data-testid="brand-select-modal"]'));
   return p;
-}
-
-async function settled(p: Page, ms = 600): Promise<void> {
-  await p.waitForLoadState('networkidle').catch(() => undefined);
-  await imagesLoaded(p).catch(() => undefined);
-  await p.waitForTimeout(ms);
 }
 
 describe.each(LANGS)('in %s', (lang, rtl) => {

@@ -2,7 +2,8 @@
 // English and in Arabic.
 import type { Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { imagesLoaded, onTop, openApp, shot, stack, useBrowser } from './browser';
+import { onTop, openApp, shot, stack, useBrowser } from './browser';
+import { fire, networkSettled as settled } from './shopper';
 
 const browser = useBrowser();
 
@@ -11,24 +12,12 @@ const LANGS = [
   ['ar', true],
 ] as const;
 
-function fire(p: Page, data: Record<string, unknown>): Promise<void> {
-  return p.evaluate((d) => {
-    (window as unknown as { __engagement: { fire(payload: unknown): void } }).__engagement.fire({ data: d });
-  }, data);
-}
-
 async function open(lang: string, rtl: boolean, brand: 'LU' | 'KI', extra: Record<string, string> = {}): Promise<Page> {
   const p = await openApp(browser(), { storage: { country: 'uae', language: lang, brand, ...extra }, rtl });
   await p.getByTestId('brand-select-modal').waitFor();
   await p.getByTestId(`chooseBrand-${brand}`).click();
   await p.waitForFunction(() => !document.querySelector('[data-testid="brand-select-modal"]'));
   return p;
-}
-
-async function settled(p: Page, ms = 600): Promise<void> {
-  await p.waitForLoadState('networkidle').catch(() => undefined);
-  await imagesLoaded(p).catch(() => undefined);
-  await p.waitForTimeout(ms);
 }
 
 async function customerToken(brand: 'LU' | 'KI', lang: string): Promise<string> {

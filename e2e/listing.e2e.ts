@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
+import { openBrasListing, openLunari } from './shopper';
 
 const browser = useBrowser();
 
@@ -29,17 +30,7 @@ const LANGUAGES = [
 
 /** Opens the Lunari bras listing from the Category tab. */
 async function openBras(lang: string, rtl: boolean): Promise<Locator> {
-  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
-  // Every start shows the brand chooser over the tabs first.
-  await page.getByTestId('chooseBrand-LU').click();
-  await page.getByTestId('tab-Category').click();
-  const category = onTop(page, 'CategoryScreen');
-  await category.getByTestId('brandButton-LU').click();
-  await category.getByTestId('categoryTile-379').click();
-  await category.getByTestId('categoryAllRow-379').click();
-  const listing = onTop(page, 'Products');
-  await listing.getByTestId('productTile-0').waitFor();
-  return listing;
+  return openBrasListing(await openLunari(browser(), lang, rtl));
 }
 
 /** Prices shown on the first tiles, as numbers. */

@@ -2,15 +2,14 @@
 // the checkout steps, pay cash for home delivery and land on the confirmation; a refused order
 // shows the store's message and stays on the payment step.
 import type { Locator } from 'playwright-core';
-import { control, onTop, openApp, shot, useBrowser } from './browser';
-import { customerCart, guestCart, LANGUAGES, NOURA, type Market, settled, toPaymentStep } from './shopper';
+import { control, onTop, shot, useBrowser } from './browser';
+import { customerCart, guestCart, LANGUAGES, NOURA, openLunari, type Market, settled, toPaymentStep } from './shopper';
 
 const browser = useBrowser();
 
 /** The app opened on the market's Lunari shop with the keys stored, at the payment step: a guest's new Dubai address or the customer's saved one. */
 async function openPayment(market: Market, lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
-  const page = await openApp(browser(), { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
-  await page.getByTestId('chooseBrand-LU').click();
+  const page = await openLunari(browser(), lang, rtl, keys, market);
   return toPaymentStep(page, { how: keys.userToken ? 'saved' : 'guest', row: 'cod', market });
 }
 

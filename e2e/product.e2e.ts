@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
-import { control, imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
+import { imagesLoaded, onTop, shot, useBrowser } from './browser';
+import { openBrasListing, openLunari, storeRefuses } from './shopper';
 
 const browser = useBrowser();
 
@@ -10,15 +11,8 @@ const LANGUAGES = [
 
 /** Opens the first bra of the primary brand's listing, from the Category tab. */
 async function openProduct(lang: string, rtl: boolean): Promise<Locator> {
-  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
-  // Every start shows the brand chooser over the tabs first.
-  await page.getByTestId('chooseBrand-LU').click();
-  await page.getByTestId('tab-Category').click();
-  const category = onTop(page, 'CategoryScreen');
-  await category.getByTestId('brandButton-LU').click();
-  await category.getByTestId('categoryTile-379').click();
-  await category.getByTestId('categoryRow-380').click();
-  const listing = onTop(page, 'Products');
+  const page = await openLunari(browser(), lang, rtl);
+  const listing = await openBrasListing(page, 'categoryRow-380');
   await listing.getByTestId('productTile-0').click();
   const product = onTop(page, 'ProductDetails');
   await product.getByTestId('productDetailBody').waitFor();
@@ -99,13 +93,7 @@ describe.each(LANGUAGES)('the product page in $lang', ({ lang, rtl, added }) => 
   test('a cart refused with a reset message: the alert, and Confirm starts the app afresh', async () => {
     const product = await openProduct(lang, rtl);
     const page = product.page();
-    await control('POST', '/__control/faults', {
-      kind: 'reply',
-      path: '/items',
-      method: 'POST',
-      status: 404,
-      body: { message: 'Current customer does not have an active cart.' },
-    });
+    await storeRefuses('/items', 'POST', 'Current customer does not have an active cart.');
     const cup = product.getByTestId('productPage-optionPicker').locator('[data-testid^="option-Cup Size-"]');
     await cup.first().click();
     await product.getByTestId('productPage-addToCart').click();

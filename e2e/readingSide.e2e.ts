@@ -1,7 +1,8 @@
 // Texts start at the layout's reading side: the left in English, the right in Arabic, whatever
 // alignment their styles name and whatever letters they hold.
-import type { Locator, Page } from 'playwright-core';
-import { imagesLoaded, onTop, openApp, shot, useBrowser } from './browser';
+import type { Locator } from 'playwright-core';
+import { imagesLoaded, onTop, shot, useBrowser } from './browser';
+import { openBrasListing, openLunari } from './shopper';
 
 const browser = useBrowser();
 
@@ -41,22 +42,10 @@ async function expectAtReadingSide(rtl: boolean, texts: Record<string, Locator>)
 /** The first text drawn inside an element. */
 const firstText = (within: Locator): Locator => within.locator('div[dir]').first();
 
-async function openLunari(lang: string, rtl: boolean): Promise<Page> {
-  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU' }, rtl });
-  await page.getByTestId('chooseBrand-LU').click();
-  return page;
-}
-
 describe.each(LANGUAGES)('in $lang', ({ lang, rtl, chipHeading, listView }) => {
   test('the listing title, the size chips heading, the tile names and the filter groups start at the reading side', async () => {
-    const page = await openLunari(lang, rtl);
-    await page.getByTestId('tab-Category').click();
-    const category = onTop(page, 'CategoryScreen');
-    await category.getByTestId('brandButton-LU').click();
-    await category.getByTestId('categoryTile-379').click();
-    await category.getByTestId('categoryAllRow-379').click();
-    const listing = onTop(page, 'Products');
-    await listing.getByTestId('productTile-0').waitFor();
+    const page = await openLunari(browser(), lang, rtl);
+    const listing = await openBrasListing(page);
     await imagesLoaded(page);
     await shot(page, `reading-side-listing-${lang}`);
     await expectAtReadingSide(rtl, {
@@ -74,7 +63,7 @@ describe.each(LANGUAGES)('in $lang', ({ lang, rtl, chipHeading, listView }) => {
   });
 
   test('the store list starts its names and addresses at the reading side', async () => {
-    const page = await openLunari(lang, rtl);
+    const page = await openLunari(browser(), lang, rtl);
     await page.getByTestId('tab-Store').click();
     const stores = onTop(page, 'StoresScreen');
     await stores.getByTestId('storeCountryCard').click();

@@ -1,9 +1,9 @@
 /** What the shopping browser tests share: both languages, the store's REST routes, and a shopper's cart set up through them. */
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
-import { imagesLoaded, onTop, shot, stack } from './browser';
+import { control, imagesLoaded, onTop, openApp, shot, stack } from './browser';
 import { fillGuestDetails, uaePhone } from './guestDetails';
 
 export { fillGuestDetails, uaePhone };
@@ -122,4 +122,43 @@ export async function toPaymentStep(page: Page, { how, row, market = 'uae', opti
     throw e;
   }
   return payment;
+}
+
+/** The app opened in the market with the keys stored, past the brand chooser on the Lunari shop. */
+export async function openLunari(browser: Browser, lang: string, rtl: boolean, keys: Record<string, string> = {}, market: Market = 'uae'): Promise<Page> {
+  const page = await openApp(browser, { storage: { country: market, language: lang, brand: 'LU', ...keys }, rtl });
+  // Every start shows the brand chooser over the tabs first.
+  await page.getByTestId('chooseBrand-LU').click();
+  return page;
+}
+
+/** From the Category tab into Lunari's bras: the menu row (all bras, or one kind) opens its listing, answered once its first tile shows. */
+export async function openBrasListing(page: Page, row = 'categoryAllRow-379'): Promise<Locator> {
+  await page.getByTestId('tab-Category').click();
+  const category = onTop(page, 'CategoryScreen');
+  await category.getByTestId('brandButton-LU').click();
+  await category.getByTestId('categoryTile-379').click();
+  await category.getByTestId(row).click();
+  const listing = onTop(page, 'Products');
+  await listing.getByTestId('productTile-0').waitFor();
+  return listing;
+}
+
+/** Waits until the network is idle and the pictures are in (or neither comes), then a moment more. */
+export async function networkSettled(page: Page, ms = 600): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await imagesLoaded(page).catch(() => undefined);
+  await page.waitForTimeout(ms);
+}
+
+/** Hands the page an in-app message of the engagement service, as its push would. */
+export function fire(page: Page, data: Record<string, unknown>): Promise<void> {
+  return page.evaluate((d) => {
+    (window as unknown as { __engagement: { fire(payload: unknown): void } }).__engagement.fire({ data: d });
+  }, data);
+}
+
+/** The store answers the path's requests of the method with a 404 and the message. */
+export async function storeRefuses(path: string, method: string, message: string): Promise<void> {
+  await control('POST', '/__control/faults', { kind: 'reply', path, method, status: 404, body: { message } });
 }

@@ -1,16 +1,11 @@
 // A slow store in Chromium: every reply held back 2 s from the start, and a shopper who taps Add
 // to Cart three times in a row, on the product page and in the quick view, as a guest and as a
 // customer. One add goes out and the cart holds the product once.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import devSettings from '../settings.dev.json';
-import { control, launch, onTop, openApp, resetShop, shot, storeRest as rest } from './browser';
+import { control, onTop, openApp, shot, storeRest as rest, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
-beforeEach(resetShop);
+const browser = useBrowser();
 
 const LANGUAGES = [
   { lang: 'en', rtl: false, added: 'Product added to Cart!' },
@@ -47,7 +42,7 @@ async function cartQuantities(lang: string, page: Page): Promise<number[]> {
 /** Starts the app on a slow store and opens the look product from the search, size M chosen. */
 async function openLookProduct(lang: string, rtl: boolean, keys: Record<string, string>): Promise<Locator> {
   await slowStore();
-  const page = await openApp(browser, { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
+  const page = await openApp(browser(), { storage: { country: 'uae', language: lang, brand: 'LU', ...keys }, rtl });
   await page.getByTestId('chooseBrand-LU').click(SLOW);
   await page.getByTestId('tab-Category').click();
   await onTop(page, 'CategoryScreen').getByTestId('headerSearch').click(SLOW);
