@@ -6,6 +6,7 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testSequencer: '<rootDir>/e2e/sequencer.js',
   testTimeout: 90_000,

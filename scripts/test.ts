@@ -54,12 +54,29 @@ function codeStep(name: string, body: () => Promise<number>): Promise<boolean> {
   });
 }
 
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites: number;
+  testResults?: { assertionResults?: { fullName: string; status: string; invocations?: number }[] }[];
+}
+
+/** Tests that failed once and passed when run again (the browser tests retry once). */
+const secondRuns: string[] = [];
+
+/** The full names of the report's tests that passed only on a later run. */
+function passedOnSecondRun(report: JestReport): string[] {
+  return (report.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? []).filter((t) => t.status === 'passed' && (t.invocations ?? 1) > 1).map((t) => t.fullName),
+  );
+}
+
 /** Runs jest with a JSON report and adds its test counts; a run that reports nothing counts as one failure. */
 function jestStep(name: string, report: string, runner: (args: string[]) => Promise<number>): Promise<boolean> {
   return timed(name, async () => {
     rmSync(report, { force: true });
     const code = await runner(['--ci', '--json', `--outputFile=${report}`]);
-    let r: { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
+    let r: JestReport;
     try {
       r = JSON.parse(readFileSync(report, 'utf8'));
     } catch {
@@ -69,7 +86,10 @@ function jestStep(name: string, report: string, runner: (args: string[]) => Prom
     tally.passed += r.numPassedTests;
     tally.failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
     if (code !== 0 && r.numFailedTests + r.numRuntimeErrorTestSuites === 0) tally.failed += 1;
-    return { ok: code === 0, counts: `${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numRuntimeErrorTestSuites} suites failed to run` };
+    const again = passedOnSecondRun(r);
+    secondRuns.push(...again);
+    const retried = again.length > 0 ? `, ${again.length} of them on a second run` : '';
+    return { ok: code === 0, counts: `${r.numPassedTests} passed${retried}, ${r.numFailedTests} failed, ${r.numRuntimeErrorTestSuites} suites failed to run` };
   });
 }
 
@@ -104,6 +124,7 @@ async function main(): Promise<void> {
   ]);
 
   console.log('\n' + results.join('\n'));
+  for (const name of secondRuns) console.log(`passed on a second run (its first failure is printed above): ${name}`);
   console.log(`all steps: ${seconds(started)} (${machine}; browser tests ${browserWorkers} files at a time, jest ${unitWorkers} workers)`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exit(tally.failed === 0 ? 0 : 1);
