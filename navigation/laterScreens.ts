@@ -4,19 +4,18 @@
  * of their own (see `lazy.web.tsx`), so the first screen loads without them; elsewhere `lazy.tsx`
  * hands them out as they are.
  *
- * A screen not built yet is the placeholder. A new screen replaces its route's placeholder by
- * changing that route's one line below to the screen's file.
+ * A new route's screen adds its one line below, naming the screen's file.
  */
-export { default as CategoryScreen } from '@/screens/catalog/CategoryScreen';
+export { default as CategoryScreen } from '@/screens/catalog/category/CategoryScreen';
 export { default as StoresScreen } from '@/screens/content/StoresScreen';
 export { default as CartScreen } from '@/screens/cart/CartScreen';
 export { default as UserDashBoard } from '@/screens/account/UserDashBoard';
 
-export { default as Products } from '@/screens/catalog/Products';
-export { default as ProductDetails } from '@/screens/catalog/ProductDetailScreen';
+export { default as Products } from '@/screens/catalog/listing/Products';
+export { default as ProductDetails } from '@/screens/catalog/product/ProductDetailScreen';
 export { default as CommonCms } from '@/screens/home/CommonCmsScreen';
-export { default as SearchPage } from '@/screens/catalog/SearchScreen';
-export { default as ZoomableImageComponent } from '@/screens/catalog/ZoomableImageComponent';
+export { default as SearchPage } from '@/screens/catalog/search/SearchScreen';
+export { default as ZoomableImageComponent } from '@/screens/catalog/product/ZoomableImageComponent';
 export { default as Club } from '@/screens/home/ClubScreen';
 export { default as RegisterOrLogin } from '@/screens/account/RegisterOrLoginScreen';
 export { default as RamadanLanding } from '@/screens/home/RamadanLandingScreen';

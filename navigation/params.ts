@@ -32,8 +32,8 @@ export type ProductDetailsParams = {
 };
 
 /**
- * Params of a route whose screen is not built yet: whatever store data or a page hands it. The
- * screen that replaces the placeholder gives its route a params type of its own.
+ * Params of a route that reads none of its own: whatever store data, a deep link or a page hands
+ * it when it opens the route by name.
  */
 export type OpenParams = Record<string, unknown> | undefined;
 
