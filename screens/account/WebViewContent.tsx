@@ -8,7 +8,7 @@ import { Colors } from '../../theme';
 import { LocalStrings } from '../../i18n/LocalStrings';
 import { useAppSelector } from '../../state';
 import { cmsPageText } from './cmsPageText';
-import { profileStyles } from './MyProfile';
+import { profileStyles } from './profile/MyProfile';
 
 type Props = ScreenProps<'WebViewContent'>;
 

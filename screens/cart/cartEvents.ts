@@ -1,6 +1,6 @@
 /** What the cart reports to the analytics and engagement services, and a line's wishlist body. */
 import { amountOf } from '@/screens/catalog/listing/priceText';
-import { analyticsBrand } from '@/screens/catalog/product/productPanel/productEvents';
+import { analyticsBrand } from '@/screens/catalog/productPanel/productEvents';
 import type { EngagementProduct } from '../../services/platform/types';
 import type { CartLine, CartWishlistBody } from '../../state/cart/cartRecords';
 

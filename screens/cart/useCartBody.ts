@@ -19,7 +19,7 @@ import {
 import type { CartLine, CartTotalsRecord, FreeGift } from '../../state/cart/cartRecords';
 import { resetOnRefusal, type Refusal, type SessionCheck } from '@/state/customer/session';
 import { addToWishlist as addLineToWishlist } from '@/state/wishlist/wishlist';
-import { wishlistReplyText } from '@/screens/catalog/product/productPanel/wishlistAdd';
+import { wishlistReplyText } from '@/screens/catalog/productPanel/wishlistAdd';
 import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineWishlistBody } from './cartEvents';
 import { popupAfterLoad, wholeLimit } from './cartRules';
 

@@ -4,7 +4,7 @@ import { getCurrencyCode } from '@/services/storeView';
 import { ThemedText } from '@/theme';
 import ProductListStyles from '@/screens/catalog/listing/ProductListStyles';
 import type { Suggestion } from '@/state/product/productRecord';
-import { suggestionPrice } from './productPanel/productTexts';
+import { suggestionPrice } from '../productPanel/productTexts';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 
 export interface SuggestionCardProps {

@@ -5,7 +5,7 @@ import { CloseGlyph } from '@/res/icons/icons';
 import { readCountry } from '@/services/storeView';
 import { Colors, ThemedText } from '@/theme';
 import { setCompleteLookModalVisible, setQuickViewModal, useAppDispatch, useAppSelector } from '@/state';
-import { AddToCartArea, QUICK_VIEW, QuantityStepper, internationalAllowed, useAddToCart } from '@/screens/catalog/product/productPanel';
+import { AddToCartArea, QUICK_VIEW, QuantityStepper, internationalAllowed, useAddToCart } from '@/screens/catalog/productPanel';
 import { asProduct, isConfigurable } from '@/state/product/productRecord';
 import { useSheetHandOver } from '@/screens/catalog/sheetHandOver';
 import QuickViewMedia from './QuickViewMedia';
