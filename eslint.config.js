@@ -82,4 +82,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  // i18n/ and theme/ are the ground floor: they import only each other and packages (the string
+  // table and the fonts read the layout direction from theme/direction).
+  {
+    files: ['i18n/**/*.{ts,tsx}', 'theme/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(app|screens|components|navigation|state|services|res)(/|$)',
+              message: 'i18n/ and theme/ sit below every other layer: move what they need down, or have the caller pass it in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -7,6 +7,7 @@ import { DateField } from './DateField';
 import { PhoneNumberField } from './PhoneNumberField';
 import { LocalStrings } from '../i18n/LocalStrings';
 
+jest.mock('../theme/direction', () => ({ isLayoutRTL: () => true }));
 jest.mock('../services/platform/layout', () => ({
   __esModule: true,
   default: { isRTL: () => true, forceRTL: jest.fn(), restart: jest.fn() },

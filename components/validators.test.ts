@@ -240,7 +240,7 @@ test.each<[string | null | undefined, boolean]>([
 
 test('under a right-to-left layout the table messages are Arabic and the fixed ones stay English', () => {
   jest.isolateModules(() => {
-    jest.doMock('../services/platform/layout', () => ({ __esModule: true, default: { isRTL: () => true } }));
+    jest.doMock('../theme/direction', () => ({ isLayoutRTL: () => true }));
     const v: typeof import('./validators') = require('./validators');
     const { ar }: typeof import('../i18n/LocalStrings') = require('../i18n/LocalStrings');
     expect(v.validateEmail('nope').errorMessage).toBe(ar.checkDomain);

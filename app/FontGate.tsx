@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { log } from '../services/log';
-import { FontFiles, loadVariableFaces, variableFacesLoaded } from './fontAssets';
+import { log } from '@/services/log';
+import { FontFiles, loadVariableFaces, variableFacesLoaded } from '@/theme/fontAssets';
 
 let loading: Promise<void> | null = null;
 
