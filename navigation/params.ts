@@ -1,6 +1,6 @@
 // The params each route takes. Screens and the code that opens them both read these types, so
 // they live here, below the screens.
-import type { AddressRecord, OrderRecord } from '../state/records';
+import type { AddressRecord, OrderRecord } from '@/state/records';
 
 /** The first entry of the size finder's answer. */
 export interface SizeFinderAnswer {
@@ -49,4 +49,4 @@ export type OrderDetailParams = { order: OrderRecord };
 /** The address edit form's params: the saved address to change. */
 export type EditAddressParams = { address: AddressRecord };
 
-export type { PayFortViewParams } from '../state/checkout/cardPage';
+export type { PayFortViewParams } from '@/state/checkout/cardPage';

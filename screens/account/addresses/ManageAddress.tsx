@@ -2,12 +2,12 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { SquareCheckbox } from '../../../components/SquareCheckbox';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { EditIcon, HomeIcon } from '../../../res/ProfileScreenIcons';
-import { AddGlyph } from '../../../res/icons/icons';
-import { Colors, ThemedText, flipTextStyles, isRTLAtLoad } from '../../../theme';
-import { useAppSelector } from '../../../state';
+import { SquareCheckbox } from '@/components/SquareCheckbox';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { EditIcon, HomeIcon } from '@/res/ProfileScreenIcons';
+import { AddGlyph } from '@/res/icons/icons';
+import { Colors, ThemedText, flipTextStyles, isRTLAtLoad } from '@/theme';
+import { useAppSelector } from '@/state';
 import { addressesOf, cardLines, type AddressRecord } from './addressRules';
 import { profileStyles } from '../profile/MyProfile';
 

@@ -1,7 +1,7 @@
-import type { AddressSaveBody } from '../../../state/addresses/addresses';
-import type { AddressRecord } from '../../../state/records';
-import { KSA_ID, UAE_ID, isCountryRecord, type CountryRecord, type RegionRecord } from '../../../state/addresses/countries';
-import { pincode, validateAddress, validateCity, validateCountry, validateFirstName, validateLastName, validateMobile, type ValidationResult } from '../../../components/validators';
+import type { AddressSaveBody } from '@/state/addresses/addresses';
+import type { AddressRecord } from '@/state/records';
+import { KSA_ID, UAE_ID, isCountryRecord, type CountryRecord, type RegionRecord } from '@/state/addresses/countries';
+import { pincode, validateAddress, validateCity, validateCountry, validateFirstName, validateLastName, validateMobile, type ValidationResult } from '@/components/validators';
 
 export type { AddressRecord };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { storeKeys } from '../../../test/localshop';
-import { focused } from '../../../test/renderApp';
-import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '../../../test/accountApp';
-import type { AppStore } from '../../../state';
-import { customers } from '../../../localshop/routes/customers';
+import { storeKeys } from '@/test/localshop';
+import { focused } from '@/test/renderApp';
+import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '@/test/accountApp';
+import type { AppStore } from '@/state';
+import { customers } from '@/localshop/routes/customers';
 
 const { shop, toasts } = useAccountTests();
 type Json = Record<string, any>;

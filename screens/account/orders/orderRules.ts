@@ -1,5 +1,5 @@
-import type { ReturnOrderBody } from '../../../state/orders/orders';
-import type { OrderItem, OrderRecord } from '../../../state/records';
+import type { ReturnOrderBody } from '@/state/orders/orders';
+import type { OrderItem, OrderRecord } from '@/state/records';
 
 /** How many of the newest orders the "Recent Orders" block holds. */
 export const RECENT_COUNT = 10;

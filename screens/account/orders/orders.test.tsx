@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { focused } from '../../../test/renderApp';
-import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '../../../test/accountApp';
-import { orderDetailFailure, type AppStore } from '../../../state';
+import { focused } from '@/test/renderApp';
+import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '@/test/accountApp';
+import { orderDetailFailure, type AppStore } from '@/state';
 
 const { shop, toasts } = useAccountTests();
 type Json = Record<string, any>;

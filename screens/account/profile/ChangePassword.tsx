@@ -4,12 +4,12 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
 import { fieldRow } from '@/components/fieldRows';
 import { LabeledInput } from '@/components/LabeledInput';
-import { validateConfirmPassword, validatePassword } from '../../../components/validators';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../../theme';
-import alert from '../../../services/platform/alert';
-import { useAppDispatch, type AppDispatch } from '../../../state';
-import { changeCustomerPassword } from '../../../state/customer/accountRequests';
+import { validateConfirmPassword, validatePassword } from '@/components/validators';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
+import alert from '@/services/platform/alert';
+import { useAppDispatch, type AppDispatch } from '@/state';
+import { changeCustomerPassword } from '@/state/customer/accountRequests';
 import { anyFailed, blankFields, checkedFields, fieldProps, typedText, type FieldState } from '../fieldState';
 import { signOut } from '@/state/customer/session';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { focused } from '../../../test/renderApp';
+import { focused } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '../../../test/accountApp';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { engagementRecording } from '../../../services/platform/engagement';
-import { myProfileFailure, myProfileLoading, myProfileSuccess, type AppStore } from '../../../state';
-import { customers } from '../../../localshop/routes/customers';
-import type { Customer } from '../../../localshop/seed/customers';
+import { eventually, onScreen, openCustomerTile, settle, useAccountTests } from '@/test/accountApp';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { engagementRecording } from '@/services/platform/engagement';
+import { myProfileFailure, myProfileLoading, myProfileSuccess, type AppStore } from '@/state';
+import { customers } from '@/localshop/routes/customers';
+import type { Customer } from '@/localshop/seed/customers';
 
 const { shop, toasts } = useAccountTests();
 const LAYLA = 'layla@example.com';

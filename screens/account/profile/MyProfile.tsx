@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, ThemedText, flipTextStyles } from '../../../theme';
-import { useAppSelector } from '../../../state';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText, flipTextStyles } from '@/theme';
+import { useAppSelector } from '@/state';
 import { accountCustomer, attributeMap, dobText } from '../customerProfile';
 
 type Props = ScreenProps<'MyProfile'>;

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { TabBar, type TabEntry } from '../../../components/TabBar';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { useAppSelector } from '../../../state';
+import { TabBar, type TabEntry } from '@/components/TabBar';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { useAppSelector } from '@/state';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
 import { signInNavigation, type HostNavigation } from './signInNavigation';

@@ -1,18 +1,18 @@
-import devSettings from '../../../settings.dev.json';
+import devSettings from '@/settings.dev.json';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { GetDataFromServer } from '../../../services/api';
-import { readKey } from '../../../services/persisted';
-import { analyticsRecording } from '../../../services/platform/analytics';
-import { engagementRecording } from '../../../services/platform/engagement';
-import { showToast } from '../../../services/toast';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { loginSuccess, setCartData, storeSelectedBrand } from '../../../state';
-import { focused, go, launchApp } from '../../../test/renderApp';
-import { guestCartWith, SLIPPERS } from '../../../test/checkout';
-import { storeKeys, useShop } from '../../../test/localshop';
+import { GetDataFromServer } from '@/services/api';
+import { readKey } from '@/services/persisted';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { engagementRecording } from '@/services/platform/engagement';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { loginSuccess, setCartData, storeSelectedBrand } from '@/state';
+import { focused, go, launchApp } from '@/test/renderApp';
+import { guestCartWith, SLIPPERS } from '@/test/checkout';
+import { storeKeys, useShop } from '@/test/localshop';
 
-jest.mock('../../../services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { mediaUrl } from '../../../services/media';
-import { useAppSelector } from '../../../state';
-import KioraBanner from '../../../res/images/kioraBanner';
+import { mediaUrl } from '@/services/media';
+import { useAppSelector } from '@/state';
+import KioraBanner from '@/res/images/kioraBanner';
 import RegisterLoginTabs from './RegisterLoginTabs';
 
 /** Where the primary brand's sign-in banner lives on the media host. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LabeledInput } from '../../../components/LabeledInput';
-import { SquareCheckbox } from '../../../components/SquareCheckbox';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../../theme';
+import { LabeledInput } from '@/components/LabeledInput';
+import { SquareCheckbox } from '@/components/SquareCheckbox';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
 import FormButton, { type FormButtonProps } from './FormButton';
 import { accountFormStyles as common } from './formStyles';
 

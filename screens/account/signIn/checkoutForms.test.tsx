@@ -7,19 +7,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import devSettings from '../../../settings.dev.json';
-import { storeWallTime } from '../../../localshop/reservations';
-import { GetDataFromServer } from '../../../services/api';
-import { readKey } from '../../../services/persisted';
-import { analyticsRecording } from '../../../services/platform/analytics';
-import { showToast } from '../../../services/toast';
-import { createAppStore, setCartData, setGuestObject, setRegisterObject, setTime, storeSelectedBrand, type AppStore } from '../../../state';
-import { guestCartWith, SLIPPERS } from '../../../test/checkout';
-import { storeKeys, useShop } from '../../../test/localshop';
+import devSettings from '@/settings.dev.json';
+import { storeWallTime } from '@/localshop/reservations';
+import { GetDataFromServer } from '@/services/api';
+import { readKey } from '@/services/persisted';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { showToast } from '@/services/toast';
+import { createAppStore, setCartData, setGuestObject, setRegisterObject, setTime, storeSelectedBrand, type AppStore } from '@/state';
+import { guestCartWith, SLIPPERS } from '@/test/checkout';
+import { storeKeys, useShop } from '@/test/localshop';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const shop = useShop();

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../state';
+import type { AppDispatch } from '@/state';
 import { reservationCheck } from '@/state/checkout/reservation';
-import { checkoutRoutes, type CheckoutNavigation } from '../../checkout/checkoutRoutes';
+import { checkoutRoutes, type CheckoutNavigation } from '@/screens/checkout/checkoutRoutes';
 
 /**
  * The reservation clock test of a form shown inside the checkout. When the reservation ran out a

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** Styles the sign-in and registration forms share. */
 export const accountFormStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { LocalStrings } from '../../../i18n/LocalStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import { checkRegistration, otpLooksValid, registrationBody, type RegistrationValues } from './registrationForm';
 
 const good: RegistrationValues = {

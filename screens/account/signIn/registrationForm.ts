@@ -7,8 +7,8 @@ import {
   validateMobile,
   validatePassword,
   type ValidationResult,
-} from '../../../components/validators';
-import type { CustomAttributePair, RegistrationBody } from '../../../state/customer/customer';
+} from '@/components/validators';
+import type { CustomAttributePair, RegistrationBody } from '@/state/customer/customer';
 
 /** The fields of the registration form that show an error under them. */
 export type RegistrationField = 'firstName' | 'lastName' | 'mobile' | 'email' | 'password' | 'confirmPassword';

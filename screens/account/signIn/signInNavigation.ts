@@ -1,6 +1,6 @@
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenNavigation } from '@/navigation/screenProps';
-import type { SignInNavigation } from '../../../state/customer/signInRoutines';
+import type { SignInNavigation } from '@/state/customer/signInRoutines';
 
 /** The navigation of the screen hosting a form: the sign-in screen, or the checkout's. */
 export type HostNavigation = ScreenNavigation;

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { eventually, onScreen, openCustomerTile, useAccountTests } from '../../../test/accountApp';
+import { eventually, onScreen, openCustomerTile, useAccountTests } from '@/test/accountApp';
 
 const { shop, toasts } = useAccountTests();
 type Json = Record<string, any>;

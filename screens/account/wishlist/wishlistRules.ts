@@ -1,6 +1,6 @@
-import type { WishlistItem } from '../../../state/records';
-import type { WishlistCartBody } from '../../../state/customer/wishlistCart';
-import { analyticsBrand } from '../../catalog/productPanel/productEvents';
+import type { WishlistItem } from '@/state/records';
+import type { WishlistCartBody } from '@/state/customer/wishlistCart';
+import { analyticsBrand } from '@/screens/catalog/productPanel/productEvents';
 
 /** What a move to the cart sends: a body, a trip to the product page to choose options, or nothing. */
 export type MovePlan = { kind: 'send'; body: WishlistCartBody } | { kind: 'chooseOptions' } | { kind: 'unknownType' };

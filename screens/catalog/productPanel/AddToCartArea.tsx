@@ -4,7 +4,7 @@ import screenFocus from '@/services/platform/screenFocus';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';
-import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
+import ProductDetailStyles from '../product/ProductDetailStyles';
 import type { PanelVariant } from './panelVariant';
 import { cartButton } from './priceTable';
 import { asChild, asProduct } from '@/state/product/productRecord';

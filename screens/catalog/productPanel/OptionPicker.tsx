@@ -7,7 +7,7 @@ import { showToast } from '@/services/toast';
 import { chosenState } from '@/components/accessibility';
 import { activeCartId } from '@/state/cart/cartIdentity';
 import { setConfigOptionForWishlist, useAppDispatch, useAppSelector, type RootState } from '@/state';
-import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
+import ProductDetailStyles from '../product/ProductDetailStyles';
 import {
   automaticChoice,
   bandAvailable,

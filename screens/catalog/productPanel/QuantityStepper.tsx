@@ -5,7 +5,7 @@ import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { showToast } from '@/services/toast';
 import { ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';
-import ProductDetailStyles from '@/screens/catalog/product/ProductDetailStyles';
+import ProductDetailStyles from '../product/ProductDetailStyles';
 import type { PanelVariant } from './panelVariant';
 import { stepDown, stepUp, type StepResult } from './priceTable';
 import { asChild, asProduct } from '@/state/product/productRecord';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { useShop, storeKeys } from '../../../test/localshop';
-import { toasts, useCheckoutDevice } from '../../../test/checkout';
-import { focused, go, launchApp, settle } from '../../../test/renderApp';
+import { useShop, storeKeys } from '@/test/localshop';
+import { toasts, useCheckoutDevice } from '@/test/checkout';
+import { focused, go, launchApp, settle } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { GetDataFromServer } from '../../../services/api';
-import en from '../../../i18n/en';
-import { storeWallTime } from '../../../localshop/reservations';
-import devSettings from '../../../settings.dev.json';
-import { setGuestObject, setTime, setUserObject, type AppStore } from '../../../state';
-import { chooseCity } from '../../../state/checkout/deliveryMatrix';
+import { GetDataFromServer } from '@/services/api';
+import en from '@/i18n/en';
+import { storeWallTime } from '@/localshop/reservations';
+import devSettings from '@/settings.dev.json';
+import { setGuestObject, setTime, setUserObject, type AppStore } from '@/state';
+import { chooseCity } from '@/state/checkout/deliveryMatrix';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 type Json = Record<string, any>;

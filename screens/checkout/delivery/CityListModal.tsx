@@ -1,8 +1,8 @@
 import React from 'react';
 import PlaceList from './PlaceList';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { isRegionRecord } from '../../../state/addresses/countries';
-import { chooseCity } from '../../../state/checkout/deliveryMatrix';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { isRegionRecord } from '@/state/addresses/countries';
+import { chooseCity } from '@/state/checkout/deliveryMatrix';
 
 /** The cities of the market or of the chosen country; a tap fetches the city's delivery matrix. */
 export default function CityListModal({ visible, close }: { visible: boolean; close: () => void }) {

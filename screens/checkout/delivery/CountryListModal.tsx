@@ -1,7 +1,7 @@
 import React from 'react';
 import PlaceList from './PlaceList';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { isCountryRecord } from '../../../state/addresses/countries';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { isCountryRecord } from '@/state/addresses/countries';
 import { chooseCountry } from '@/state/checkout/deliveryFlow';
 
 /** The international market's countries, one row each; a tap chooses the country and closes the list. */

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, ThemedText, TextStyleSheet } from '../../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText, TextStyleSheet } from '@/theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
-import { getCurrencyCode } from '../../../services/storeView';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { isRegionRecord } from '../../../state/addresses/countries';
-import { deliveryCountryOf } from '../../../state/checkout/deliveryRules';
-import { KsaFlag, UaeFlag } from '../../../res/checkout/flags';
+import { getCurrencyCode } from '@/services/storeView';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { isRegionRecord } from '@/state/addresses/countries';
+import { deliveryCountryOf } from '@/state/checkout/deliveryRules';
+import { KsaFlag, UaeFlag } from '@/res/checkout/flags';
 import { typeCity } from '@/state/checkout/deliveryFlow';
 
 export interface DeliveryLocationSelectorProps {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors } from '../../../theme';
-import { TabBar } from '../../../components/TabBar';
-import { useAppSelector } from '../../../state';
-import { isRegionRecord } from '../../../state/addresses/countries';
-import { addressesOfCity } from '../../../state/checkout/deliveryRules';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors } from '@/theme';
+import { TabBar } from '@/components/TabBar';
+import { useAppSelector } from '@/state';
+import { isRegionRecord } from '@/state/addresses/countries';
+import { addressesOfCity } from '@/state/checkout/deliveryRules';
 import DeliveryOptions from './DeliveryOptions';
 import NewAddressForm from './NewAddressForm';
 import PickupContactForm from './PickupContactForm';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, flipTextStyles, ThemedText } from '../../../theme';
-import { getCurrencyCode } from '../../../services/storeView';
-import type { DeliveryMatrixRow } from '../../../state/checkout/deliveryMatrixTypes';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, flipTextStyles, ThemedText } from '@/theme';
+import { getCurrencyCode } from '@/services/storeView';
+import type { DeliveryMatrixRow } from '@/state/checkout/deliveryMatrixTypes';
 import { chargeLine } from './deliveryDisplay';
 
 export interface DeliveryOptionRowProps {

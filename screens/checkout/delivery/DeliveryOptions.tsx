@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { LocalStrings } from '../../../i18n/LocalStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import { getCurrencyCode } from '@/services/storeView';
 import { showToast } from '@/services/toast';
-import { Colors, ThemedText } from '../../../theme';
-import { setAddressData, useAppDispatch, useAppSelector, type RootState } from '../../../state';
-import { deliveryOptionList } from '../../../state/checkout/deliveryRules';
+import { Colors, ThemedText } from '@/theme';
+import { setAddressData, useAppDispatch, useAppSelector, type RootState } from '@/state';
+import { deliveryOptionList } from '@/state/checkout/deliveryRules';
 import { blankDescription, judgeHomeContinue } from './deliveryContinue';
 import { continueToPayment, selectDeliveryOption } from '@/state/checkout/deliveryFlow';
 import DeliveryOptionRow from './DeliveryOptionRow';

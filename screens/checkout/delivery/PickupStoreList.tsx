@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, flipTextStyles, ThemedText } from '../../../theme';
-import { RadioOption } from '../../../components/RadioOption';
-import { StoreMapView } from '../../../services/platform/map';
-import type { MapRegion } from '../../../state/records';
-import { setStoreObject, useAppDispatch, useAppSelector } from '../../../state';
-import type { PickupStore } from '../../../state/checkout/deliveryMatrixTypes';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, flipTextStyles, ThemedText } from '@/theme';
+import { RadioOption } from '@/components/RadioOption';
+import { StoreMapView } from '@/services/platform/map';
+import type { MapRegion } from '@/state/records';
+import { setStoreObject, useAppDispatch, useAppSelector } from '@/state';
+import type { PickupStore } from '@/state/checkout/deliveryMatrixTypes';
 import { pickupOptionName, storeRegion } from './deliveryDisplay';
 import Spacer from './Spacer';
 

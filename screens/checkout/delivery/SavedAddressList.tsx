@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { flipTextStyles, ThemedText } from '../../../theme';
-import { RadioOption } from '../../../components/RadioOption';
-import type { DeliveryMatrixAddress } from '../../../state/checkout/deliveryMatrixTypes';
-import { capitaliseWords } from '../../catalog/listing/priceText';
+import { flipTextStyles, ThemedText } from '@/theme';
+import { RadioOption } from '@/components/RadioOption';
+import type { DeliveryMatrixAddress } from '@/state/checkout/deliveryMatrixTypes';
+import { capitaliseWords } from '@/screens/catalog/listing/priceText';
 
 export interface SavedAddressListProps {
   addresses: DeliveryMatrixAddress[];

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { AddGlyph } from '../../../res/icons/icons';
-import { Colors, ThemedText } from '../../../theme';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { isRegionRecord } from '../../../state/addresses/countries';
-import { addressesOfCity } from '../../../state/checkout/deliveryRules';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { AddGlyph } from '@/res/icons/icons';
+import { Colors, ThemedText } from '@/theme';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { isRegionRecord } from '@/state/addresses/countries';
+import { addressesOfCity } from '@/state/checkout/deliveryRules';
 import { addNewAddress, chooseSavedAddress } from '@/state/checkout/deliveryFlow';
 import SavedAddressList from './SavedAddressList';
 import Spacer from './Spacer';

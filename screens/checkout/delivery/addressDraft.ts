@@ -1,8 +1,8 @@
 // The new-address form's edits: which record an edit works on (the guest details while they hold
 // anything, else the draft), what each field sets and clears, and which records take the result.
-import type { PhoneChange } from '../../../components/PhoneNumberField';
-import { phoneText } from '../../../components/phone/phoneRules';
-import type { AddressDraft, GuestDetails } from '../../../state/records';
+import type { PhoneChange } from '@/components/PhoneNumberField';
+import { phoneText } from '@/components/phone/phoneRules';
+import type { AddressDraft, GuestDetails } from '@/state/records';
 
 export type AddressField = 'firstname' | 'lastname' | 'telephoneFull' | 'email' | 'building_number' | 'address' | 'area';
 

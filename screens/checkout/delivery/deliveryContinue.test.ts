@@ -1,5 +1,5 @@
-import { saveMarket } from '../../../services/storeView';
-import en from '../../../i18n/en';
+import { saveMarket } from '@/services/storeView';
+import en from '@/i18n/en';
 import { checkHomeContinue, checkPickupContact, completeDraft, noPickupErrors, type AddressDraft } from './deliveryContinue';
 
 beforeAll(() => saveMarket('uae', 'en'));

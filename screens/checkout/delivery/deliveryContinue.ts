@@ -9,13 +9,13 @@ import {
   validateLastName,
   validateMobile,
   type ValidationResult,
-} from '../../../components/validators';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import type { CurrencyCode } from '../../../services/api';
-import { isRegionRecord } from '../../../state/addresses/countries';
+} from '@/components/validators';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import type { CurrencyCode } from '@/services/api';
+import { isRegionRecord } from '@/state/addresses/countries';
 import type { PickupContactValues } from '@/state/checkout/deliveryFlow';
 import type { DeliveryMatrixRow } from '@/state/checkout/deliveryMatrixTypes';
-import { deliveryCountryOf, optionOf } from '../../../state/checkout/deliveryRules';
+import { deliveryCountryOf, optionOf } from '@/state/checkout/deliveryRules';
 
 export type AddressDraft = Record<string, unknown>;
 

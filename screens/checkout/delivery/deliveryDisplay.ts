@@ -1,7 +1,7 @@
 // What the delivery step draws from the matrix: an option's charge line and the map region of a
 // pickup store.
-import type { MapRegion } from '../../../state/records';
-import type { DeliveryMatrixRow, PickupStore } from '../../../state/checkout/deliveryMatrixTypes';
+import type { MapRegion } from '@/state/records';
+import type { DeliveryMatrixRow, PickupStore } from '@/state/checkout/deliveryMatrixTypes';
 
 export type ChargeLine =
   | { kind: 'charged'; price: number }

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import devSettings from '../../../settings.dev.json';
-import { storeKeys, useShop } from '../../../test/localshop';
-import { SLIPPERS, STANDARD, customerCartWith, guestCartWith, homeDeliveryState } from '../../../test/checkout';
-import { focused, launchApp } from '../../../test/renderApp';
+import devSettings from '@/settings.dev.json';
+import { storeKeys, useShop } from '@/test/localshop';
+import { SLIPPERS, STANDARD, customerCartWith, guestCartWith, homeDeliveryState } from '@/test/checkout';
+import { focused, launchApp } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { readKey } from '../../../services/persisted';
-import { overrideSettings } from '../../../services/settings';
-import { showToast } from '../../../services/toast';
-import { setAddressData, setPickUpObject, setStoreObject, type AppStore } from '../../../state';
-import { paymentLogs } from '../../../localshop/routes/paymentLog';
-import { orders } from '../../../localshop/routes/orders';
-import { gatewayPurchases } from '../../../localshop/routes/gateway';
+import { readKey } from '@/services/persisted';
+import { overrideSettings } from '@/services/settings';
+import { showToast } from '@/services/toast';
+import { setAddressData, setPickUpObject, setStoreObject, type AppStore } from '@/state';
+import { paymentLogs } from '@/localshop/routes/paymentLog';
+import { orders } from '@/localshop/routes/orders';
+import { gatewayPurchases } from '@/localshop/routes/gateway';
 import { SETTLE_RETRY_MS } from '@/state/checkout/applePaySettle';
 import { confirmCodOrder } from '@/state/checkout/cashOrder';
 import { placeCardOrder } from '@/state/checkout/cardOrder';
 import { checkoutRoutes } from '../checkoutRoutes';
 import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
-import { applePayTextsEn } from '../../../i18n/applePayTexts';
+import { applePayTextsEn } from '@/i18n/applePayTexts';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 // A recording fake of the Apple Pay seam: each opening is kept with its callbacks, for the test to answer.
-jest.mock('../../../services/platform/applePay', () => {
+jest.mock('@/services/platform/applePay', () => {
   const opened: { data: Record<string, unknown>; ok: (r: string) => void; fail: (e: string) => void }[] = [];
   return {
     __esModule: true,
@@ -29,7 +29,7 @@ jest.mock('../../../services/platform/applePay', () => {
     default: { isAvailable: () => true, openApplePayView: (data: Record<string, unknown>, ok: (r: string) => void, fail: (e: string) => void) => void opened.push({ data, ok, fail }) },
   };
 });
-const opened: { data: Record<string, unknown>; ok: (r: string) => void; fail: (e: string) => void }[] = jest.requireMock('../../../services/platform/applePay').opened;
+const opened: { data: Record<string, unknown>; ok: (r: string) => void; fail: (e: string) => void }[] = jest.requireMock('@/services/platform/applePay').opened;
 
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const shop = useShop();
@@ -193,7 +193,7 @@ describe('Apple Pay', () => {
   test('the payment log written after a paid answer fails: the payment is still recorded and confirmed', async () => {
     const { store } = await launchApp();
     await guestAtPayment(store);
-    const records = jest.requireActual('../../../state/checkout/paymentRecords') as typeof import('../../../state/checkout/paymentRecords');
+    const records = jest.requireActual('@/state/checkout/paymentRecords') as typeof import('@/state/checkout/paymentRecords');
     const write = records.writePaymentLog;
     let paidAnswer = false;
     jest.spyOn(records, 'writePaymentLog').mockImplementation(async (r) => {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { applePayTexts } from '../../../i18n/applePayStrings';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { useAppDispatch } from '../../../state';
-import { ThemedText } from '../../../theme';
+import { applePayTexts } from '@/i18n/applePayStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { useAppDispatch } from '@/state';
+import { ThemedText } from '@/theme';
 import { pressApplePay } from '@/state/checkout/applePayFlow';
 import { checkoutRoutes } from '../checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useShop } from '../../../test/localshop';
-import { SLIPPERS, STANDARD, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../../test/checkout';
-import { focused, go, launchApp, settle } from '../../../test/renderApp';
+import { useShop } from '@/test/localshop';
+import { SLIPPERS, STANDARD, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '@/test/checkout';
+import { focused, go, launchApp, settle } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import alert from '../../../services/platform/alert';
+import alert from '@/services/platform/alert';
 import { StackActions } from '@react-navigation/native';
-import { setDebitCreditCardObject, setTime, type AppStore } from '../../../state';
-import { createOrder } from '../../../state/checkout/orderCreation';
-import { paymentLogs } from '../../../localshop/routes/paymentLog';
-import { orders } from '../../../localshop/routes/orders';
+import { setDebitCreditCardObject, setTime, type AppStore } from '@/state';
+import { createOrder } from '@/state/checkout/orderCreation';
+import { paymentLogs } from '@/localshop/routes/paymentLog';
+import { orders } from '@/localshop/routes/orders';
 import { buildOrderCreateBody, orderSourcesFrom } from '@/state/checkout/orderCreateBody';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { RadioOption } from '../../../components/RadioOption';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { CashPicture } from '../../../res/checkout/resultPictures';
-import { useAppDispatch, useAppSelector } from '../../../state';
-import { Colors, ThemedText } from '../../../theme';
+import { RadioOption } from '@/components/RadioOption';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { CashPicture } from '@/res/checkout/resultPictures';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { Colors, ThemedText } from '@/theme';
 import { confirmCodOrder } from '@/state/checkout/cashOrder';
 import { checkoutRoutes } from '../checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';

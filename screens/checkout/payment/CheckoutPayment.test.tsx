@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../../test/localshop';
-import { BRALETTE, DRAFT, EXPRESS, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../../test/checkout';
-import { focused, go, launchApp, settle } from '../../../test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
+import { BRALETTE, DRAFT, EXPRESS, SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '@/test/checkout';
+import { focused, go, launchApp, settle } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { readKey } from '../../../services/persisted';
-import { analyticsRecording } from '../../../services/platform/analytics';
-import { setAddressData, setDeliveryMatrixObject, setSelectedDeliveryOption, setStoreObject, setTime, type AppStore } from '../../../state';
-import { createOrder } from '../../../state/checkout/orderCreation';
-import { paymentLogs } from '../../../localshop/routes/paymentLog';
-import { orders } from '../../../localshop/routes/orders';
-import { carts } from '../../../localshop/carts';
+import { readKey } from '@/services/persisted';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { setAddressData, setDeliveryMatrixObject, setSelectedDeliveryOption, setStoreObject, setTime, type AppStore } from '@/state';
+import { createOrder } from '@/state/checkout/orderCreation';
+import { paymentLogs } from '@/localshop/routes/paymentLog';
+import { orders } from '@/localshop/routes/orders';
+import { carts } from '@/localshop/carts';
 import { confirmCodOrder } from '@/state/checkout/cashOrder';
 import { checkoutRoutes } from '../checkoutRoutes';
 import { buildOrderCreateBody, orderSourcesFrom } from '@/state/checkout/orderCreateBody';
 import { createPendingOrderHolder } from '@/state/checkout/paymentLog';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 

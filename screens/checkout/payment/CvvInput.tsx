@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { latinDigits } from '../../../components/digits';
-import { LocalStrings } from '../../../i18n/LocalStrings';
+import { latinDigits } from '@/components/digits';
+import { LocalStrings } from '@/i18n/LocalStrings';
 
 interface Props {
   value: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Dropdown, type DropdownItem } from '../../../components/Dropdown';
-import { ERROR_RED } from '../../../components/formStyles';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { MastercardMark, VisaMark } from '../../../res/checkout/cardMarks';
-import { flipTextStyles, ThemedText } from '../../../theme';
+import { Dropdown, type DropdownItem } from '@/components/Dropdown';
+import { ERROR_RED } from '@/components/formStyles';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { MastercardMark, VisaMark } from '@/res/checkout/cardMarks';
+import { flipTextStyles, ThemedText } from '@/theme';
 import { MONTHS, type CardIcon } from './cardForm';
 import CvvInput from './CvvInput';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AppContainer from '../../../app/AppContainer';
-import { useShop } from '../../../test/localshop';
-import { SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../../test/checkout';
-import { focused, go, launchApp, settle } from '../../../test/renderApp';
+import AppContainer from '@/app/AppContainer';
+import { useShop } from '@/test/localshop';
+import { SLIPPERS, STANDARD, UAE_MATRIX, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '@/test/checkout';
+import { focused, go, launchApp, settle } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PayFortViewParams } from '@/navigation/params';
-import { readKey } from '../../../services/persisted';
-import { createAppStore, setDeepLinkData, setPickUpObject, setSelectedDeliveryOption, setStoreObject, type AppStore } from '../../../state';
-import { orders } from '../../../localshop/routes/orders';
+import { readKey } from '@/services/persisted';
+import { createAppStore, setDeepLinkData, setPickUpObject, setSelectedDeliveryOption, setStoreObject, type AppStore } from '@/state';
+import { orders } from '@/localshop/routes/orders';
 import { cardPageAddress, gatewayOutcome } from './gatewayPage';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 

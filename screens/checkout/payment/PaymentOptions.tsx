@@ -1,11 +1,11 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { readCountry } from '../../../services/storeView';
-import deviceInfo from '../../../services/platform/deviceInfo';
-import applePay from '../../../services/platform/applePay';
-import { useAppSelector } from '../../../state';
-import { ThemedText } from '../../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { readCountry } from '@/services/storeView';
+import deviceInfo from '@/services/platform/deviceInfo';
+import applePay from '@/services/platform/applePay';
+import { useAppSelector } from '@/state';
+import { ThemedText } from '@/theme';
 import CardPaymentOption from './CardPaymentOption';
 import CashOnDelivery from './CashOnDelivery';
 import { createPendingOrderHolder } from '@/state/checkout/paymentLog';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useShop } from '../../../test/localshop';
-import { SLIPPERS, STANDARD, UAE_MATRIX, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../../test/checkout';
-import { focused, go, launchApp, rootState } from '../../../test/renderApp';
+import { useShop } from '@/test/localshop';
+import { SLIPPERS, STANDARD, UAE_MATRIX, endIn, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '@/test/checkout';
+import { focused, go, launchApp, rootState } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { setDeliveryMatrixObject } from '../../../state';
+import { setDeliveryMatrixObject } from '@/state';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 useShop();
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RadioOption } from '../../../components/RadioOption';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { MastercardMark, VisaMark } from '../../../res/checkout/cardMarks';
-import { showToast } from '../../../services/toast';
-import { Colors, flipTextStyles, ThemedText } from '../../../theme';
+import { RadioOption } from '@/components/RadioOption';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { MastercardMark, VisaMark } from '@/res/checkout/cardMarks';
+import { showToast } from '@/services/toast';
+import { Colors, flipTextStyles, ThemedText } from '@/theme';
 import { isCvv, savedCardIcon, savedCardParams, type SavedCard } from './cardForm';
 import { checkoutRoutes } from '../checkoutRoutes';
 import type { PaymentRowProps } from './paymentRowProps';

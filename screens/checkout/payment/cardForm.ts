@@ -4,8 +4,8 @@
  * judged in `state/checkout/cardDetails.ts`. Pure: the form and the saved-card list hold the state.
  */
 import type { PayFortViewParams } from '@/navigation/params';
-import type { DropdownItem } from '../../../components/Dropdown';
-import { latinDigits } from '../../../components/digits';
+import type { DropdownItem } from '@/components/Dropdown';
+import { latinDigits } from '@/components/digits';
 
 export type { PayFortViewParams };
 

@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { useShop } from '../../../test/localshop';
-import { BRALETTE, SLIPPERS, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '../../../test/checkout';
-import { focused, go, launchApp, rootState, settle } from '../../../test/renderApp';
+import { useShop } from '@/test/localshop';
+import { BRALETTE, SLIPPERS, customerCartWith, guestCartWith, homeDeliveryState, toasts, useCheckoutDevice } from '@/test/checkout';
+import { focused, go, launchApp, rootState, settle } from '@/test/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { readKey } from '../../../services/persisted';
-import { analyticsRecording } from '../../../services/platform/analytics';
-import { engagementRecording } from '../../../services/platform/engagement';
-import { orderDetails, setDebitCreditCardObject, setDeepLinkData, updateCartCount, type AppStore } from '../../../state';
-import { getGuestCartsQuoteId } from '../../../state/cart/cartIdentity';
-import { createOrder, readOrderBack } from '../../../state/checkout/orderCreation';
-import { requestHoldReservation } from '../../../state/checkout/stockReservation';
-import { reservations } from '../../../localshop/reservations';
+import { readKey } from '@/services/persisted';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { engagementRecording } from '@/services/platform/engagement';
+import { orderDetails, setDebitCreditCardObject, setDeepLinkData, updateCartCount, type AppStore } from '@/state';
+import { getGuestCartsQuoteId } from '@/state/cart/cartIdentity';
+import { createOrder, readOrderBack } from '@/state/checkout/orderCreation';
+import { requestHoldReservation } from '@/state/checkout/stockReservation';
+import { reservations } from '@/localshop/reservations';
 import { buildOrderCreateBody } from '@/state/checkout/orderCreateBody';
 
-jest.mock('../../../services/toast', () => ({ ...jest.requireActual('../../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { getCurrencyCode } from '../../../services/storeView';
-import { ThemedText } from '../../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getCurrencyCode } from '@/services/storeView';
+import { ThemedText } from '@/theme';
 import { orderLinePrice, orderSummaryRows, type OrderSummaryFigures } from '@/state/checkout/orderResult';
 
 type Rec = { readonly [key: string]: unknown };

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { StopSignPicture } from '../../../res/checkout/resultPictures';
-import { Colors, ThemedText } from '../../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { StopSignPicture } from '@/res/checkout/resultPictures';
+import { Colors, ThemedText } from '@/theme';
 import { resetTabsInTurn } from './continueShopping';
 import { resultStyles as styles } from './OrderSuccess';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { GetDataFromServer } from '../../../services/api';
-import { analyticsRecording } from '../../../services/platform/analytics';
-import { engagementRecording } from '../../../services/platform/engagement';
-import { setCartData, setLoginObject, setRegisterObject, setTime, type AppStore } from '../../../state';
-import { storeWallTime } from '../../../localshop/reservations';
-import { focused, go, launchApp, rootState } from '../../../test/renderApp';
-import { storeKeys, useShop } from '../../../test/localshop';
+import { GetDataFromServer } from '@/services/api';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { engagementRecording } from '@/services/platform/engagement';
+import { setCartData, setLoginObject, setRegisterObject, setTime, type AppStore } from '@/state';
+import { storeWallTime } from '@/localshop/reservations';
+import { focused, go, launchApp, rootState } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
 
 useShop();
 

@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
 import ScreenFrame from '@/components/ScreenFrame';
-import { TabBar } from '../../../components/TabBar';
-import { getCurrencyCode } from '../../../services/storeView';
-import { setLoginObject, setRegisterObject, useAppDispatch, useAppSelector } from '../../../state';
-import { PaymentStepIcon, TruckStepIcon, UserStepIcon } from '../../../res/checkout/stepIcons';
+import { TabBar } from '@/components/TabBar';
+import { getCurrencyCode } from '@/services/storeView';
+import { setLoginObject, setRegisterObject, useAppDispatch, useAppSelector } from '@/state';
+import { PaymentStepIcon, TruckStepIcon, UserStepIcon } from '@/res/checkout/stepIcons';
 import CheckoutProgressBar, { type CheckoutStep } from '../CheckoutProgressBar';
 import CheckoutAccordion from '../CheckoutAccordion';
 import { CheckoutStyles } from '../CheckoutStyles';
 import OrderSummaryBlock from '../OrderSummaryBlock';
 import RegisterOrGuestChooser from './RegisterOrGuestChooser';
-import LoginForm from '../../account/signIn/LoginForm';
+import LoginForm from '@/screens/account/signIn/LoginForm';
 import ReservationPromptModal from '../ReservationPromptModal';
 
 const WHITE = { backgroundColor: '#ffffff' };

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
 import { fieldRow, type FieldRowName } from '@/components/fieldRows';
-import { LabeledInput } from '../../../components/LabeledInput';
-import { PhoneNumberField } from '../../../components/PhoneNumberField';
-import { phoneText } from '../../../components/phone/phoneRules';
-import { useAppDispatch, useAppSelector } from '../../../state';
+import { LabeledInput } from '@/components/LabeledInput';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
+import { phoneText } from '@/components/phone/phoneRules';
+import { useAppDispatch, useAppSelector } from '@/state';
 import { CheckoutStyles } from '../CheckoutStyles';
 import { checkGuestDetails, noGuestErrors, prefillValues, type GuestField, type GuestValues } from './guestDetails';
 import { submitGuestDetails } from '@/state/checkout/guestCheckout';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { LocalStrings } from '../../../i18n/LocalStrings';
-import { ThemedText } from '../../../theme';
-import { RadioOption } from '../../../components/RadioOption';
-import { setRegisterOrGuestTab, useAppDispatch, useAppSelector } from '../../../state';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
+import { RadioOption } from '@/components/RadioOption';
+import { setRegisterOrGuestTab, useAppDispatch, useAppSelector } from '@/state';
 import { CheckoutStyles } from '../CheckoutStyles';
 import GuestDetailsForm from './GuestDetailsForm';
-import RegisterForm from '../../account/signIn/RegisterForm';
+import RegisterForm from '@/screens/account/signIn/RegisterForm';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 
 type Choice = 'register' | 'guest';

@@ -1,4 +1,4 @@
-import { saveMarket, type Country } from '../../../services/storeView';
+import { saveMarket, type Country } from '@/services/storeView';
 import { checkGuestDetails, noGuestErrors, prefillValues, type GuestValues } from './guestDetails';
 
 const good: GuestValues = { firstname: 'Layla', lastname: 'Haddad', telephoneFull: '971-55-1234567', email: 'layla@example.com' };

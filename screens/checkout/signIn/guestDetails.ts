@@ -1,6 +1,6 @@
 // The guest details form of the checkout: checking the four fields in order and the values it
 // starts with. Pure functions of the typed values.
-import { validateEmail, validateFirstName, validateLastName, validateMobile, type ValidationResult } from '../../../components/validators';
+import { validateEmail, validateFirstName, validateLastName, validateMobile, type ValidationResult } from '@/components/validators';
 
 export const GUEST_FIELDS = ['firstname', 'lastname', 'telephoneFull', 'email'] as const;
 export type GuestField = (typeof GUEST_FIELDS)[number];
