@@ -8,7 +8,7 @@ import { Colors } from '@/theme';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { useAppSelector } from '@/state';
 import { cmsPageText } from './cmsPageText';
-import { profileStyles } from './profile/MyProfile';
+import { profileStyles } from './profileStyles';
 
 type Props = ScreenProps<'WebViewContent'>;
 

@@ -17,7 +17,7 @@ import { addAddressApi, deleteAddressApi, editAddressApi } from '@/state/address
 import { isCountryRecord, isRegionRecord, requestCountriesAndCities, type CountryRecord } from '@/state/addresses/countries';
 import { accountCustomer } from '../customerProfile';
 import { homeMarketOf, homeRecord, regionsFor, runChecks, saveBody, type AddressFields, type AddressRecord, type CheckedField, type FieldErrors } from './addressRules';
-import { profileStyles } from '../profile/MyProfile';
+import { profileStyles } from '../profileStyles';
 
 export interface AddressFormProps {
   mode: 'add' | 'edit';

@@ -9,7 +9,7 @@ import { AddGlyph } from '@/res/icons/icons';
 import { Colors, ThemedText, flipTextStyles, isRTLAtLoad } from '@/theme';
 import { useAppSelector } from '@/state';
 import { addressesOf, cardLines, type AddressRecord } from './addressRules';
-import { profileStyles } from '../profile/MyProfile';
+import { profileStyles } from '../profileStyles';
 
 type Props = ScreenProps<'ManageAddress'>;
 

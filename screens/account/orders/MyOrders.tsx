@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { orderDetailsApi } from '@/state/orders/orders';
 import type { OrderRecord } from '@/state/records';
 import { PAST_FIRST_SHOWN, amountText, orderBlocks, orderDateText, orderList, pastShown } from './orderRules';
-import { profileStyles } from '../profile/MyProfile';
+import { profileStyles } from '../profileStyles';
 import { Mirrored } from '../DashboardParts';
 
 type Props = ScreenProps<'Myorders'>;

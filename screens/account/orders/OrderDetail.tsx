@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { cancelOrderApi, returnOrderApi } from '@/state/orders/orders';
 import type { OrderItem } from '@/state/records';
 import { accountCustomer } from '../customerProfile';
-import { profileStyles } from '../profile/MyProfile';
+import { profileStyles } from '../profileStyles';
 import {
   FIRST_REASON,
   RETURN_REASONS,

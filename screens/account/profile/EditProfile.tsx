@@ -12,7 +12,7 @@ import { updateSuccess, useAppDispatch, useAppSelector } from '@/state';
 import { readCustomerRecord, updateApi } from '@/state/customer/customer';
 import { DeleteIcon, UnlockIcon, UserIcon } from '@/res/ProfileScreenIcons';
 import { accountCustomer, attributeMap, type AccountCustomer, mobileNumberOf, profileUpdateBody, profileUpdateEvent } from '../customerProfile';
-import { profileStyles } from './MyProfile';
+import { profileStyles } from '../profileStyles';
 
 type Props = ScreenProps<'Editprofile'>;
 

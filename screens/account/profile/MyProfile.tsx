@@ -6,6 +6,7 @@ import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors, ThemedText, flipTextStyles } from '@/theme';
 import { useAppSelector } from '@/state';
 import { accountCustomer, attributeMap, dobText } from '../customerProfile';
+import { profileStyles } from '../profileStyles';
 
 type Props = ScreenProps<'MyProfile'>;
 
@@ -90,12 +91,6 @@ export default function MyProfile({ navigation, route }: Props) {
     </ScreenFrame>
   );
 }
-
-export const profileStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
-  body: { padding: 20, paddingBottom: 40 },
-  busy: { marginTop: 40 },
-});
 
 const styles = StyleSheet.create({
   ...profileStyles,
