@@ -2,13 +2,13 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import AppContainer from './AppContainer';
-import { analyticsRecording } from '../services/platform/analytics';
-import engagement, { engagementRecording } from '../services/platform/engagement';
-import { createAppStore, updateCartCount } from '../state';
+import { analyticsRecording } from '@/services/platform/analytics';
+import engagement, { engagementRecording } from '@/services/platform/engagement';
+import { createAppStore, updateCartCount } from '@/state';
 import { navigationRef } from '@/navigation/navigationRef';
 import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routeTable';
-import { focused, go, launchApp, rootState } from '../test/renderApp';
-import { storeKeys } from '../test/localshop';
+import { focused, go, launchApp, rootState } from '@/test/renderApp';
+import { storeKeys } from '@/test/localshop';
 
 // The platform's tracking permission, answered as a device that has one and was never asked.
 jest.mock('expo-tracking-transparency', () => ({

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { FontGate } from '../theme';
 import { ToastHost } from '@/navigation/lazy';
-import { appStore, useAppSelector, type AppStore } from '../state';
-import CountrySelectModal from '../screens/home/CountrySelectModal';
-import mapRenderer from '../services/platform/mapRenderer';
+import { appStore, useAppSelector, type AppStore } from '@/state';
+import CountrySelectModal from '@/screens/home/CountrySelectModal';
+import mapRenderer from '@/services/platform/mapRenderer';
 import BottomTabs from './BottomTabs';
 import DirectionRoot from './DirectionRoot';
+import { FontGate } from './FontGate';
 import { checkStoredCountryAndLanguage, startTrackingAndAnalytics, storeViewAtLaunch } from './startup';
 import { exposeStoreForDevelopment } from './devHooks';
 

@@ -8,7 +8,7 @@ import { linking } from '@/navigation/linking';
 import { prefetchLaterScreens } from '@/navigation/lazy';
 import { cartTabBarHidden, isTabRoute, type TabParamList, type TabRoute } from '@/navigation/routeTable';
 import { TAB_STACKS } from '@/navigation/stacks';
-import { A11yLabels, type A11yLabelKey } from '../i18n/accessibilityLabels';
+import { A11yLabels, type A11yLabelKey } from '@/i18n/accessibilityLabels';
 import { CartTabIcon, TabIcon } from './TabIcon';
 import TabBarLandmark from './TabBarLandmark';
 import { startEngagement } from './startup';

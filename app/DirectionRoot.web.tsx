@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import layout from '../services/platform/layout';
+import layout from '@/services/platform/layout';
 
 const dir = layout.isRTL() ? 'rtl' : 'ltr';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BrandColors, FontFaces, RtlStyles, ThemedText } from '../theme';
-import { useAppSelector } from '../state';
+import { BrandColors, FontFaces, RtlStyles, ThemedText } from '@/theme';
+import { useAppSelector } from '@/state';
 import {
   CategoryIcon,
   HomeIcon,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { getSettings, overrideSettings } from '../services/settings';
-import { createAppStore } from '../state';
+import { getSettings, overrideSettings } from '@/services/settings';
+import { createAppStore } from '@/state';
 import { exposeStoreForDevelopment } from './devHooks';
 
 const exposed = () => (window as unknown as { __store?: unknown }).__store;

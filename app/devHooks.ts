@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { getSettings } from '../services/settings';
-import type { AppStore } from '../state';
+import { getSettings } from '@/services/settings';
+import type { AppStore } from '@/state';
 
 /**
  * In a browser build against the local store (the Dev environment), the app's store is reachable

@@ -1,5 +1,5 @@
 import { startTrackingAndAnalytics } from './startup';
-import type { Analytics, TrackingPermission, TrackingStatus } from '../services/platform/types';
+import type { Analytics, TrackingPermission, TrackingStatus } from '@/services/platform/types';
 
 function fakes(status: TrackingStatus | Error) {
   const steps: string[] = [];

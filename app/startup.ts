@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { readStoreView } from '../services/storeView';
-import { getSettings } from '../services/settings';
-import defaultAnalytics from '../services/platform/analytics';
-import defaultEngagement from '../services/platform/engagement';
-import defaultTracking from '../services/platform/tracking';
-import type { Analytics, Engagement, TrackingPermission } from '../services/platform/types';
-import { setDeepLinkData, showBrandSelectModal, showCountrySelectModal } from '../state';
-import type { AppDispatch, DeepLinkData } from '../state';
+import { readStoreView } from '@/services/storeView';
+import { getSettings } from '@/services/settings';
+import defaultAnalytics from '@/services/platform/analytics';
+import defaultEngagement from '@/services/platform/engagement';
+import defaultTracking from '@/services/platform/tracking';
+import type { Analytics, Engagement, TrackingPermission } from '@/services/platform/types';
+import { setDeepLinkData, showBrandSelectModal, showCountrySelectModal } from '@/state';
+import type { AppDispatch, DeepLinkData } from '@/state';
 
 const filled = (v: string | null): boolean => typeof v === 'string' && v !== '';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { readKey } from '../services/persisted';
-import { orderDetails, setCurrentSku, setTopInformation, showBrandSelectModal, storeSelectedBrand } from '../state';
-import { focused, go, launchApp, rootState } from '../test/renderApp';
-import { storeKeys, useShop } from '../test/localshop';
+import { readKey } from '@/services/persisted';
+import { orderDetails, setCurrentSku, setTopInformation, showBrandSelectModal, storeSelectedBrand } from '@/state';
+import { focused, go, launchApp, rootState } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
 import { headerLayout } from './headerRules';
 import { topInformationText } from './topInformation';
 

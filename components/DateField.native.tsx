@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Colors, TextStyles, ThemedText } from '../theme';
+import { Colors, TextStyles, ThemedText } from '@/theme';
 import { earliestDate, formatLocalDate } from './dateText';
 import ModalSheet from './ModalSheet';
 import { DateFieldBox, PICKER_CANCEL, PICKER_CONFIRM, pickerSheetStyles as sheet, type DateFieldProps } from './DateFieldBox';

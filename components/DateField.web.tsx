@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, TextStyles, ThemedText } from '../theme';
+import { Colors, TextStyles, ThemedText } from '@/theme';
 import { EARLIEST_DATE, formatLocalDate, isSelectableDate } from './dateText';
 import ModalSheet from './ModalSheet';
 import { DateFieldBox, PICKER_CANCEL, PICKER_CONFIRM, pickerSheetStyles as sheet, type DateFieldProps } from './DateFieldBox';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../i18n/LocalStrings';
-import { TextStyles, ThemedText } from '../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { TextStyles, ThemedText } from '@/theme';
 import { ERROR_RED, errorLabel, errorLine, GREY_TEXT } from './formStyles';
 
 export interface DateFieldProps {

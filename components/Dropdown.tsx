@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
-import { isRTLAtLoad, ThemedText } from '../theme';
+import { isRTLAtLoad, ThemedText } from '@/theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import { ERROR_RED, GREY_TEXT } from './formStyles';

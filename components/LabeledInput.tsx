@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
-import { flipTextStyles, isRTLAtLoad, TextStyleSheet, ThemedText } from '../theme';
+import { flipTextStyles, isRTLAtLoad, TextStyleSheet, ThemedText } from '@/theme';
 import { latinDigits } from './digits';
 import { ERROR_RED, errorLabel, errorLine } from './formStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { LocalStrings } from '../i18n/LocalStrings';
-import { ThemedText } from '../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
 
 export interface LoadFailedProps {
   /** Asks for the same content again. */

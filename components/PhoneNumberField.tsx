@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { readCountry } from '../services/storeView';
-import { flipTextStyles, TextStyles, ThemedText } from '../theme';
+import { readCountry } from '@/services/storeView';
+import { flipTextStyles, TextStyles, ThemedText } from '@/theme';
 import { ERROR_RED, GREY_TEXT } from './formStyles';
 import { CountryPicker, type CountryPickerHandle } from './phone/CountryPicker';
 import type { PhoneCountry } from './phone/countries';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 import { RadioGlyph } from '@/res/icons/icons';
 
 export interface RadioOptionProps<V> {

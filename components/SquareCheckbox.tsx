@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, ThemedText } from '../theme';
+import { Colors, ThemedText } from '@/theme';
 import { CheckboxGlyph } from '@/res/icons/icons';
 
 export interface SquareCheckboxProps {

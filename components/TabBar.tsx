@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, FontFaces, ThemedText } from '../theme';
+import { Colors, FontFaces, ThemedText } from '@/theme';
 
 export interface TabEntry {
   key: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemedText } from '../theme';
-import { useAppSelector } from '../state';
+import { ThemedText } from '@/theme';
+import { useAppSelector } from '@/state';
 import { topInformationText } from './topInformation';
 
 /** One line of store-managed text under the header, when the store supplies it; otherwise nothing. */

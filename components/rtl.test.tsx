@@ -5,9 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LabeledInput } from './LabeledInput';
 import { DateField } from './DateField';
 import { PhoneNumberField } from './PhoneNumberField';
-import { LocalStrings } from '../i18n/LocalStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
 
-jest.mock('../services/platform/layout', () => ({
+jest.mock('@/theme/direction', () => ({ isLayoutRTL: () => true }));
+jest.mock('@/services/platform/layout', () => ({
   __esModule: true,
   default: { isRTL: () => true, forceRTL: jest.fn(), restart: jest.fn() },
 }));

@@ -1,5 +1,5 @@
-import { LocalStrings } from '../i18n/LocalStrings';
-import { saveMarket, type Country } from '../services/storeView';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { saveMarket, type Country } from '@/services/storeView';
 import {
   checkSpecialChar,
   isEmpty,
@@ -240,9 +240,9 @@ test.each<[string | null | undefined, boolean]>([
 
 test('under a right-to-left layout the table messages are Arabic and the fixed ones stay English', () => {
   jest.isolateModules(() => {
-    jest.doMock('../services/platform/layout', () => ({ __esModule: true, default: { isRTL: () => true } }));
+    jest.doMock('@/theme/direction', () => ({ isLayoutRTL: () => true }));
     const v: typeof import('./validators') = require('./validators');
-    const { ar }: typeof import('../i18n/LocalStrings') = require('../i18n/LocalStrings');
+    const { ar }: typeof import('@/i18n/LocalStrings') = require('@/i18n/LocalStrings');
     expect(v.validateEmail('nope').errorMessage).toBe(ar.checkDomain);
     expect(v.validateFirstName('A1').errorMessage).toBe(ar.specialCharactersOrNumbers);
     expect(v.validateCountry('').errorMessage).toBe('Please select an option');

@@ -1,5 +1,5 @@
-import { LocalStrings } from '../i18n/LocalStrings';
-import { getCurrencyCode } from '../services/storeView';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getCurrencyCode } from '@/services/storeView';
 
 /**
  * Field validators shared by the account and checkout forms. Each judges the text of one field

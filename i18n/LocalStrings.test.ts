@@ -448,7 +448,7 @@ describe('language choice at load', () => {
     [false, 'English', 'View All'],
   ])('right to left %s gives the %s table', (rtl, _name, viewAll) => {
     jest.isolateModules(() => {
-      jest.doMock('../services/platform/layout', () => ({ __esModule: true, default: { isRTL: () => rtl } }));
+      jest.doMock('@/theme/direction', () => ({ isLayoutRTL: () => rtl }));
       const { LocalStrings, ar: arTable, en: enTable } = require('./LocalStrings') as typeof import('./LocalStrings');
       expect(LocalStrings.str).toBe(rtl ? arTable : enTable);
       expect(LocalStrings.str.viewAll).toBe(viewAll);
@@ -458,7 +458,7 @@ describe('language choice at load', () => {
   test('the choice is made once: a later change of direction does not switch the table', () => {
     jest.isolateModules(() => {
       let rtl = false;
-      jest.doMock('../services/platform/layout', () => ({ __esModule: true, default: { isRTL: () => rtl } }));
+      jest.doMock('@/theme/direction', () => ({ isLayoutRTL: () => rtl }));
       const { LocalStrings } = require('./LocalStrings') as typeof import('./LocalStrings');
       rtl = true;
       expect(LocalStrings.str.kioraSquad).toBe('Kiora Squad');

@@ -1,4 +1,4 @@
-import layout from '../services/platform/layout';
+import { isLayoutRTL } from '@/theme/direction';
 
 /**
  * Names that screen readers announce for controls and pictures whose text the string table does not
@@ -61,7 +61,7 @@ export const a11yEn: A11yLabelTable = Object.freeze(en);
 export const a11yAr: A11yLabelTable = Object.freeze(ar);
 
 /** The labels of the app's language, which follows the layout direction like the string table. */
-export const A11yLabels: A11yLabelTable = layout.isRTL() ? a11yAr : a11yEn;
+export const A11yLabels: A11yLabelTable = isLayoutRTL() ? a11yAr : a11yEn;
 
 /** A label with its `{name}` marks replaced; a mark without a value stays as written. */
 export function fillLabel(template: string, values: Readonly<Record<string, string | number>>): string {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import screenFocus from '../services/platform/screenFocus';
+import screenFocus from '@/services/platform/screenFocus';
 
 /** How long a newly shown screen may take to draw its first control (a later bundle, a first load). */
 const FOCUS_TRIES = 40;

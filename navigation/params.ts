@@ -1,6 +1,6 @@
 // The params each route takes. Screens and the code that opens them both read these types, so
 // they live here, below the screens.
-import type { AddressRecord, OrderRecord } from '../state/records';
+import type { AddressRecord, OrderRecord } from '@/state/records';
 
 /** The first entry of the size finder's answer. */
 export interface SizeFinderAnswer {
@@ -32,8 +32,8 @@ export type ProductDetailsParams = {
 };
 
 /**
- * Params of a route whose screen is not built yet: whatever store data or a page hands it. The
- * screen that replaces the placeholder gives its route a params type of its own.
+ * Params of a route that reads none of its own: whatever store data, a deep link or a page hands
+ * it when it opens the route by name.
  */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -49,4 +49,4 @@ export type OrderDetailParams = { order: OrderRecord };
 /** The address edit form's params: the saved address to change. */
 export type EditAddressParams = { address: AddressRecord };
 
-export type { PayFortViewParams } from '../state/checkout/cardPage';
+export type { PayFortViewParams } from '@/state/checkout/cardPage';

@@ -23,9 +23,8 @@ const route = <P extends object | undefined = undefined>(row: Omit<RouteRow<P>, 
 /**
  * Every route of the app's stacks, by route name, with its params type. The component of each
  * route is exported under the route's name (spaces left out) by `laterScreens.ts` (or
- * `firstScreens.ts` for the first screen): a new screen that replaces a placeholder changes its
- * one line there; a new route adds a row here, its name to the stacks in `STACK_ROUTES` and its
- * component line there.
+ * `firstScreens.ts` for the first screen): a new route adds a row here, its name to the stacks in
+ * `STACK_ROUTES` and its component line there.
  */
 export const ROUTES = {
   HomeScreen: route({ root: true }),

@@ -1,7 +1,7 @@
-import { useShop, storeKeys } from '../test/localshop';
+import { useShop, storeKeys } from '@/test/localshop';
 import { GetDataFromServer, ConfigureWebAPI, BaseUrlForPayFort, GetBaseUrlForHelpCenter } from './api';
 import { getCurrencyCode } from './storeView';
-import devSettings from '../settings.dev.json';
+import devSettings from '@/settings.dev.json';
 
 const shop = useShop();
 const logged = () => (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));

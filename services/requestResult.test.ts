@@ -1,4 +1,4 @@
-import { useShop, storeKeys } from '../test/localshop';
+import { useShop, storeKeys } from '@/test/localshop';
 import { classifyReply, narrowResult, replyShape, requestStore } from './api';
 
 const shop = useShop();

@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { MASK, maskValue } from '../services/mask';
+import { MASK, maskValue } from '@/services/mask';
 
 /** Where the logger writes one group: a title, then labelled values. */
 export type LogSink = {

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { appLoadReducer } from './slices/appLoad';
-import { accountReducers } from './slices/account';
-import { contentReducers } from './slices/content';
+import { appLoadReducer } from '@/state/slices/appLoad';
+import { accountReducers } from '@/state/slices/account';
+import { contentReducers } from '@/state/slices/content';
 import { actionLogger } from './logger';
 
 /** The 14 slices, under their keys, in this order. */

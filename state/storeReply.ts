@@ -1,7 +1,7 @@
 // What the resource modules share over `requestStore`: the failure a data-access action
 // dispatches for a result it cannot use, and ids put into a path.
-import type { StoreResult } from '../services/api';
-import { LocalStrings } from '../i18n/LocalStrings';
+import type { StoreResult } from '@/services/api';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import type { FailureReply, StoreFailure } from './records';
 
 export type Id = number | string;

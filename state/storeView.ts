@@ -1,10 +1,10 @@
 // The shopper's store-view choices as the app acts on them: the brand in both places it is kept
 // (on the device, through the store view, and in app state, so the two never disagree), and the
 // market and language switches, which restart the app.
-import { saveBrand, saveCountry, saveLanguage, type Brand, type Country, type Language } from '../services/storeView';
+import { saveBrand, saveCountry, saveLanguage, type Brand, type Country, type Language } from '@/services/storeView';
 import layout from '@/services/platform/layout';
 import { forgetGuestCart } from '@/state/cart/cartIdentity';
-import { storeSelectedBrand } from './slices/appLoad';
+import { storeSelectedBrand } from '@/state/slices/appLoad';
 import type { AppThunk } from './store';
 
 /** Stores the brand and puts it into app state; resolves to whether it differs from the brand stored before. */

@@ -3,13 +3,13 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { go, launchApp } from './renderApp';
 import { storeKeys, useShop, type TestShop } from './localshop';
-import { analyticsRecording } from '../services/platform/analytics';
-import { engagementRecording } from '../services/platform/engagement';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { engagementRecording } from '@/services/platform/engagement';
 import { navigationRef } from '@/navigation/navigationRef';
-import { readKey } from '../services/persisted';
-import { createAppStore, showBrandSelectModal, storeSelectedBrand, type AppStore } from '../state';
-import { loginApi } from '../state/customer/customer';
-import devSettings from '../settings.dev.json';
+import { readKey } from '@/services/persisted';
+import { createAppStore, showBrandSelectModal, storeSelectedBrand, type AppStore } from '@/state';
+import { loginApi } from '@/state/customer/customer';
+import devSettings from '@/settings.dev.json';
 
 export const DEMO_PASSWORD = devSettings.localshopDemoPassword;
 

@@ -2,10 +2,10 @@
  * The state the checkout steps before the payment step leave behind, made with the app's own
  * requests and the `appLoad` creators, for the payment and result screens' tests.
  */
-import { GetDataFromServer } from '../services/api';
-import { readKey } from '../services/persisted';
-import { showToast } from '../services/toast';
-import devSettings from '../settings.dev.json';
+import { GetDataFromServer } from '@/services/api';
+import { readKey } from '@/services/persisted';
+import { showToast } from '@/services/toast';
+import devSettings from '@/settings.dev.json';
 import {
   setAddressData,
   setCODText,
@@ -17,7 +17,7 @@ import {
   setStoreObject,
   setTime,
   type AppStore,
-} from '../state';
+} from '@/state';
 import { storeKeys } from './localshop';
 
 type Json = Record<string, any>;

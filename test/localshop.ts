@@ -3,12 +3,12 @@
  * at it, so the app's real request function meets the real stand-in store.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import devSettings from '../settings.dev.json';
-import { buildServer } from '../localshop/server';
-import type { Fault, RecordedRequest } from '../localshop/control';
-import type { Shop } from '../localshop/core';
-import { overrideSettings } from '../services/settings';
-import { writeKey, type PersistedKey } from '../services/persisted';
+import devSettings from '@/settings.dev.json';
+import { buildServer } from '@/localshop/server';
+import type { Fault, RecordedRequest } from '@/localshop/control';
+import type { Shop } from '@/localshop/core';
+import { overrideSettings } from '@/services/settings';
+import { writeKey, type PersistedKey } from '@/services/persisted';
 
 /** A raw reply of localshop: status, headers and the body parsed as JSON (the text when it is not JSON). */
 export interface RawReply {

@@ -1,6 +1,6 @@
 /** A store with the app's reducers that remembers the plain actions it was sent. */
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer } from '../state/store';
+import { rootReducer } from '@/state/store';
 
 export function recordingStore() {
   const actions: UnknownAction[] = [];

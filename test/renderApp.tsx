@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import AppContainer from '../app/AppContainer';
+import AppContainer from '@/app/AppContainer';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createAppStore, type AppStore } from '../state';
+import { createAppStore, type AppStore } from '@/state';
 
 /** A launch of the app on a fresh store; the start steps have run when it resolves. */
 export async function launchApp(): Promise<{ store: AppStore; view: ReturnType<typeof render> }> {

@@ -1,5 +1,5 @@
-import devSettings from '../settings.dev.json';
-import { overrideSettings, type AppSettings } from '../services/settings';
+import devSettings from '@/settings.dev.json';
+import { overrideSettings, type AppSettings } from '@/services/settings';
 
 // The app's configuration comes from the build; under jest it is the committed Dev values.
 overrideSettings(devSettings as AppSettings);

@@ -1,4 +1,4 @@
-import layout from '../services/platform/layout';
+import { isLayoutRTL } from './direction';
 
 /** Font faces the app names in its styles. */
 export const FontFaces = {
@@ -23,6 +23,6 @@ export function fontRolesFor(rtl: boolean): FontRoles {
 }
 
 /** Whether the layout ran right to left when the theme loaded; a direction change restarts the app. */
-export const isRTLAtLoad: boolean = layout.isRTL();
+export const isRTLAtLoad: boolean = isLayoutRTL();
 
 export const Fonts: FontRoles = fontRolesFor(isRTLAtLoad);

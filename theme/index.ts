@@ -5,4 +5,3 @@ export { RtlStyles, flipTextStyles } from './rtl';
 export { scale, verticalScale, moderateScale } from './scale';
 export { Theme } from './Theme';
 export { ThemedText, type ThemedTextProps } from './ThemedText';
-export { FontGate, useAppFonts } from './FontGate';

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { fontRolesFor, FontFaces } from './fonts';
 import { buildLightVariants, buildTextVariants, VARIANT_NAMES } from './typography';
 import { ThemedText } from './ThemedText';
-import { FontGate } from './FontGate';
 import { readingSideAlign } from './rtl';
 
 const ARABIC = 'NotoSansArabic-CondensedSemiBold';
@@ -11,7 +10,7 @@ const ARABIC = 'NotoSansArabic-CondensedSemiBold';
 function loadThemeWithDirection(rtl: boolean) {
   let theme: typeof import('./index') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../services/platform/layout', () => ({ __esModule: true, default: { isRTL: () => rtl } }));
+    jest.doMock('./direction', () => ({ isLayoutRTL: () => rtl }));
     theme = require('./index');
   });
   return theme!;
@@ -119,14 +118,4 @@ describe('ThemedText', () => {
     );
     expect(flat(screen.getByText('x'))).toEqual({ marginLeft: 2 });
   });
-});
-
-test('FontGate shows its children once the fonts are loaded', async () => {
-  const { Text } = require('react-native');
-  render(
-    <FontGate>
-      <Text>first screen</Text>
-    </FontGate>,
-  );
-  expect(await screen.findByText('first screen')).toBeTruthy();
 });

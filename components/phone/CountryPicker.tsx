@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { A11yLabels } from '../../i18n/accessibilityLabels';
-import { Colors, flipTextStyles, TextStyles, ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
+import { Colors, flipTextStyles, TextStyles, ThemedText } from '@/theme';
 import { ChevronDownGlyph, CloseGlyph, SearchGlyph } from '@/res/icons/icons';
 import { countryList, FALLBACK_COUNTRY, findCountry, searchCountries, type PhoneCountry } from './countries';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { TextStyles, ThemedText } from '../../theme';
+import { TextStyles, ThemedText } from '@/theme';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
 import type { MobilePrefix } from './phoneRules';

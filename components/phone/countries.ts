@@ -4,7 +4,7 @@ import countryNames from 'i18n-iso-countries';
 import arNames from 'i18n-iso-countries/langs/ar.json';
 import enNames from 'i18n-iso-countries/langs/en.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/mobile';
-import { isRTLAtLoad } from '../../theme';
+import { isRTLAtLoad } from '@/theme';
 
 countryNames.registerLocale(enNames);
 countryNames.registerLocale(arNames);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
-import screenFocus from '../../services/platform/screenFocus';
+import screenFocus from '@/services/platform/screenFocus';
 import { toastConfig } from './toastConfig';
 
 /**

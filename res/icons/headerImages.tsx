@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Text as SvgText } from '@/res/drawing';
+import Svg, { Circle, G, Path, Text as SvgText } from '../drawing';
 
 /** The images of the shared header, drawn for the app. */
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from '@/res/drawing';
+import Svg, { Circle, Path, Rect } from '../drawing';
 
 /** A tab icon, drawn on a 24-unit grid: the outline when its tab is not focused, filled when it is. */
 export interface TabIconProps {

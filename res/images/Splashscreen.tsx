@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '@/res/drawing';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../drawing';
 
 /**
  * The choosers' backdrop, drawn for the app: a soft pink sky with a crescent and scattered

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '@/res/drawing';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '../drawing';
 
 /** The market flags of the choosers, drawn round for the app. */
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { BrandColors } from '../../theme';
+import { BrandColors } from '@/theme';
 
 /**
  * The second brand's sign-in banner, drawn for the app: a soft gradient band with sparkles and

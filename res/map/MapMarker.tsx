@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 /** The map pin of a store: an accent-coloured drop with a white dot, 27 by 37. */
 export function MapMarker({ width = 27, height = 37 }: { width?: number; height?: number }) {

@@ -2,8 +2,8 @@
 // their rows. Every icon and arrow is mirrored under a right-to-left layout.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RtlStyles, ThemedText } from '../../theme';
-import { ArrowDownIcon, ArrowIcon, type ProfileIconProps } from '../../res/ProfileScreenIcons';
+import { RtlStyles, ThemedText } from '@/theme';
+import { ArrowDownIcon, ArrowIcon, type ProfileIconProps } from '@/res/ProfileScreenIcons';
 
 export type IconComponent = (props: ProfileIconProps) => React.ReactElement;
 

@@ -1,14 +1,14 @@
 import { Alert, I18nManager, Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { storeKeys } from '../../test/localshop';
-import { focused } from '../../test/renderApp';
-import { eventually, openDashboard, settle, storedSignIn, useAccountTests } from '../../test/accountApp';
-import { readKey } from '../../services/persisted';
-import { engagementRecording } from '../../services/platform/engagement';
-import { analyticsRecording } from '../../services/platform/analytics';
-import { createAppStore, registerSuccess, setDebitCreditCardObject, updateCartCount, type AppStore } from '../../state';
-import { loginApi } from '../../state/customer/customer';
-import devSettings from '../../settings.dev.json';
+import { storeKeys } from '@/test/localshop';
+import { focused } from '@/test/renderApp';
+import { eventually, openDashboard, settle, storedSignIn, useAccountTests } from '@/test/accountApp';
+import { readKey } from '@/services/persisted';
+import { engagementRecording } from '@/services/platform/engagement';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { createAppStore, registerSuccess, setDebitCreditCardObject, updateCartCount, type AppStore } from '@/state';
+import { loginApi } from '@/state/customer/customer';
+import devSettings from '@/settings.dev.json';
 
 const { shop, shownToasts: toasts } = useAccountTests();
 const LAYLA = 'layla@example.com';

@@ -2,16 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { SquareCheckbox } from '../../components/SquareCheckbox';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { ThemedText } from '../../theme';
-import { getSettings } from '../../services/settings';
-import analytics from '../../services/platform/analytics';
-import links from '../../services/platform/links';
-import { readStoreView, type Country, type Language } from '../../services/storeView';
-import { useAppDispatch, useAppSelector } from '../../state';
-import { cmsPage } from '../../state/content/content';
-import { FlagInternational, FlagKsa, FlagUae } from '../../res/images/flags';
+import { SquareCheckbox } from '@/components/SquareCheckbox';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
+import { getSettings } from '@/services/settings';
+import analytics from '@/services/platform/analytics';
+import links from '@/services/platform/links';
+import { readStoreView, type Country, type Language } from '@/services/storeView';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { cmsPage } from '@/state/content/content';
+import { FlagInternational, FlagKsa, FlagUae } from '@/res/images/flags';
 import {
   AddressBookIcon,
   CallIcon,
@@ -27,8 +27,8 @@ import {
   ShippingIcon,
   TermsIcon,
   WishlistIcon,
-} from '../../res/ProfileScreenIcons';
-import { FacebookIcon, InstagramIcon } from '../../res/followUsicons';
+} from '@/res/ProfileScreenIcons';
+import { FacebookIcon, InstagramIcon } from '@/res/followUsicons';
 import { AccountTile, IconRow, Mirrored, SectionToggle, dashboardStyles, type IconComponent } from './DashboardParts';
 import { accountCustomer } from './customerProfile';
 import { deleteUser, getUserData } from '@/state/customer/dashboard';

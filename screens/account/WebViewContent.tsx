@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import AppWebView from '../../services/platform/webView';
-import { webRoot } from '../../services/storeView';
-import { Colors } from '../../theme';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { useAppSelector } from '../../state';
+import AppWebView from '@/services/platform/webView';
+import { webRoot } from '@/services/storeView';
+import { Colors } from '@/theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { useAppSelector } from '@/state';
 import { cmsPageText } from './cmsPageText';
-import { profileStyles } from './MyProfile';
+import { profileStyles } from './profileStyles';
 
 type Props = ScreenProps<'WebViewContent'>;
 

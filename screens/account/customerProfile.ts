@@ -1,6 +1,6 @@
 // The customer record as the account screens read it, and the profile update body they send.
-import type { Brand } from '../../services/api';
-import type { CustomerUpdateBody } from '../../state/customer/customer';
+import type { Brand } from '@/services/api';
+import type { CustomerUpdateBody } from '@/state/customer/customer';
 
 export type CustomerAttribute = { attribute_code: string; value: unknown };
 

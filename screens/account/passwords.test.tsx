@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
-import { focused, go } from '../../test/renderApp';
-import { DEMO_PASSWORD, eventually, onScreen, openDashboard, settle, storedSignIn, useAccountTests } from '../../test/accountApp';
+import { focused, go } from '@/test/renderApp';
+import { DEMO_PASSWORD, eventually, onScreen, openDashboard, settle, storedSignIn, useAccountTests } from '@/test/accountApp';
 import { navigationRef } from '@/navigation/navigationRef';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { readKey } from '../../services/persisted';
-import { engagementRecording } from '../../services/platform/engagement';
-import { createAppStore, type AppStore } from '../../state';
-import { loginApi } from '../../state/customer/customer';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { readKey } from '@/services/persisted';
+import { engagementRecording } from '@/services/platform/engagement';
+import { createAppStore, type AppStore } from '@/state';
+import { loginApi } from '@/state/customer/customer';
 
 const { shop, toasts } = useAccountTests();
 const LAYLA = 'layla@example.com';

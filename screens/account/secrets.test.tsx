@@ -2,11 +2,11 @@
 // action logged: the password and the one-time code never reach the console.
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import AppContainer from '../../app/AppContainer';
+import AppContainer from '@/app/AppContainer';
 import { navigationRef } from '@/navigation/navigationRef';
-import { createAppStore, setLoginObject, setRegisterObject, storeSelectedBrand } from '../../state';
-import { focused } from '../../test/renderApp';
-import { storeKeys, useShop } from '../../test/localshop';
+import { createAppStore, setLoginObject, setRegisterObject, storeSelectedBrand } from '@/state';
+import { focused } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
 
 const shop = useShop();
 

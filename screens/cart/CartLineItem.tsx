@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText, flipTextStyles } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText, flipTextStyles } from '@/theme';
 import { CloseGlyph } from '@/res/icons/icons';
 import { WishListHeart } from '@/res/icons/wishlistHearts';
-import type { CartLine } from '../../state/cart/cartRecords';
+import type { CartLine } from '@/state/cart/cartRecords';
 import CartQuantityStepper from './CartQuantityStepper';
 import { isGiftLine, lineOptions, multibuyText, priceRow } from './cartRules';
 

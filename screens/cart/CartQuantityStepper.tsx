@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { A11yLabels } from '../../i18n/accessibilityLabels';
-import { ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
+import { ThemedText } from '@/theme';
 import { MinusGlyph, PlusGlyph } from '@/res/icons/productGlyphs';
 
 export interface CartQuantityStepperProps {

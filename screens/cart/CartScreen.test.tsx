@@ -1,24 +1,24 @@
-import devSettings from '../../settings.dev.json';
+import devSettings from '@/settings.dev.json';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { GetDataFromServer } from '../../services/api';
-import { showToast } from '../../services/toast';
-import { analyticsRecording } from '../../services/platform/analytics';
-import { engagementRecording } from '../../services/platform/engagement';
+import { GetDataFromServer } from '@/services/api';
+import { showToast } from '@/services/toast';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { engagementRecording } from '@/services/platform/engagement';
 import { RESET_MESSAGES } from '@/state/customer/session';
-import { setUserObject, storeSelectedBrand } from '../../state';
-import { focused, go, launchApp } from '../../test/renderApp';
-import { storeKeys, useShop } from '../../test/localshop';
-import * as cartRequests from '../../state/cart/cartRequests';
+import { setUserObject, storeSelectedBrand } from '@/state';
+import { focused, go, launchApp } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
+import * as cartRequests from '@/state/cart/cartRequests';
 
-jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 // CHECK OUT stands for the checkout start here: it hands the cart stock messages by position and
 // keeps the totals each press was given.
 const mockStockMessages: string[] = [];
 const mockCheckoutTotals: unknown[] = [];
-jest.mock('../../state/checkout/reservation', () => ({
-  ...jest.requireActual('../../state/checkout/reservation'),
+jest.mock('@/state/checkout/reservation', () => ({
+  ...jest.requireActual('@/state/checkout/reservation'),
   navigateToCheckout: (host: { totals: unknown; setStockMessages(m: string[]): void }) => async () => {
     mockCheckoutTotals.push(host.totals);
     host.setStockMessages([...mockStockMessages]);

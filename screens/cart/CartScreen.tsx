@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
 import CartBody from './CartBody';
 
 /** The shopping bag, first screen of the Cart tab. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { ThemedText } from '../../theme';
-import type { CartTotalsRecord } from '../../state/cart/cartRecords';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
+import type { CartTotalsRecord } from '@/state/cart/cartRecords';
 import { amountText, totalsRows } from './cartRules';
 
 /** Order value, the discount (only when there is one), delivery and subtotal, amounts as the store gives them. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
 
 export interface CheckoutAreaProps {
   /** While the checkout start, or a change or reload of the cart, runs: a small spinner in place of the button. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText, flipTextStyles } from '../../theme';
-import type { CartTotalsRecord } from '../../state/cart/cartRecords';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText, flipTextStyles } from '@/theme';
+import type { CartTotalsRecord } from '@/state/cart/cartRecords';
 import { couponAppliedShown, couponCaption } from './cartRules';
 
 export interface CouponAreaProps {

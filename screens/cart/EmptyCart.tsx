@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
 import { EmptyCartPicture } from '@/res/icons/emptyCart';
 
 /** The empty bag: the picture, two lines and CONTINUE SHOPPING. */

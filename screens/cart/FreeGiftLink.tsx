@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
 
 /** "You are eligible for Free Gift Items": opens (or closes) the gift popup. */
 export default function FreeGiftLink({ onPress }: { onPress(): void }) {

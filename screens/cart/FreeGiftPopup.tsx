@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { Colors, ThemedText } from '../../theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
 import { CloseGlyph } from '@/res/icons/icons';
-import { RadioOption } from '../../components/RadioOption';
+import { RadioOption } from '@/components/RadioOption';
 import ModalSheet from '@/components/ModalSheet';
-import type { FreeGift } from '../../state/cart/cartRecords';
+import type { FreeGift } from '@/state/cart/cartRecords';
 
 export interface FreeGiftPopupProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { CartLine } from '../../state/cart/cartRecords';
+import type { CartLine } from '@/state/cart/cartRecords';
 import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineOnOffer, lineWishlistBody, offerFigure } from './cartEvents';
 
 const line = (ext: CartLine['extension_attributes'], over: Partial<CartLine> = {}): CartLine => ({

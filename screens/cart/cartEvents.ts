@@ -1,8 +1,8 @@
 /** What the cart reports to the analytics and engagement services, and a line's wishlist body. */
 import { amountOf } from '@/screens/catalog/listing/priceText';
-import { analyticsBrand } from '@/screens/catalog/product/productPanel/productEvents';
-import type { EngagementProduct } from '../../services/platform/types';
-import type { CartLine, CartWishlistBody } from '../../state/cart/cartRecords';
+import { analyticsBrand } from '@/screens/catalog/productPanel/productEvents';
+import type { EngagementProduct } from '@/services/platform/types';
+import type { CartLine, CartWishlistBody } from '@/state/cart/cartRecords';
 
 /**
  * A line counts as on offer unless its special price is the empty text or zero (numeric text

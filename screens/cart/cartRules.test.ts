@@ -1,4 +1,4 @@
-import type { CartLine, CartTotalsRecord } from '../../state/cart/cartRecords';
+import type { CartLine, CartTotalsRecord } from '@/state/cart/cartRecords';
 import { couponAppliedShown, couponCaption, giftLinkShown, isGiftLine, lineOptions, multibuyText, popupAfterLoad, priceRow, totalsRows, wholeLimit } from './cartRules';
 
 const line = (over: Partial<CartLine> = {}, ext: CartLine['extension_attributes'] = {}): CartLine => ({

@@ -1,6 +1,6 @@
 /** What the cart shows: gift lines, options, price rows, totals rows, the coupon button and the gift offer. */
 import { amountOf } from '@/screens/catalog/listing/priceText';
-import type { Amount, CartLine, CartTotalsRecord } from '../../state/cart/cartRecords';
+import type { Amount, CartLine, CartTotalsRecord } from '@/state/cart/cartRecords';
 
 /** A free-gift line: its discount is its whole price. */
 export function isGiftLine(line: CartLine): boolean {

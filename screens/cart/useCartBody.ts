@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getCurrencyCode } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import engagement from '../../services/platform/engagement';
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { setCartData, setTime, updateCartCount, useAppDispatch, type CartTotals, type RootState } from '../../state';
-import { hasUserToken } from '../../state/cart/cartIdentity';
+import { getCurrencyCode } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import engagement from '@/services/platform/engagement';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { setCartData, setTime, updateCartCount, useAppDispatch, type CartTotals, type RootState } from '@/state';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import {
   addFreeGiftToCart,
   applyCouponCode,
@@ -15,11 +15,11 @@ import {
   removeCartLine,
   removeCouponCode,
   updateCartLine,
-} from '../../state/cart/cartRequests';
-import type { CartLine, CartTotalsRecord, FreeGift } from '../../state/cart/cartRecords';
+} from '@/state/cart/cartRequests';
+import type { CartLine, CartTotalsRecord, FreeGift } from '@/state/cart/cartRecords';
 import { resetOnRefusal, type Refusal, type SessionCheck } from '@/state/customer/session';
 import { addToWishlist as addLineToWishlist } from '@/state/wishlist/wishlist';
-import { wishlistReplyText } from '@/screens/catalog/product/productPanel/wishlistAdd';
+import { wishlistReplyText } from '@/screens/catalog/productPanel/wishlistAdd';
 import { addedProduct, cartPageProduct, cartViewParams, lineEventParams, lineWishlistBody } from './cartEvents';
 import { popupAfterLoad, wholeLimit } from './cartRules';
 

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { createAppStore, fromCheckout } from '../../state';
+import { createAppStore, fromCheckout } from '@/state';
 import WishlistLoginPrompt from './WishlistLoginPrompt';
 
 const Tab = createBottomTabNavigator();

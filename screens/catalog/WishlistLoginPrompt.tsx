@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenNavigation } from '@/navigation/screenProps';
-import { LocalStrings } from '../../i18n/LocalStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import TwoButtonPrompt from '@/components/TwoButtonPrompt';
-import { fromCheckout, useAppDispatch } from '../../state';
+import { fromCheckout, useAppDispatch } from '@/state';
 
 export interface WishlistLoginPromptProps {
   /** The host's toggle of the prompt's visibility; each button calls it to close the prompt. */

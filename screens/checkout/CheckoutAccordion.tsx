@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ThemedText } from '../../theme';
+import { ThemedText } from '@/theme';
 
 export interface AccordionSection {
   title: string;

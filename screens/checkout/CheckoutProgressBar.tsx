@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
-import { ThemedText } from '../../theme';
-import { TickStepIcon, type StepIconProps } from '../../res/checkout/stepIcons';
+import { ThemedText } from '@/theme';
+import { TickStepIcon, type StepIconProps } from '@/res/checkout/stepIcons';
 
 /** One step of the bar: its picture (or "check" for a tick), the circle's background, the label and its colour. */
 export interface CheckoutStep {

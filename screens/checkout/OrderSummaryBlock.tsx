@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { ThemedText } from '../../theme';
-import { useAppSelector } from '../../state';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { ThemedText } from '@/theme';
+import { useAppSelector } from '@/state';
 import { summaryRows, type SummaryCharges } from './orderSummary';
 
 export interface OrderSummaryBlockProps extends SummaryCharges {

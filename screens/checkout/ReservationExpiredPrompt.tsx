@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { LocalStrings } from '../../i18n/LocalStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
 import TwoButtonPrompt from '@/components/TwoButtonPrompt';
-import { useAppDispatch } from '../../state';
+import { useAppDispatch } from '@/state';
 import { confirmReservationPrompt, declineReservationPrompt } from '@/state/checkout/reservation';
 import { checkoutRoutes, type CheckoutNavigation } from './checkoutRoutes';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { useShop } from '../../test/localshop';
-import { SLIPPERS, guestCartWith, toasts, useCheckoutDevice } from '../../test/checkout';
-import { createAppStore, setSelectedDeliveryOption, setTime, setTimerPopup, type AppStore } from '../../state';
-import { storeWallTime } from '../../localshop/reservations';
+import { useShop } from '@/test/localshop';
+import { SLIPPERS, guestCartWith, toasts, useCheckoutDevice } from '@/test/checkout';
+import { createAppStore, setSelectedDeliveryOption, setTime, setTimerPopup, type AppStore } from '@/state';
+import { storeWallTime } from '@/localshop/reservations';
 import { CalculateSeconds } from '@/state/checkout/reservationClock';
 import ReservationPromptModal from './ReservationPromptModal';
 
-jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 useCheckoutDevice();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import ModalSheet from '@/components/ModalSheet';
-import { setTimerPopup, useAppDispatch, useAppSelector } from '../../state';
+import { setTimerPopup, useAppDispatch, useAppSelector } from '@/state';
 import ReservationExpiredPrompt from './ReservationExpiredPrompt';
 import type { CheckoutNavigation } from './checkoutRoutes';
 

@@ -1,6 +1,6 @@
 // The figures of the checkout's order summary: one row per cart line and the money rows, from
 // the lines, the cart totals and the charges the hosting step passes. Pure functions.
-import type { JsonObject } from '../../state/records';
+import type { JsonObject } from '@/state/records';
 
 export type SummaryLine = JsonObject & {
   name?: unknown;

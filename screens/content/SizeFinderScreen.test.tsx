@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { storeSelectedBrand } from '../../state';
-import { go, launchApp, rootState } from '../../test/renderApp';
-import { storeKeys, useShop } from '../../test/localshop';
-import { getSettings, overrideSettings } from '../../services/settings';
+import { storeSelectedBrand } from '@/state';
+import { go, launchApp, rootState } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
+import { getSettings, overrideSettings } from '@/services/settings';
 
 const shop = useShop();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { locateDevice } from '../../services/platform/location';
-import { showToast } from '../../services/toast';
-import { go, launchApp } from '../../test/renderApp';
-import { storeKeys, useShop } from '../../test/localshop';
+import { locateDevice } from '@/services/platform/location';
+import { showToast } from '@/services/toast';
+import { go, launchApp } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
 
 const shop = useShop();
 
-jest.mock('../../services/platform/location', () => ({ locateDevice: jest.fn() }));
-jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/location', () => ({ locateDevice: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => false,
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'unavailable', granted: false, canAskAgain: false })),

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BrandColors, ThemedText } from '../../theme';
-import { A11yLabels } from '../../i18n/accessibilityLabels';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { readStoreView } from '../../services/storeView';
-import { showBrandSelectModal, showCountrySelectModal, useAppDispatch, useAppSelector } from '../../state';
-import { CountryFlag } from '../../res/images/flags';
-import Splashscreen from '../../res/images/Splashscreen';
+import { BrandColors, ThemedText } from '@/theme';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { readStoreView } from '@/services/storeView';
+import { showBrandSelectModal, showCountrySelectModal, useAppDispatch, useAppSelector } from '@/state';
+import { CountryFlag } from '@/res/images/flags';
+import Splashscreen from '@/res/images/Splashscreen';
 import { chooseBrand } from './choosers';
 
 /**

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import devSettings from '../../settings.dev.json';
+import devSettings from '@/settings.dev.json';
 import { navigationRef } from '@/navigation/navigationRef';
-import { GetDataFromServer } from '../../services/api';
-import { showToast } from '../../services/toast';
-import { storeSelectedBrand, fromCheckout, type AppStore } from '../../state';
-import { myProfileApi } from '../../state/customer/customer';
-import { focused, go, launchApp } from '../../test/renderApp';
-import { storeKeys, useShop } from '../../test/localshop';
+import { GetDataFromServer } from '@/services/api';
+import { showToast } from '@/services/toast';
+import { storeSelectedBrand, fromCheckout, type AppStore } from '@/state';
+import { myProfileApi } from '@/state/customer/customer';
+import { focused, go, launchApp } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
 
 const shop = useShop();
 
-jest.mock('../../services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: () => false,
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'unavailable', granted: false, canAskAgain: false })),

@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import type { ScreenProps } from '@/navigation/screenProps';
 import ScreenFrame from '@/components/ScreenFrame';
-import { Colors } from '../../theme';
-import { useAppSelector } from '../../state';
+import { Colors } from '@/theme';
+import { useAppSelector } from '@/state';
 import { blocksOf } from './cmsBlocks';
 import CmsBlocks from './blocks/CmsBlocks';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { BrandColors, ThemedText } from '../../theme';
-import { A11yLabels } from '../../i18n/accessibilityLabels';
-import { useAppDispatch, useAppSelector } from '../../state';
-import { CountryFlag } from '../../res/images/flags';
-import Splashscreen from '../../res/images/Splashscreen';
+import { BrandColors, ThemedText } from '@/theme';
+import { A11yLabels } from '@/i18n/accessibilityLabels';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { CountryFlag } from '@/res/images/flags';
+import Splashscreen from '@/res/images/Splashscreen';
 import { COUNTRY_OPTIONS, LANGUAGE_OPTIONS, submitCountryAndLanguage, type CountryOption, type LanguageOption } from './choosers';
 
 /** The market-and-language chooser, full screen over the splash picture; nothing is chosen when it opens. */

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
-import { readKey } from '../../services/persisted';
-import storage from '../../services/platform/storage';
+import { storeKeys, useShop } from '@/test/localshop';
+import { readKey } from '@/services/persisted';
+import storage from '@/services/platform/storage';
 import { navigationRef } from '@/navigation/navigationRef';
-import { focused, go, launchApp, rootState } from '../../test/renderApp';
-import { engagementRecording } from '../../services/platform/engagement';
-import { analyticsRecording } from '../../services/platform/analytics';
-import { pushRecording } from '../../services/platform/push';
+import { focused, go, launchApp, rootState } from '@/test/renderApp';
+import { engagementRecording } from '@/services/platform/engagement';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { pushRecording } from '@/services/platform/push';
 import {
   cmsSuccess,
   kioraSuccess,
@@ -20,8 +20,8 @@ import {
   showBrandSelectModal,
   storeSelectedBrand,
   useAppSelector,
-} from '../../state';
-import { cmsPage } from '../../state/content/content';
+} from '@/state';
+import { cmsPage } from '@/state/content/content';
 import { useHomeSteps, type HomeSteps } from './useHomeSteps';
 
 const shop = useShop();

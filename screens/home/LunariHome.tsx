@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import ScreenFrame from '@/components/ScreenFrame';
-import LoadFailed from '../../components/LoadFailed';
-import { useAppDispatch, useAppSelector } from '../../state';
-import { lunariContentApi } from '../../state/content/content';
+import LoadFailed from '@/components/LoadFailed';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { lunariContentApi } from '@/state/content/content';
 import { blocksOf } from './cmsBlocks';
 import CmsBlocks from './blocks/CmsBlocks';
 import { performTap } from './feedTaps';

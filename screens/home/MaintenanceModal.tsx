@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import ModalSheet from '@/components/ModalSheet';
-import { BrandColors, ThemedText } from '../../theme';
+import { BrandColors, ThemedText } from '@/theme';
 import { LogoLunari } from '@/res/icons/headerImages';
 
 export interface MaintenanceModalProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ModalSheet from '@/components/ModalSheet';
-import { Colors, ThemedText } from '../../theme';
-import { LocalStrings } from '../../i18n/LocalStrings';
+import { Colors, ThemedText } from '@/theme';
+import { LocalStrings } from '@/i18n/LocalStrings';
 
 export interface UpdatePopupProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AnyNavigation } from '@/navigation/openRoute';
 import type { AppHeaderProps } from '@/components/AppHeader';
 import ScreenFrame from '@/components/ScreenFrame';
-import AppWebView from '../../services/platform/webView';
+import AppWebView from '@/services/platform/webView';
 import { Colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { landingAddress, type LandingPage } from '@/state/content/landings';

@@ -1,7 +1,7 @@
 import { settingsOutcome } from './appSettings';
 import { checkAppSettings } from './homeRoutines';
 import type { UpdatePopup } from './appSettings';
-import { storeKeys, useShop } from '../../test/localshop';
+import { storeKeys, useShop } from '@/test/localshop';
 
 const entry = (over: Record<string, unknown> = {}) => ({
   ios_version: '2.0.0',

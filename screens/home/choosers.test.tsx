@@ -1,10 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { storeKeys, useShop } from '../../test/localshop';
-import { until } from '../../test/recordingStore';
-import { readKey } from '../../services/persisted';
-import { createAppStore, showCountrySelectModal, type AppDispatch } from '../../state';
+import { storeKeys, useShop } from '@/test/localshop';
+import { until } from '@/test/recordingStore';
+import { readKey } from '@/services/persisted';
+import { createAppStore, showCountrySelectModal, type AppDispatch } from '@/state';
 import { COUNTRY_OPTIONS, LANGUAGE_OPTIONS, chooseBrand, submitCountryAndLanguage, CHOICE_MISSING } from './choosers';
 import BrandSelectModal from './BrandSelectModal';
 import CountrySelectModal from './CountrySelectModal';

@@ -1,12 +1,12 @@
 // The routines of the start-up choosers: market and language, then brand. The choices decide
 // the store view of every later request.
-import { saveMarket, type Brand, type Country, type Language } from '../../services/storeView';
-import defaultEngagement from '../../services/platform/engagement';
-import defaultLayout from '../../services/platform/layout';
-import type { Engagement, LayoutDirection } from '../../services/platform/types';
-import { showBrandSelectModal, showCountrySelectModal, type AppDispatch } from '../../state';
-import { kioraContentApi, loadDeliveryNote, loadTopInformation, lunariContentApi } from '../../state/content/content';
-import { selectBrand } from '../../state/storeView';
+import { saveMarket, type Brand, type Country, type Language } from '@/services/storeView';
+import defaultEngagement from '@/services/platform/engagement';
+import defaultLayout from '@/services/platform/layout';
+import type { Engagement, LayoutDirection } from '@/services/platform/types';
+import { showBrandSelectModal, showCountrySelectModal, type AppDispatch } from '@/state';
+import { kioraContentApi, loadDeliveryNote, loadTopInformation, lunariContentApi } from '@/state/content/content';
+import { selectBrand } from '@/state/storeView';
 
 export type CountryOption = { id: number; arabic: string; english: string; label: Country };
 export type LanguageOption = { id: number; language: string; label: Language };

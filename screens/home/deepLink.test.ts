@@ -1,4 +1,4 @@
-import { createAppStore, setDeepLinkData, type AppDispatch, type DeepLinkData } from '../../state';
+import { createAppStore, setDeepLinkData, type AppDispatch, type DeepLinkData } from '@/state';
 import type { AnyNavigation } from '@/navigation/openRoute';
 import { deepLinkTarget } from './deepLink';
 import { followDeepLink } from './homeRoutines';

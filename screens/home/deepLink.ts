@@ -3,7 +3,7 @@
 // payment screen.
 import { closedToOutside } from '@/navigation/routeLookup';
 import { isTabRoute, stackRegisters, type TabRoute } from '@/navigation/routeTable';
-import type { DeepLinkData } from '../../state';
+import type { DeepLinkData } from '@/state';
 
 /** A screen to open inside a tab, and the CMS page to load first (CMS and web-content pages). */
 export type DeepLinkTarget = {

@@ -1,7 +1,7 @@
 // Carries out a content tap on the host screen's navigation.
 import { openContentRoute, openRoute, type AnyNavigation } from '@/navigation/openRoute';
-import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '../../state';
-import { cmsPage } from '../../state/content/content';
+import { setSaleArrayVisible, setShowSortAndFilter, type AppDispatch } from '@/state';
+import { cmsPage } from '@/state/content/content';
 import type { TapAction } from './tapTargets';
 
 /**

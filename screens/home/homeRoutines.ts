@@ -1,12 +1,12 @@
 // The home screen's routines: the app-settings check and following a deep link. Each acts
 // through storage, requests, dispatches, navigation and the screen's own state.
-import { readStoreView } from '../../services/storeView';
-import defaultDevice from '../../services/platform/appInfo';
-import type { DeviceInfo } from '../../services/platform/types';
+import { readStoreView } from '@/services/storeView';
+import defaultDevice from '@/services/platform/appInfo';
+import type { DeviceInfo } from '@/services/platform/types';
 import { tabNavigationOf, type AnyNavigation } from '@/navigation/openRoute';
-import { cmsPage } from '../../state/content/content';
-import { readStoreAppSettings } from '../../state/appSettings/appSettings';
-import { setDeepLinkData, showBrandSelectModal, type AppDispatch, type DeepLinkData } from '../../state';
+import { cmsPage } from '@/state/content/content';
+import { readStoreAppSettings } from '@/state/appSettings/appSettings';
+import { setDeepLinkData, showBrandSelectModal, type AppDispatch, type DeepLinkData } from '@/state';
 import { settingsOutcome, type UpdatePopup } from './appSettings';
 import { deepLinkTarget } from './deepLink';
 

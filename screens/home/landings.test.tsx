@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { storeSelectedBrand, type AppStore } from '../../state';
-import { go, launchApp, rootState } from '../../test/renderApp';
-import { storeKeys, useShop } from '../../test/localshop';
+import { storeSelectedBrand, type AppStore } from '@/state';
+import { go, launchApp, rootState } from '@/test/renderApp';
+import { storeKeys, useShop } from '@/test/localshop';
 
 const shop = useShop();
 

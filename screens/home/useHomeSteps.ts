@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { DeepLinkData } from '../../state';
+import type { DeepLinkData } from '@/state';
 
 /** The home screen's steps; the object is made once per mount, so its identity does not change. */
 export interface HomeSteps {

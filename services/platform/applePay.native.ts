@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { applePayTexts } from '../../i18n/applePayStrings';
+import { applePayTexts } from '@/i18n/applePayStrings';
 import type { ApplePay, ApplePayPurchaseData } from './types';
 
 interface ApplePayNativeModule {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { applePayTexts } from '../../i18n/applePayStrings';
+import { applePayTexts } from '@/i18n/applePayStrings';
 import { getSettings } from '../settings';
 import type { ApplePay, ApplePayPurchaseData } from './types';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import MapView, { Callout, Marker } from 'react-native-maps';
-import { MapMarker } from '../../res/map/MapMarker';
+import { MapMarker } from '@/res/map/MapMarker';
 import mapRenderer from './mapRenderer';
 import type { MapViewProps } from './types';
 

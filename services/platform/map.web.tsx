@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
-import { MapMarker } from '../../res/map/MapMarker';
-import OUTLINES from '../../res/map/outlines.json';
+import { MapMarker } from '@/res/map/MapMarker';
+import OUTLINES from '@/res/map/outlines.json';
 import { outlinePath, projectPoint, scaleBar, zoomRegion } from './mapProjection';
 import type { MapViewProps, MapViewRegion } from './types';
 

@@ -1,12 +1,12 @@
 // The customer's addresses: adding, changing and deleting one; each success reloads the
 // customer record, which holds the addresses.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { replyShape, requestStore } from '../../services/api';
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import type { FailureReply, JsonValue } from '../records';
-import type { AppThunk } from '../store';
-import { failureOf, segment, type Id } from '../storeReply';
+import { replyShape, requestStore } from '@/services/api';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import type { FailureReply, JsonValue } from '@/state/records';
+import type { AppThunk } from '@/state/store';
+import { failureOf, segment, type Id } from '@/state/storeReply';
 import {
   addAddressFailure,
   addAddressLoading,
@@ -17,8 +17,8 @@ import {
   editAddressFailure,
   editAddressLoading,
   editAddressSuccess,
-} from '../slices/account';
-import { myProfileApi } from '../customer/customer';
+} from '@/state/slices/account';
+import { myProfileApi } from '@/state/customer/customer';
 
 /** The address save body; an edit carries the address's `id`. */
 export type AddressSaveBody = {

@@ -1,6 +1,6 @@
 // The country-and-city list of the store (`customapi/countries-cities`), shared by the delivery
 // step, the address forms and the store locator.
-import { requestStore, replyShape, type StoreResult } from '../../services/api';
+import { requestStore, replyShape, type StoreResult } from '@/services/api';
 
 /** A city (region) of a country: `code` is what addresses and the delivery matrix carry, `name` what shows. */
 export interface RegionRecord {

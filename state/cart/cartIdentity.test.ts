@@ -1,10 +1,10 @@
-import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
-import { readKey } from '../../services/persisted';
-import { carts } from '../../localshop/carts';
-import devSettings from '../../settings.dev.json';
-import { createAppStore } from '../store';
-import { updateCartCount } from '../slices/appLoad';
+import { useShop, storeKeys } from '@/test/localshop';
+import { GetDataFromServer } from '@/services/api';
+import { readKey } from '@/services/persisted';
+import { carts } from '@/localshop/carts';
+import devSettings from '@/settings.dev.json';
+import { createAppStore } from '@/state/store';
+import { updateCartCount } from '@/state/slices/appLoad';
 import { activeCartId, cartCheck, getGuestCartsQuoteId, getUserCartsQuoteId, refreshCartCount, UpdateCartCount } from './cartIdentity';
 
 const shop = useShop();

@@ -1,7 +1,7 @@
 // The cart screen's requests: its totals, line changes and removal, coupons and the free gift (a
 // line's wishlist add is the wishlist's own). Each answers a typed result; the screen decides
 // what to show.
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
+import { replyShape, requestStore, type StoreResult } from '@/services/api';
 import { cartInForce, customerCartId, requestCartTotals } from './cartIdentity';
 import {
   isCartTotals,

@@ -1,11 +1,11 @@
 // The Apple Pay button's flow: the order, the sheet, then the payment (`applePaySettle.ts`), with
 // a payment-log record at every step. A press for a cart whose Apple Pay payment is still being
 // settled goes on with that order.
-import { getApplePayCredentials } from '../../services/settings';
-import { readCountry } from '../../services/storeView';
-import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { activeCartId } from '../cart/cartIdentity';
-import type { AppThunk } from '../store';
+import { getApplePayCredentials } from '@/services/settings';
+import { readCountry } from '@/services/storeView';
+import { LONG_TOAST_MS, showToast } from '@/services/toast';
+import { activeCartId } from '@/state/cart/cartIdentity';
+import type { AppThunk } from '@/state/store';
 import { heldApplePayOrder } from './applePayHold';
 import { logged, logLater } from './applePayLog';
 import { cartCurrency, failed, purchase, settle, wait, type ApplePayHost, type ApplePayOutcome, type ApplePayPress } from './applePaySettle';

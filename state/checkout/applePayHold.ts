@@ -4,7 +4,7 @@
  * until the Apple Pay flow has settled it. It outlives the payment list, which starts each
  * opening with no pending order.
  */
-import { applePayTexts } from '../../i18n/applePayStrings';
+import { applePayTexts } from '@/i18n/applePayStrings';
 import type { PendingApplePayOrder } from './paymentLog';
 
 export type HeldApplePayOrder = { cartId: string | null; order: PendingApplePayOrder } & (

@@ -2,14 +2,14 @@
 // status query after a lost answer, and the payment recorded on the store. Once the gateway may
 // have taken the money, the order is never cancelled or paid again on a guess: it is kept for
 // its cart until the payment is recorded and confirmed, or the gateway says it is unpaid.
-import { applePayTexts } from '../../i18n/applePayStrings';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { getApplePayCredentials } from '../../services/settings';
-import { readCountry, readLanguage } from '../../services/storeView';
-import { sha256Hex } from '../../services/platform/digest';
-import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { activeCartId } from '../cart/cartIdentity';
-import type { AppThunk, RootState } from '../store';
+import { applePayTexts } from '@/i18n/applePayStrings';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getApplePayCredentials } from '@/services/settings';
+import { readCountry, readLanguage } from '@/services/storeView';
+import { sha256Hex } from '@/services/platform/digest';
+import { LONG_TOAST_MS, showToast } from '@/services/toast';
+import { activeCartId } from '@/state/cart/cartIdentity';
+import type { AppThunk, RootState } from '@/state/store';
 import { holdApplePayOrder, type HeldApplePayOrder } from './applePayHold';
 import { logged, noted } from './applePayLog';
 import type { CheckoutRoutes } from './checkoutRoutes';

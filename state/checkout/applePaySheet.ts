@@ -1,7 +1,7 @@
 // The Apple Pay sheet as the flow waits for it: one answer per opening.
-import { applePayTexts } from '../../i18n/applePayStrings';
-import applePay from '../../services/platform/applePay';
-import type { ApplePayPurchaseData } from '../../services/platform/types';
+import { applePayTexts } from '@/i18n/applePayStrings';
+import applePay from '@/services/platform/applePay';
+import type { ApplePayPurchaseData } from '@/services/platform/types';
 
 /** What the sheet answered: its result text, or why it closed without one. */
 export type SheetAnswer = { kind: 'result'; text: unknown } | { kind: 'closed'; error: string };

@@ -1,11 +1,11 @@
 // The card page's two steps around the payment: the card order's creation when the page opens,
 // and, once the page reports the payment, the next cart, the order read-back and the confirmation.
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { getCurrencyCode, readCountry } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { activeCartId } from '../cart/cartIdentity';
-import type { AppThunk } from '../store';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getCurrencyCode, readCountry } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import { LONG_TOAST_MS, showToast } from '@/services/toast';
+import { activeCartId } from '@/state/cart/cartIdentity';
+import type { AppThunk } from '@/state/store';
 import { heldCartText } from './applePayHold';
 import type { PayFortViewParams } from './cardPage';
 import type { CheckoutRoutes } from './checkoutRoutes';

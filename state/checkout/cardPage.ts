@@ -1,5 +1,5 @@
 // Where the store's card payment page lives, and the card it is opened with.
-import { BaseUrlForPayFort, PassBaseURL } from '../../services/api';
+import { BaseUrlForPayFort, PassBaseURL } from '@/services/api';
 
 /**
  * The card page's address without its query (".../uae-en/lunari/onepagecheckout/index/

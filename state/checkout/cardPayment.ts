@@ -1,9 +1,9 @@
 // Pay Now of the card form: it opens the card page once.
-import { LocalStrings } from '../../i18n/LocalStrings';
-import alert from '../../services/platform/alert';
-import { showToast } from '../../services/toast';
-import { setDebitCreditCardObject } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import alert from '@/services/platform/alert';
+import { showToast } from '@/services/toast';
+import { setDebitCreditCardObject } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import { firstPayNowError, missingField, newCardParams, type CardFormFields } from './cardDetails';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { oneAtATime, type AlreadyRunning } from './oneAtATime';

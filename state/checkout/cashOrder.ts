@@ -1,12 +1,12 @@
 // Cash on delivery's Confirm: replaces a pending Apple Pay order, checks the reservation clock,
 // places the order, fetches the next cart, reads the order back and opens the confirmation.
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { getCurrencyCode, readCountry } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { activeCartId } from '../cart/cartIdentity';
-import { setGuestObject } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getCurrencyCode, readCountry } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import { LONG_TOAST_MS, showToast } from '@/services/toast';
+import { activeCartId } from '@/state/cart/cartIdentity';
+import { setGuestObject } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import { heldCartText } from './applePayHold';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { oneAtATime, type AlreadyRunning } from './oneAtATime';

@@ -1,5 +1,5 @@
 // Analytics parameters of the checkout start, from the cart totals and the stored country.
-import type { JsonObject } from '../records';
+import type { JsonObject } from '@/state/records';
 
 type Line = JsonObject & { item_id?: unknown; name?: unknown; qty?: unknown; extension_attributes?: JsonObject };
 

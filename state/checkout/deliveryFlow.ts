@@ -1,9 +1,9 @@
 // What the delivery step's blocks dispatch: the mount, the country and city choice, the address
 // mode, the option pick and the two Continue buttons, each ending on the reservation check before
 // the payment step opens.
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import type { CountryRecord } from '../addresses/countries';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import type { CountryRecord } from '@/state/addresses/countries';
 import {
   fromSavedAddress,
   setAddressData,
@@ -18,8 +18,8 @@ import {
   setStoreObject,
   showInputforCity,
   showNewScreen,
-} from '../slices/appLoad';
-import type { AppThunk } from '../store';
+} from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { getCartItem, getCountryAndCity, submitTypedCity } from './deliveryMatrix';
 import type { DeliveryMatrixAddress, DeliveryMatrixRow } from './deliveryMatrixTypes';

@@ -1,11 +1,11 @@
 // The delivery step's store calls: the country list of the step, the delivery matrix of the chosen
 // city, and the cart totals the order summary reads.
-import { requestStore, replyShape } from '../../services/api';
-import { getCurrencyCode } from '../../services/storeView';
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { activeCartId, hasUserToken, requestCartTotals } from '../cart/cartIdentity';
-import { requestCountriesAndCities, type RegionRecord } from '../addresses/countries';
+import { requestStore, replyShape } from '@/services/api';
+import { getCurrencyCode } from '@/services/storeView';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { activeCartId, hasUserToken, requestCartTotals } from '@/state/cart/cartIdentity';
+import { requestCountriesAndCities, type RegionRecord } from '@/state/addresses/countries';
 import {
   fromSavedAddress,
   setAddressData,
@@ -19,8 +19,8 @@ import {
   setStoreObject,
   showNewScreen,
   showTabLoader,
-} from '../slices/appLoad';
-import type { AppThunk } from '../store';
+} from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import { addressesOfCity, citySegment, customerIdOf, marketLists, splitMatrixReply, typedCity } from './deliveryRules';
 
 export const MATRIX_TAG = 'CheckDelivery => getDeliveryMatrix';

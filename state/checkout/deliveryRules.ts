@@ -1,8 +1,8 @@
 // Rules of the delivery step that do not touch the store: which city segment and customer id the
 // matrix request carries, how its reply is split, which address block the home tab opens on, and
 // the option list built from the matrix rows.
-import type { CurrencyCode } from '../../services/api';
-import { isCountryRecord, isRegionRecord, KSA_ID, UAE_ID, type CountryRecord, type RegionRecord } from '../addresses/countries';
+import type { CurrencyCode } from '@/services/api';
+import { isCountryRecord, isRegionRecord, KSA_ID, UAE_ID, type CountryRecord, type RegionRecord } from '@/state/addresses/countries';
 import type { CodNotice, DeliveryMatrixAddress, DeliveryMatrixRecord, DeliveryMatrixRow } from './deliveryMatrixTypes';
 
 /** The city segment of the international market, and the `city` of its saved addresses. */

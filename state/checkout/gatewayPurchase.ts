@@ -1,6 +1,6 @@
 // The Apple Pay purchase on the payment gateway, and the payment recorded on the store after it.
-import { requestStore, type StoreResult } from '../../services/api';
-import { hasUserToken } from '../cart/cartIdentity';
+import { requestStore, type StoreResult } from '@/services/api';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 
 /** The HTTP request of a purchase or a status query: sent to the gateway as it stands, and copied (cleared) to the payment log. */
 export interface GatewayHttpRequest {

@@ -1,6 +1,6 @@
-import devSettings from '../../settings.dev.json';
-import { getApplePayCredentials, overrideSettings, type AppEnvironment } from '../../services/settings';
-import { sha256Hex } from '../../services/platform/digest';
+import devSettings from '@/settings.dev.json';
+import { getApplePayCredentials, overrideSettings, type AppEnvironment } from '@/services/settings';
+import { sha256Hex } from '@/services/platform/digest';
 import {
   buildGatewayPurchaseRequest,
   customerEmail,

@@ -2,8 +2,8 @@
  * The Apple Pay purchase on the payment gateway: what the sheet is opened with, how its result
  * is read, the purchase request built from it and the request's signature.
  */
-import type { GatewayCredentials } from '../../services/settings';
-import type { ApplePayPurchaseData } from '../../services/platform/types';
+import type { GatewayCredentials } from '@/services/settings';
+import type { ApplePayPurchaseData } from '@/services/platform/types';
 import type { PendingApplePayOrder } from './paymentLog';
 
 type Rec = { readonly [key: string]: unknown };

@@ -1,10 +1,10 @@
 // The Proceed of the guest details form: stores the details, tells the engagement service who
 // the guest is, then tests the reservation clock before the delivery step opens.
-import { readCountry } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import engagement from '../../services/platform/engagement';
-import { setGuestObject } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { readCountry } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import engagement from '@/services/platform/engagement';
+import { setGuestObject } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { reservationCheck, type ReservationOutcome } from './reservation';
 

@@ -1,12 +1,12 @@
 // What the confirmation does once per opening: it closes the checkout and reports the purchase.
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { getCurrencyCode, readCountry } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import engagement from '../../services/platform/engagement';
-import { showToast } from '../../services/toast';
-import { activeCartId } from '../cart/cartIdentity';
-import { setDebitCreditCardObject, setReservationModal, setTime } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { getCurrencyCode, readCountry } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import engagement from '@/services/platform/engagement';
+import { showToast } from '@/services/toast';
+import { activeCartId } from '@/state/cart/cartIdentity';
+import { setDebitCreditCardObject, setReservationModal, setTime } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import { confirmedLines, isFailedRead, paymentOptionSuccessParams, purchaseParams, purchasedProduct } from './orderResult';
 import { releaseOrderedCart } from './paymentStep';
 

@@ -1,7 +1,7 @@
 // Order creation and the order read back after it, for every payment flow.
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { hasUserToken } from '../cart/cartIdentity';
-import type { OrderRecord } from '../records';
+import { replyShape, requestStore, type StoreResult } from '@/services/api';
+import { hasUserToken } from '@/state/cart/cartIdentity';
+import type { OrderRecord } from '@/state/records';
 
 /** What an order creation came to. */
 export type OrderCreateResult =

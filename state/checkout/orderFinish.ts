@@ -1,8 +1,8 @@
 // The finish of a placed order, for cash, card and Apple Pay alike: the next cart, the order read
 // back, and the confirmation.
-import { obtainCart } from '../cart/cartIdentity';
-import { orderDetails, setGuestObject } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { obtainCart } from '@/state/cart/cartIdentity';
+import { orderDetails, setGuestObject } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { readOrderBack } from './orderCreation';
 

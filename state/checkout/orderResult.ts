@@ -2,7 +2,7 @@
  * The confirmation screen's rules: which order lines show, the summary's figures and texts, and
  * what the payment and purchase are reported with (analytics and the engagement service).
  */
-import type { EngagementProduct } from '../../services/platform/types';
+import type { EngagementProduct } from '@/services/platform/types';
 
 type Rec = { readonly [key: string]: unknown };
 

@@ -3,7 +3,7 @@
  * and one when cash or card replaces a pending Apple Pay order) and the order-status updates
  * that cancel an Apple Pay order. Pure: the senders live in `state/checkout/paymentRecords.ts`.
  */
-import { withoutMaskedMembers } from '../../services/mask';
+import { withoutMaskedMembers } from '@/services/mask';
 
 /** The event texts of the payment log, exactly as the store's reports search for them. */
 export const PAYMENT_LOG_EVENTS = {

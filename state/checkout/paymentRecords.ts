@@ -1,7 +1,7 @@
 // The two records that accompany payments: the payment log and the order-status update.
-import { requestStore, type StoreResult } from '../../services/api';
-import { withoutMaskedMembers } from '../../services/mask';
-import { hasUserToken } from '../cart/cartIdentity';
+import { requestStore, type StoreResult } from '@/services/api';
+import { withoutMaskedMembers } from '@/services/mask';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 
 /**
  * POST `paymentlog` with one record. The masked members are left out of the record once more, so

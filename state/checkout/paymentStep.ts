@@ -1,9 +1,9 @@
 // The payment step's own requests: its totals reload and the release of the ordered cart.
-import { replyShape, type StoreResult } from '../../services/api';
-import { cartLineCount, requestCartTotals } from '../cart/cartIdentity';
+import { replyShape, type StoreResult } from '@/services/api';
+import { cartLineCount, requestCartTotals } from '@/state/cart/cartIdentity';
 import { requestReservation } from './stockReservation';
-import { setCartData, updateCartCount } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { setCartData, updateCartCount } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 
 /**
  * The payment step's totals reload: GET the active cart's totals (with the customer flag, also

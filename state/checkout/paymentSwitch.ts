@@ -1,7 +1,7 @@
 // Cash or a card replacing the payment list's pending Apple Pay order: the switch is written to the
 // payment log and the Apple Pay order cancelled, then forgotten, so a later Apple Pay press does not
 // reopen the sheet for it.
-import deviceInfo from '../../services/platform/deviceInfo';
+import deviceInfo from '@/services/platform/deviceInfo';
 import { buildPaymentLogRecord, PAYMENT_LOG_EVENTS, paymentSwitchUpdate, PREVIOUS_APPLE_PAY_NOTE, type LogDevice, type PendingOrderHolder } from './paymentLog';
 import { sendOrderStatusUpdate, writePaymentLog } from './paymentRecords';
 

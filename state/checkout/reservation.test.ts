@@ -1,14 +1,14 @@
-import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
-import { showToast } from '../../services/toast';
-import { analyticsRecording } from '../../services/platform/analytics';
-import { createAppStore, setCartData, setGuestObject, setLoginObject, setRegisterObject, setSelectedDeliveryOption, setTime, type AppStore } from '..';
-import { storeWallTime } from '../../localshop/reservations';
+import { useShop, storeKeys } from '@/test/localshop';
+import { GetDataFromServer } from '@/services/api';
+import { showToast } from '@/services/toast';
+import { analyticsRecording } from '@/services/platform/analytics';
+import { createAppStore, setCartData, setGuestObject, setLoginObject, setRegisterObject, setSelectedDeliveryOption, setTime, type AppStore } from '@/state';
+import { storeWallTime } from '@/localshop/reservations';
 import { CalculateSeconds } from './reservationClock';
-import devSettings from '../../settings.dev.json';
+import devSettings from '@/settings.dev.json';
 import { navigateToCheckout, reservationCheck, type CheckoutStartHost } from './reservation';
 
-jest.mock('../../services/toast', () => ({ ...jest.requireActual('../../services/toast'), showToast: jest.fn() }));
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showToast: jest.fn() }));
 
 const shop = useShop();
 type Json = Record<string, any>;

@@ -2,12 +2,12 @@
 // `navigateToCheckout`; every checkout step's submit runs `reservationCheck` first; the
 // reservation-expired prompt answers with `confirmReservationPrompt` or `declineReservationPrompt`.
 // Each is a data-access action: `dispatch(navigateToCheckout(...))`.
-import { getCurrencyCode, readCountry } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import { log } from '../../services/log';
-import { LONG_TOAST_MS, showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import { hasUserToken } from '../cart/cartIdentity';
+import { getCurrencyCode, readCountry } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import { log } from '@/services/log';
+import { LONG_TOAST_MS, showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import {
   fromCheckout,
   setCity,
@@ -20,8 +20,8 @@ import {
   setStoreObject,
   setTime,
   setTimerPopup,
-} from '../slices/appLoad';
-import type { AppThunk } from '../store';
+} from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import { beginCheckoutParams, cartLinesOf } from './checkoutEvents';
 import type { CheckoutRoutes } from './checkoutRoutes';
 import { oneAtATime, type AlreadyRunning } from './oneAtATime';

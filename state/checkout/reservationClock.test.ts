@@ -1,4 +1,4 @@
-import { getSettings, overrideSettings } from '../../services/settings';
+import { getSettings, overrideSettings } from '@/services/settings';
 import { CalculateSeconds } from './reservationClock';
 
 // The store's clock runs at UTC+04:00: "2024-05-01 14:30:00" there is 10:30:00 UTC.

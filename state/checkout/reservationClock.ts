@@ -1,4 +1,4 @@
-import { getSettings } from '../../services/settings';
+import { getSettings } from '@/services/settings';
 
 /**
  * The reservation clock. The store sends the end of a stock reservation as wall time on its own

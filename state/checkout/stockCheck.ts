@@ -1,6 +1,6 @@
 // The checkout start's stock rules: reading the store's availability reply, the message of each
 // cart line, and the international-delivery test. Pure functions of the reply and the lines.
-import type { JsonObject } from '../records';
+import type { JsonObject } from '@/state/records';
 
 /** A cart line as the totals reply gives it; only the members read here are named. */
 export type StockLine = JsonObject & {

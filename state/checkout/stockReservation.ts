@@ -1,8 +1,8 @@
 // The store's stock check and stock reservation calls of the checkout start. The cart id is read
 // from storage anew for every call (the customer's while a token is stored, else the guest's), and
 // each call goes with the customer's own token while one is stored, else with the guest token.
-import { requestStore, replyShape, type StoreResult } from '../../services/api';
-import { activeCartId, hasUserToken } from '../cart/cartIdentity';
+import { requestStore, replyShape, type StoreResult } from '@/services/api';
+import { activeCartId, hasUserToken } from '@/state/cart/cartIdentity';
 import { readAvailability } from './stockCheck';
 
 /** Log tag of every reservation call, whichever screen makes it. */

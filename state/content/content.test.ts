@@ -1,8 +1,8 @@
-import { useShop, storeKeys } from '../../test/localshop';
-import { GetDataFromServer } from '../../services/api';
-import { removeKey } from '../../services/persisted';
-import { recordingStore } from '../../test/recordingStore';
-import type { AppThunk, RootState } from '../store';
+import { useShop, storeKeys } from '@/test/localshop';
+import { GetDataFromServer } from '@/services/api';
+import { removeKey } from '@/services/persisted';
+import { recordingStore } from '@/test/recordingStore';
+import type { AppThunk, RootState } from '@/state/store';
 import { cmsPage, kioraContentApi, lunariContentApi, ramadanContentApi } from './content';
 
 const shop = useShop();

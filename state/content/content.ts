@@ -2,13 +2,13 @@
 // show, the top-information strip and the product pages' delivery note, each a POST `cmspage`
 // for one identifier in the store view of the stored brand, market and language.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, requestStore, type StoreResult } from '../../services/api';
-import { readBrand, readLanguage, type Brand } from '../../services/storeView';
-import { log } from '../../services/log';
-import type { CmsBlock, FailureReply } from '../records';
-import type { AppDispatch, AppThunk } from '../store';
-import { unexpected } from '../storeReply';
-import { setDeliveryMessageOnPdp, setTopInformation } from '../slices/appLoad';
+import { ConfigureWebAPI, requestStore, type StoreResult } from '@/services/api';
+import { readBrand, readLanguage, type Brand } from '@/services/storeView';
+import { log } from '@/services/log';
+import type { CmsBlock, FailureReply } from '@/state/records';
+import type { AppDispatch, AppThunk } from '@/state/store';
+import { unexpected } from '@/state/storeReply';
+import { setDeliveryMessageOnPdp, setTopInformation } from '@/state/slices/appLoad';
 import {
   cmsFailure,
   cmsLoading,
@@ -22,7 +22,7 @@ import {
   ramadanFalure,
   ramadanLoading,
   ramadanSuccess,
-} from '../slices/content';
+} from '@/state/slices/content';
 
 /** The body of every content request: the stored language ("english" for "en", else "arabic") and the identifier. */
 export async function cmsRequestBody(value: string): Promise<string> {

@@ -1,5 +1,5 @@
 // Where the web landings live on the store's web site.
-import { GetBaseUrlForHelpCenter, PassBaseURL } from '../../services/api';
+import { GetBaseUrlForHelpCenter, PassBaseURL } from '@/services/api';
 
 export type LandingPage = 'core-page-app' | 'pushup-destination-app';
 

@@ -1,6 +1,6 @@
 // The size finder's request: two measurements in, a bra size out.
-import { requestStore } from '../../services/api';
-import { log } from '../../services/log';
+import { requestStore } from '@/services/api';
+import { log } from '@/services/log';
 
 /** The body of POST `size-finder`; the measurements go as typed. The brand is always the primary one. */
 export type SizeFinderRequest = { brand: 'Lunari'; measurementType: 'in' | 'cm'; bandSize: string; bustSize: string };

@@ -1,8 +1,8 @@
 // The store locator's request: the brand stores of a country.
-import { requestStore } from '../../services/api';
-import { COUNTRIES_TAG, requestCountriesAndCities } from '../addresses/countries';
-import { setCountryAndCity } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { requestStore } from '@/services/api';
+import { COUNTRIES_TAG, requestCountriesAndCities } from '@/state/addresses/countries';
+import { setCountryAndCity } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 
 export type StoreLocation = {
   id?: string | number;

@@ -1,18 +1,18 @@
 // The signed-in customer's resources (customer, wishlist, orders, addresses) against localshop:
 // one table of every data-access action's requests, actions and toasts, then the cases between them.
 import Toast from 'react-native-toast-message';
-import { useShop, storeKeys } from '../../test/localshop';
-import { recordingStore, until } from '../../test/recordingStore';
-import { GetDataFromServer } from '../../services/api';
-import { readKey } from '../../services/persisted';
-import storage from '../../services/platform/storage';
-import devSettings from '../../settings.dev.json';
-import { orders } from '../../localshop/routes/orders';
-import type { AppThunk, RootState } from '../store';
+import { useShop, storeKeys } from '@/test/localshop';
+import { recordingStore, until } from '@/test/recordingStore';
+import { GetDataFromServer } from '@/services/api';
+import { readKey } from '@/services/persisted';
+import storage from '@/services/platform/storage';
+import devSettings from '@/settings.dev.json';
+import { orders } from '@/localshop/routes/orders';
+import type { AppThunk, RootState } from '@/state/store';
 import { getStoreCode, loginApi, myProfileApi, registerApi, updateApi, type RegistrationBody } from './customer';
-import { delWishlistItem, getWishlistItems } from '../wishlist/wishlist';
-import { cancelOrderApi, myOrdersApi, orderDetailsApi, returnOrderApi } from '../orders/orders';
-import { addAddressApi, deleteAddressApi, editAddressApi, type AddressSaveBody } from '../addresses/addresses';
+import { delWishlistItem, getWishlistItems } from '@/state/wishlist/wishlist';
+import { cancelOrderApi, myOrdersApi, orderDetailsApi, returnOrderApi } from '@/state/orders/orders';
+import { addAddressApi, deleteAddressApi, editAddressApi, type AddressSaveBody } from '@/state/addresses/addresses';
 
 const shop = useShop();
 type Json = Record<string, any>;

@@ -2,7 +2,7 @@
 // change and the password reset by an e-mailed code. Each answers what the store said; the
 // screens decide what to show. None of these bodies reaches the log (passwords and codes
 // are masked members).
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
+import { replyShape, requestStore, type StoreResult } from '@/services/api';
 
 /** Deletes the signed-in customer's own account; the store answers `true`. */
 export function deleteCustomerAccount(customerId: number | string): Promise<StoreResult<true>> {

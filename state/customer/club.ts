@@ -1,5 +1,5 @@
 // Joining a loyalty club: the club's flag switched on in the customer's own record.
-import { requestStore, replyShape } from '../../services/api';
+import { requestStore, replyShape } from '@/services/api';
 import type { CustomerUpdateBody } from './customer';
 
 /** How a join ended: the store took it, refused it with its message, or gave no usable reply. */

@@ -2,13 +2,13 @@
 // Each data-access action dispatches its loading action, sends one request and dispatches its
 // success or failure action; a request that fails in transport, or whose reply cannot be read,
 // ends in the failure action with the string table's message, so no busy flag stays up.
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { storeCodeOrNothing } from '../../services/storeView';
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import type { CustomerRecord, JsonValue } from '../records';
-import type { AppThunk } from '../store';
-import { failureOf, unexpected, type Id } from '../storeReply';
+import { replyShape, requestStore, type StoreResult } from '@/services/api';
+import { storeCodeOrNothing } from '@/services/storeView';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import type { CustomerRecord, JsonValue } from '@/state/records';
+import type { AppThunk } from '@/state/store';
+import { failureOf, unexpected, type Id } from '@/state/storeReply';
 import {
   loginFailure,
   loginLoading,
@@ -22,10 +22,10 @@ import {
   updateFailure,
   updateLoading,
   updateSuccess,
-} from '../slices/account';
-import { setUserObject } from '../slices/appLoad';
-import { getUserCartsQuoteId } from '../cart/cartIdentity';
-import { getWishlistItems } from '../wishlist/wishlist';
+} from '@/state/slices/account';
+import { setUserObject } from '@/state/slices/appLoad';
+import { getUserCartsQuoteId } from '@/state/cart/cartIdentity';
+import { getWishlistItems } from '@/state/wishlist/wishlist';
 import { forgetUserToken, storeUserToken } from './session';
 
 // Bodies the account screens build and these actions send whole.

@@ -1,6 +1,6 @@
 // How the sign-in routines read a customer record: its mobile number and the phone number the
 // engagement service takes.
-import type { CustomerRecord } from '../records';
+import type { CustomerRecord } from '@/state/records';
 
 type Attribute = { attribute_code?: unknown; value?: unknown };
 

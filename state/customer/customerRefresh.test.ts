@@ -1,9 +1,9 @@
-import { storeKeys, useShop } from '../../test/localshop';
-import { recordingStore, until } from '../../test/recordingStore';
-import { GetDataFromServer } from '../../services/api';
-import { readKey, removeKey } from '../../services/persisted';
-import { carts } from '../../localshop/carts';
-import devSettings from '../../settings.dev.json';
+import { storeKeys, useShop } from '@/test/localshop';
+import { recordingStore, until } from '@/test/recordingStore';
+import { GetDataFromServer } from '@/services/api';
+import { readKey, removeKey } from '@/services/persisted';
+import { carts } from '@/localshop/carts';
+import devSettings from '@/settings.dev.json';
 import { refreshCartAndCustomer } from './customerRefresh';
 
 const shop = useShop();

@@ -1,11 +1,11 @@
 // The cart and customer refresh of the home screen's brand choice and of the product page.
-import { setUserObject } from '../slices/appLoad';
-import { myProfileSuccess } from '../slices/account';
-import type { CustomerRecord } from '../records';
-import type { AppDispatch } from '../store';
-import { cartCheck, hasUserToken, refreshCartCount } from '../cart/cartIdentity';
-import { myOrdersApi } from '../orders/orders';
-import { getWishlistItems } from '../wishlist/wishlist';
+import { setUserObject } from '@/state/slices/appLoad';
+import { myProfileSuccess } from '@/state/slices/account';
+import type { CustomerRecord } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import { cartCheck, hasUserToken, refreshCartCount } from '@/state/cart/cartIdentity';
+import { myOrdersApi } from '@/state/orders/orders';
+import { getWishlistItems } from '@/state/wishlist/wishlist';
 import { readCustomerRecord } from './customer';
 
 /**

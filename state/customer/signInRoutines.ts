@@ -2,15 +2,15 @@
 // reports, handing the guest cart over to the customer, the cart count and the next screen.
 // These routines are started by the sign-in and registration forms but outlive them: the
 // sign-in screen closes as soon as a token exists, while the routine runs on to its last step.
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { readCountry } from '../../services/storeView';
-import analytics from '../../services/platform/analytics';
-import engagement from '../../services/platform/engagement';
-import { showToast } from '../../services/toast';
-import type { CustomerRecord } from '../records';
-import { registerSuccess } from '../slices/account';
-import { setCartData, setGuestObject, setUserObject, updateCartCount } from '../slices/appLoad';
-import type { AppThunk } from '../store';
+import { replyShape, requestStore, type StoreResult } from '@/services/api';
+import { readCountry } from '@/services/storeView';
+import analytics from '@/services/platform/analytics';
+import engagement from '@/services/platform/engagement';
+import { showToast } from '@/services/toast';
+import type { CustomerRecord } from '@/state/records';
+import { registerSuccess } from '@/state/slices/account';
+import { setCartData, setGuestObject, setUserObject, updateCartCount } from '@/state/slices/appLoad';
+import type { AppThunk } from '@/state/store';
 import type { Dispatch } from '@reduxjs/toolkit';
 import {
   cartLineCount,

@@ -1,6 +1,6 @@
 // The store's SMS-consent calls: whether the store view records consent, a one-time code to a
 // mobile number, and the check of that code. All go with the guest authorization.
-import { requestStore } from '../../services/api';
+import { requestStore } from '@/services/api';
 
 /**
  * Whether the registration offers SMS consent in the current store view. Any true reply turns

@@ -1,5 +1,5 @@
 // The store id a registration is made in: the id of the store view the app speaks to.
-import { replyShape, requestStore } from '../../services/api';
+import { replyShape, requestStore } from '@/services/api';
 import { getStoreCode } from './customer';
 
 /** The id of the store view whose code is the current one; 0 when none matches or the request fails. */

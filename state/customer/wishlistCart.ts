@@ -1,5 +1,5 @@
 // Moving a wishlist entry into the customer's cart, and the totals read after it.
-import { requestStore, type StoreResult } from '../../services/api';
+import { requestStore, type StoreResult } from '@/services/api';
 import { requestCartTotals } from '@/state/cart/cartIdentity';
 import { isAddedLine, type AddedCartLine } from '@/state/cart/cart';
 

@@ -1,13 +1,13 @@
 // The customer's orders: the list, one order, cancelling and asking to return lines, with the
 // customer's own token.
 import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
-import { ConfigureWebAPI, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, narrowResult, replyShape, requestStore } from '../../services/api';
-import { log } from '../../services/log';
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import type { FailureReply, JsonValue, OrderRecord, StoreFailure } from '../records';
-import type { AppThunk } from '../store';
-import { failureOf, segment, unexpected, type Id } from '../storeReply';
+import { ConfigureWebAPI, GetLoggedInHeaderForAPI, isFailure, logRequestFailure, narrowResult, replyShape, requestStore } from '@/services/api';
+import { log } from '@/services/log';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import type { FailureReply, JsonValue, OrderRecord, StoreFailure } from '@/state/records';
+import type { AppThunk } from '@/state/store';
+import { failureOf, segment, unexpected, type Id } from '@/state/storeReply';
 import {
   myOrdersFailure,
   myOrdersLoading,
@@ -21,7 +21,7 @@ import {
   returnFailure,
   returnLoading,
   returnSuccess,
-} from '../slices/account';
+} from '@/state/slices/account';
 
 /** The return request: "sku-reason" and "sku-quantity" texts per chosen line. */
 export type ReturnOrderBody = { order_id: string; item: string[]; qty: string[]; comments: string };

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { CustomerRecord, FailureReply, JsonValue, OrderItem, OrderRecord, WishlistItem } from '../records';
+import type { CustomerRecord, FailureReply, JsonValue, OrderItem, OrderRecord, WishlistItem } from '@/state/records';
 import { addRequestKind } from './requestKind';
 
 /** An error field: the failure reply, or the empty text while there is none. */

@@ -5,7 +5,7 @@ import {
   type ActionCreatorWithPayload,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import type { Brand } from '../../services/api';
+import type { Brand } from '@/services/api';
 import type {
   AddressDraft,
   CardFormValues,
@@ -38,7 +38,7 @@ import type {
   StoreCountry,
   StoreRecord,
   WishlistOptions,
-} from '../records';
+} from '@/state/records';
 
 /**
  * One field of the app-wide slice: its action type, its creator's name, its initial value and,

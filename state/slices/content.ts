@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { CmsBlock, FailureReply } from '../records';
+import type { CmsBlock, FailureReply } from '@/state/records';
 import { addRequestKind } from './requestKind';
 
 type Err = FailureReply | '';

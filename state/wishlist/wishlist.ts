@@ -1,12 +1,12 @@
 // The customer's wishlist: reading it, adding a product and removing an entry, with the
 // customer's own token.
-import { replyShape, requestStore, type StoreResult } from '../../services/api';
-import { showToast } from '../../services/toast';
-import { LocalStrings } from '../../i18n/LocalStrings';
-import type { JsonValue, WishlistItem } from '../records';
-import type { AppThunk } from '../store';
-import { failureOf, segment, type Id } from '../storeReply';
-import { wishDelFailure, wishDelLoading, wishDelSuccess, wishlistFailure, wishlistLoading, wishlistSuccess } from '../slices/account';
+import { replyShape, requestStore, type StoreResult } from '@/services/api';
+import { showToast } from '@/services/toast';
+import { LocalStrings } from '@/i18n/LocalStrings';
+import type { JsonValue, WishlistItem } from '@/state/records';
+import type { AppThunk } from '@/state/store';
+import { failureOf, segment, type Id } from '@/state/storeReply';
+import { wishDelFailure, wishDelLoading, wishDelSuccess, wishlistFailure, wishlistLoading, wishlistSuccess } from '@/state/slices/account';
 
 /** Reads the customer's wishlist, a list of entries. */
 export const getWishlistItems =

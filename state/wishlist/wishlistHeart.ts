@@ -1,9 +1,9 @@
 // A press on a product's wishlist heart, on the listing or the product page.
-import type { StoreResult } from '../../services/api';
-import type { CustomerRecord } from '../records';
-import type { AppThunk } from '../store';
-import { signedInCustomer } from '../customer/customer';
-import { hasUserToken } from '../cart/cartIdentity';
+import type { StoreResult } from '@/services/api';
+import type { CustomerRecord } from '@/state/records';
+import type { AppThunk } from '@/state/store';
+import { signedInCustomer } from '@/state/customer/customer';
+import { hasUserToken } from '@/state/cart/cartIdentity';
 import { addToWishlist, type WishlistAddBody } from './wishlist';
 
 export type HeartOutcome =

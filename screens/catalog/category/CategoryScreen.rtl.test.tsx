@@ -5,6 +5,7 @@ import { go, launchApp, rootState } from '@/test/renderApp';
 import { storeKeys, useShop } from '@/test/localshop';
 
 // An Arabic, right-to-left run: the string table and the trees read the direction at load.
+jest.mock('@/theme/direction', () => ({ isLayoutRTL: () => true }));
 jest.mock('@/services/platform/layout', () => ({
   __esModule: true,
   default: { isRTL: () => true, forceRTL: jest.fn(), restart: jest.fn(async () => undefined) },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { A11yLabels } from '@/i18n/accessibilityLabels';
-import WishlistLoginPrompt from '@/screens/catalog/WishlistLoginPrompt';
+import WishlistLoginPrompt from '../WishlistLoginPrompt';
 import type { SortOption } from '@/state/catalog/listing';
 import FilterPanel from './FilterPanel';
 import SortPanel from './SortPanel';

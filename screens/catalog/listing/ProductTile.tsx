@@ -7,7 +7,7 @@ import { chosenState } from '@/components/accessibility';
 import { getCurrencyCode } from '@/services/storeView';
 import { PinkWishListHeart, WishListHeart } from '@/res/icons/wishlistHearts';
 import ProductListStyles from './ProductListStyles';
-import { priceText } from '@/screens/catalog/product/productPanel/priceTable';
+import { priceText } from '../productPanel/priceTable';
 import { amountOf, capitaliseWords, hasOffer, offerLabelLines } from './priceText';
 import { isBanner, isListProduct, type ListBanner, type ListProduct, type ProductListItem } from '@/state/catalog/listing';
 

@@ -8,7 +8,7 @@ import { engagementRecording } from '@/services/platform/engagement';
 import { GetDataFromServer } from '@/services/api';
 import { setUserObject, storeSelectedBrand, updateCartCount, type AppStore } from '@/state';
 import devSettings from '@/settings.dev.json';
-import * as prices from '@/screens/catalog/product/productPanel/priceTable';
+import * as prices from '../productPanel/priceTable';
 import type { ProductsParams } from './listingTypes';
 
 const shop = useShop();

@@ -1,5 +1,5 @@
 /** Parameters of the listing's analytics events. */
-import { analyticsBrand } from '@/screens/catalog/product/productPanel/productEvents';
+import { analyticsBrand } from '../productPanel/productEvents';
 import { amountOf, discountPercent, hasOffer, paidPrice } from './priceText';
 import { isListProduct, type ListProduct, type ProductListItem } from '@/state/catalog/listing';
 

@@ -17,7 +17,7 @@ import {
   useAppSelector,
 } from '@/state';
 import { linkedProducts, lookPrices, lookTitle, type LinkedProduct } from './completeTheLook';
-import { useSheetHandOver } from '@/screens/catalog/sheetHandOver';
+import { useSheetHandOver } from '../sheetHandOver';
 
 /**
  * The products that complete the look of the product on the page: each opens as the page's

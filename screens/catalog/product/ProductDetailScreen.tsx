@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 import { isProductAvailable, useAppDispatch, useAppSelector, type RootState } from '@/state';
 import { refreshCartAndCustomer } from '@/state/customer/customerRefresh';
 import ProductDetailBody from './ProductDetailBody';
-import { PRODUCT_PAGE } from './productPanel';
+import { PRODUCT_PAGE } from '../productPanel';
 import { dropLoad, isCurrent, loadProduct, onOwnerChange, startLoad, useLoadOwner, type LoadTicket } from '@/state/product/loadProduct';
 import { heldView, holdFields, restoreFields, type HeldFields } from './heldPage';
 import { hasData } from '@/state/product/productRecord';

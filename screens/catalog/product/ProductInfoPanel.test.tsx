@@ -15,7 +15,7 @@ import * as cartIdentity from '@/state/cart/cartIdentity';
 import { getGuestCartsQuoteId, getUserCartsQuoteId } from '@/state/cart/cartIdentity';
 import { createAppStore, myProfileSuccess, type AppStore } from '@/state';
 import ProductInfoPanel from './ProductInfoPanel';
-import { PRODUCT_PAGE } from './productPanel';
+import { PRODUCT_PAGE } from '../productPanel';
 import { loadProduct, startLoad } from '@/state/product/loadProduct';
 import { RESET_MESSAGES } from '@/state/customer/session';
 

@@ -13,10 +13,10 @@ import DeliveryNote from './ProductInfoPanelDeliveryNote';
 import MultibuyLabel from './ProductInfoPanelMultibuyLabel';
 import ProductDetailStyles from './ProductDetailStyles';
 import SizeFitGuide from './sizeFitGuide/SizeFitGuide';
-import { AddToCartArea, PRODUCT_PAGE, PriceBlock, QuantityStepper, useAddToCart } from './productPanel';
-import { internationalAllowed, stockLabel, stockQuantity } from './productPanel/priceTable';
-import { addToCartParams, engagementProduct, viewItemParams } from './productPanel/productEvents';
-import { showsDeliveryNote } from './productPanel/productTexts';
+import { AddToCartArea, PRODUCT_PAGE, PriceBlock, QuantityStepper, useAddToCart } from '../productPanel';
+import { internationalAllowed, stockLabel, stockQuantity } from '../productPanel/priceTable';
+import { addToCartParams, engagementProduct, viewItemParams } from '../productPanel/productEvents';
+import { showsDeliveryNote } from '../productPanel/productTexts';
 import type { ProductDetailsParams } from '@/navigation/params';
 import { asChild, asProduct, customAttribute, isConfigurable, type ProductRecord } from '@/state/product/productRecord';
 

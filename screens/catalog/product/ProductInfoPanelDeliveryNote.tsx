@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 import { Colors, ThemedText, moderateScale, scale } from '@/theme';
 import { useAppSelector } from '@/state';
-import { deliveryNote } from './productPanel/productTexts';
+import { deliveryNote } from '../productPanel/productTexts';
 
 /** The store's delivery note under the stepper: an optional icon and one line, read once from `dmPDP`. */
 export default function DeliveryNote() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, ThemedText } from '@/theme';
 import { useAppSelector } from '@/state';
 import { asProduct } from '@/state/product/productRecord';
-import { parseMultibuy, type MultibuyRows } from './productPanel/productTexts';
+import { parseMultibuy, type MultibuyRows } from '../productPanel/productTexts';
 
 const EMPTY: MultibuyRows = { firstLabel: '', firstValue: '', secondLabel: '', secondValue: '' };
 

@@ -15,8 +15,8 @@ import ProductDetailStyles from './ProductDetailStyles';
 import ProductMediaGalleryVideo from './ProductMediaGalleryVideo';
 import { ForwardArrowGlyph, HeartGlyph, ShareGlyph } from '@/res/icons/productGlyphs';
 import { asProduct, type MediaItem } from '@/state/product/productRecord';
-import { shareLink } from './productPanel/shareLink';
-import { wishlistAddBody, wishlistReplyText } from './productPanel/wishlistAdd';
+import { shareLink } from '../productPanel/shareLink';
+import { wishlistAddBody, wishlistReplyText } from '../productPanel/wishlistAdd';
 
 export interface ProductMediaGalleryProps {
   allprops: object;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable } from 'react-native';
 import { getCurrencyCode } from '@/services/storeView';
 import { ThemedText } from '@/theme';
-import ProductListStyles from '@/screens/catalog/listing/ProductListStyles';
+import ProductListStyles from '../listing/ProductListStyles';
 import type { Suggestion } from '@/state/product/productRecord';
-import { suggestionPrice } from './productPanel/productTexts';
+import { suggestionPrice } from '../productPanel/productTexts';
 import type { ScreenNavigation } from '@/navigation/screenProps';
 
 export interface SuggestionCardProps {

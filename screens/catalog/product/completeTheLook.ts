@@ -2,7 +2,7 @@
  * What the Complete the Look sheet shows of a product's linked products: the entries, the title
  * and each entry's price line.
  */
-import { priceText } from './productPanel/priceTable';
+import { priceText } from '../productPanel/priceTable';
 
 export interface LinkedProduct {
   linked_product_sku: string;

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { useAppSelector } from '@/state';
 import { pictureLabel } from '@/i18n/accessibilityLabels';
 import { asProduct } from '@/state/product/productRecord';
-import ProductMediaGalleryVideo from '@/screens/catalog/product/ProductMediaGalleryVideo';
+import ProductMediaGalleryVideo from '../product/ProductMediaGalleryVideo';
 
 const HEIGHT = 300;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { OptionPicker, QUICK_VIEW } from '@/screens/catalog/product/productPanel';
+import { OptionPicker, QUICK_VIEW } from '../productPanel';
 
 /** The product page's option picker on the quick view's fields; it records nothing for the wishlist. */
 export default function QuickViewOptionPicker() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PriceBlock, QUICK_VIEW } from '@/screens/catalog/product/productPanel';
+import { PriceBlock, QUICK_VIEW } from '../productPanel';
 
 /** The product page's price lines and product code, on the quick view's product and child. */
 export default function QuickViewPriceBlock() {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { LocalStrings } from '@/i18n/LocalStrings';
 import { Colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { QUICK_VIEW } from '@/screens/catalog/product/productPanel';
+import { QUICK_VIEW } from '../productPanel';
 import { dropLoad, loadProduct, startLoad } from '@/state/product/loadProduct';
 import { hasData } from '@/state/product/productRecord';
 import QuickViewPanel from './QuickViewPanel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDownGlyph } from '@/res/icons/icons';
 import { LocalStrings } from '@/i18n/LocalStrings';
-import { StoreMapView } from '../../../services/platform/map';
+import { StoreMapView } from '@/services/platform/map';
 import type { MapViewRegion } from '@/services/platform/types';
 import { Colors, isRTLAtLoad, ThemedText } from '@/theme';
 import { calloutLines, coordinateOf, STORE_COUNTRIES, type StoreCountry, type StoreLocation } from './storeRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ThemedText } from '../../../theme';
-import { pictureLabel } from '../../../i18n/accessibilityLabels';
+import { ThemedText } from '@/theme';
+import { pictureLabel } from '@/i18n/accessibilityLabels';
 import { cellWidth, type ContentCell } from '../cmsBlocks';
 import FeedVideo from './FeedVideo';
 import { LIGHT_GREY, WINDOW_WIDTH, type BlockHost } from './blockLayout';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../theme';
-import layout from '../../../services/platform/layout';
-import { pictureLabel } from '../../../i18n/accessibilityLabels';
+import { Colors } from '@/theme';
+import layout from '@/services/platform/layout';
+import { pictureLabel } from '@/i18n/accessibilityLabels';
 import type { Slide } from '../cmsBlocks';
 import { LIGHT_GREY, WINDOW_WIDTH } from './blockLayout';
 

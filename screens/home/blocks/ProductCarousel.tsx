@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Colors, ThemedText } from '../../../theme';
-import { getCurrencyCode } from '../../../services/storeView';
+import { Colors, ThemedText } from '@/theme';
+import { getCurrencyCode } from '@/services/storeView';
 import type { CarouselProduct } from '../cmsBlocks';
 import { cmsPriceLine, feedPriceLine } from '../priceLine';
 import { LIGHT_GREY, type BlockHost } from './blockLayout';

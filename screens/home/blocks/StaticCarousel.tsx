@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ThemedText } from '../../../theme';
+import { ThemedText } from '@/theme';
 import type { StaticTile } from '../cmsBlocks';
 import { WINDOW_WIDTH } from './blockLayout';
 
