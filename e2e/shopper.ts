@@ -4,7 +4,7 @@ import devSettings from '../settings.dev.json';
 import en from '../i18n/en';
 import ar from '../i18n/ar';
 import { control, imagesLoaded, onTop, openApp, shot, stack } from './browser';
-import { fillGuestDetails, uaePhone } from './guestDetails';
+import { fillGuestDetails, uaePhone } from '../scripts/guestDetails';
 
 export { fillGuestDetails, uaePhone };
 

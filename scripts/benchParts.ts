@@ -4,7 +4,7 @@
  */
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { fillGuestDetails } from '../e2e/guestDetails';
+import { fillGuestDetails } from './guestDetails';
 import type { RecordedRequest } from '../localshop/control';
 import { byTestId, flingTiles, heap, onScreenAt, openPage, scrollTiles, tapToScreen } from './benchPage';
 import { attribute, jsFiles, median, SCROLLED_TILES, sizes, type BenchResults, type RoadMark } from './benchReport';

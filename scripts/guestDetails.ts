@@ -1,6 +1,6 @@
 /**
- * The checkout's guest details as a shopper types them. Kept apart from the rest of the shopper's
- * helpers so the bench, which runs outside the browser tests' stacks, can use them too.
+ * The checkout's guest details as a shopper types them, for the bench and the browser tests alike
+ * (the browser tests' own helpers need their stacks, which the bench does not start).
  */
 import type { Locator } from 'playwright-core';
 
