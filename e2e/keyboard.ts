@@ -33,11 +33,13 @@ export function focusPlace(page: Page): Promise<FocusPlace> {
 }
 
 /**
- * Presses Tab (then, if need be, Shift+Tab) until the element with the test id has focus. Every
- * stop on the way must be on the screen on top or in the tab bar: never a covered screen, never
- * an empty toast.
+ * Once the element with the test id is drawn, presses Tab (then, if need be, Shift+Tab) until it
+ * has focus. Every stop on the way must be on the screen on top or in the tab bar: never a covered
+ * screen, never an empty toast.
  */
 export async function tabTo(page: Page, testId: string, most = 80): Promise<void> {
+  // A control the store's reply draws (a category row, a tile) may still be on its way: tab once it is there.
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let i = 0; i < most; i++) {
       const place = await focusPlace(page);
