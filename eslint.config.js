@@ -38,8 +38,8 @@ const importForm = {
     type: 'suggestion',
     fixable: 'code',
     messages: {
-      alias: 'This import reaches another folder: write it from the project root, {{spec}}.',
-      relative: 'This import stays inside its own folder: write it relative, {{spec}}.',
+      alias: 'This import reaches another folder: write it from the project root, {{form}}.',
+      relative: 'This import stays inside its own folder: write it relative, {{form}}.',
     },
   },
   create(context) {
@@ -47,10 +47,10 @@ const importForm = {
     const dir = path.posix.dirname(file);
     function check(node) {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
-      const spec = node.value;
-      const aliased = spec.startsWith('@/');
-      if (!aliased && !spec.startsWith('.')) return;
-      const target = aliased ? spec.slice(2) : path.posix.normalize(path.posix.join(dir, spec));
+      const source = node.value;
+      const aliased = source.startsWith('@/');
+      if (!aliased && !source.startsWith('.')) return;
+      const target = aliased ? source.slice(2) : path.posix.normalize(path.posix.join(dir, source));
       const same = importUnit(isFolder(target) ? `${target}/index` : target) === importUnit(file);
       if (same === !aliased) return;
       let want = `@/${target}`;
@@ -62,7 +62,7 @@ const importForm = {
       context.report({
         node,
         messageId: same ? 'relative' : 'alias',
-        data: { spec: want },
+        data: { form: want },
         fix: (fixer) => fixer.replaceText(node, quote + want + quote),
       });
     }
