@@ -9,7 +9,7 @@ import { carts, type Cart } from './carts';
 import { cartTotals } from './cartTotals';
 import { withMediaBase } from './catalog';
 import { codNoticeOf, deliveryRowsOf } from './seed/deliveryPrices';
-import type { Order, OrderAddress, OrderLine } from './seed/orders';
+import { orderAmounts, type Order, type OrderAddress, type OrderLine } from './seed/orders';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -182,19 +182,7 @@ export function orderRecord(shop: Shop, view: StoreView, p: OrderPlacement): Ord
     status,
     created_at: at,
     updated_at: at,
-    store_id: view.storeId,
-    base_currency_code: view.currency,
-    order_currency_code: view.currency,
-    global_currency_code: view.currency,
-    subtotal,
-    base_subtotal: subtotal,
-    shipping_amount: shipping,
-    base_shipping_amount: shipping,
-    tax_amount: 0,
-    base_tax_amount: 0,
-    discount_amount: discount,
-    grand_total: grand,
-    base_grand_total: grand,
+    ...orderAmounts(view, { subtotal, shipping, discount, grand }),
     total_qty_ordered: qty,
     payment: { method: b.method, amount_ordered: grand, base_amount_ordered: grand },
     billing_address: { address_type: 'billing', ...b.billing },

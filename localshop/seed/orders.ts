@@ -91,6 +91,28 @@ export interface Order {
 }
 
 /** A return request as the store keeps it. */
+/** An order's money in its store view's currency, base and order amounts alike (these stores charge no tax). */
+export function orderAmounts(
+  view: StoreView,
+  m: { subtotal: number; shipping: number; discount: number; grand: number },
+): Pick<Order, 'store_id' | 'base_currency_code' | 'order_currency_code' | 'global_currency_code' | 'subtotal' | 'base_subtotal' | 'shipping_amount' | 'base_shipping_amount' | 'tax_amount' | 'base_tax_amount' | 'discount_amount' | 'grand_total' | 'base_grand_total'> {
+  return {
+    store_id: view.storeId,
+    base_currency_code: view.currency,
+    order_currency_code: view.currency,
+    global_currency_code: view.currency,
+    subtotal: m.subtotal,
+    base_subtotal: m.subtotal,
+    shipping_amount: m.shipping,
+    base_shipping_amount: m.shipping,
+    tax_amount: 0,
+    base_tax_amount: 0,
+    discount_amount: m.discount,
+    grand_total: m.grand,
+    base_grand_total: m.grand,
+  };
+}
+
 export interface ReturnRequest {
   id: number;
   order_id: number;
@@ -244,19 +266,7 @@ export function seedOrders(customers: Customer[], base: string): OrderSeed {
         status,
         created_at: created,
         updated_at: created,
-        store_id: view.storeId,
-        base_currency_code: view.currency,
-        order_currency_code: view.currency,
-        global_currency_code: view.currency,
-        subtotal,
-        base_subtotal: subtotal,
-        shipping_amount: shipping,
-        base_shipping_amount: shipping,
-        tax_amount: 0,
-        base_tax_amount: 0,
-        discount_amount: 0,
-        grand_total: grand,
-        base_grand_total: grand,
+        ...orderAmounts(view, { subtotal, shipping, discount: 0, grand }),
         total_qty_ordered: items.reduce((t, l) => t + l.qty_ordered, 0),
         payment: { method: cod ? 'cashondelivery' : 'aps_fort_cc', amount_ordered: grand, base_amount_ordered: grand },
         billing_address: address('billing'),
